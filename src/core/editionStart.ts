@@ -1,0 +1,29 @@
+// The edition page's first seconds: the splash with its title, the title's hinge, then `init`.
+// The hinge is a browser animation; the step after it is timed here, never by the animation's end.
+
+import type { Game } from './game';
+import { init } from './startup';
+
+export const SPLASH_MS = 2000;
+export const HINGE_MS = 4000;
+const PAGE_FADE_IN_MS = 1500;
+
+export function startEditionPage(game: Game): void {
+  const { ports, edition } = game;
+  // The English page sets up the rewarded videos before its splash runs; the Spanish one inside init.
+  if (edition.code === 'en') ports.adverts.setUpRewardedService();
+  ports.view.setVisible('present', true);
+  ports.scheduler.after(SPLASH_MS, () => {
+    ports.view.playEffect('titulo', 'hinge', HINGE_MS);
+    ports.scheduler.after(HINGE_MS, () => {
+      if (edition.code === 'es') {
+        ports.view.setVisible('present', false);
+        ports.view.playEffect('page', 'fadeIn', PAGE_FADE_IN_MS);
+      } else {
+        ports.view.playEffect('present', 'fadeOut', 0);
+        ports.view.setVisible('present', false);
+      }
+      init(game);
+    });
+  });
+}

@@ -1,0 +1,50 @@
+// One row of the six game lists, as the rules hold it. The stored markup form lives in listStore.ts.
+
+export const LIST_NAMES = ['home', 'trabajos', 'carreras', 'tienda', 'eventos', 'actividades'] as const;
+export type ListName = (typeof LIST_NAMES)[number];
+
+/** The attributes an entry may carry, all text. Anything else found in stored markup is dropped. */
+export const ENTRY_ATTRIBUTES = [
+  'class',
+  'id',
+  'precio',
+  'cantidad',
+  'dificultad',
+  'profesion',
+  'nombre',
+  'sueldo',
+  'tipo',
+] as const;
+export type EntryAttribute = (typeof ENTRY_ATTRIBUTES)[number];
+export type EntryAttributes = Partial<Record<EntryAttribute, string>>;
+
+/** Colour and optional id of the amount text at the right of a row. */
+export interface EntryAmount {
+  text: string;
+  colour: string;
+  /** `salario`, `comida` or `publicidad` where a rule rewrites the amount. */
+  id?: string;
+}
+
+export type BarKind = 'baractividad' | 'barnzt';
+export interface EntryBar {
+  kind: BarKind;
+  id?: string;
+}
+
+export interface ListEntry {
+  attributes: EntryAttributes;
+  /** A picture file name from assets, such as "dormir.png". */
+  icon?: string;
+  label: string;
+  /** Small text after the label, such as " [+100k a tu sueldo]". */
+  note?: string;
+  amount?: EntryAmount;
+  bar?: EntryBar;
+  /** Dimmed (0.2 or 0.3) or normal (1); absent means normal. */
+  opacity?: number;
+  hidden?: boolean;
+}
+
+export const COST_COLOUR = '#CC0000';
+export const GAIN_COLOUR = '#00CC33';

@@ -1,0 +1,177 @@
+// The four need meters. Every change of a need runs as a stepper: many small steps on a short
+// timer, so the number and the bar visibly run. The step sizes and stop rules decide where the
+// value ends; the pace is whatever the platform allows.
+
+import type { NeedName } from '../editions/edition';
+import type { Game } from './game';
+import { byId } from './lists';
+import type { GameState } from './state';
+
+type CapField = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud';
+
+interface NeedMeter {
+  cap: CapField;
+  row: string;
+  bar: string;
+  /** Rising step as a share of the cap, with and without a salary. */
+  riseShare: { salaried: number; unsalaried: number };
+  /** First delay of a rising stepper and how much each further step adds to it, in ms. */
+  riseTimer: { first: number; growth: number };
+}
+
+export const NEED_METERS: Record<NeedName, NeedMeter> = {
+  energia: {
+    cap: 'aumentoenergia',
+    row: 'energy',
+    bar: 'bar',
+    riseShare: { salaried: 300, unsalaried: 400 },
+    riseTimer: { first: 0, growth: 0 },
+  },
+  hambre: {
+    cap: 'aumentohambre',
+    row: 'hungry',
+    bar: 'bar2',
+    riseShare: { salaried: 300, unsalaried: 400 },
+    riseTimer: { first: 0.1, growth: 0.01 },
+  },
+  animo: {
+    cap: 'aumentoanimo',
+    row: 'mood',
+    bar: 'bar3',
+    riseShare: { salaried: 300, unsalaried: 400 },
+    riseTimer: { first: 0.1, growth: 0 },
+  },
+  salud: {
+    cap: 'aumentosalud',
+    row: 'health',
+    bar: 'bar4',
+    riseShare: { salaried: 100, unsalaried: 300 },
+    riseTimer: { first: 0.1, growth: 0.01 },
+  },
+};
+
+export const NEED_NAMES: readonly NeedName[] = ['energia', 'hambre', 'animo', 'salud'];
+
+const FALL_DELAY = 0.1;
+const HEALTH_FALL_STEP = 0.14;
+const HEALTH_FALL_GROWTH = 0.01;
+
+export function hasSalary(state: GameState): boolean {
+  return state.sueldo !== undefined && state.sueldo !== 0;
+}
+
+/** The value as the row shows it: rounded half up, never above the cap. */
+export function shownNeed(value: number, cap: number): number {
+  return Math.min(Math.round(value), cap);
+}
+
+/** Green at the cap, yellow at half, red at 0. */
+export function needColour(shown: number, cap: number): string {
+  const hue = cap > 0 ? 120 * (1 - (cap - shown) / cap) : 0;
+  return `hsl(${hue}, 100%, 45%)`;
+}
+
+/** Draws the bar from the value and its colour from `previousShown`; returns the new shown value. */
+function drawNeed(game: Game, need: NeedName, previousShown: number): number {
+  const { state, ports } = game;
+  const meter = NEED_METERS[need];
+  const cap = state[meter.cap];
+  const width = cap > 0 ? state[need] / (cap / 100) : 0;
+  ports.view.setBar(meter.bar, width, needColour(previousShown, cap));
+  const shown = shownNeed(state[need], cap);
+  ports.view.setText(need, String(shown));
+  return shown;
+}
+
+/** Raises a need by `amount` in steps; returns at once. Takes at least one step. */
+export function raiseNeed(game: Game, need: NeedName, amount: number): void {
+  const { state, ports } = game;
+  const meter = NEED_METERS[need];
+  // Mood never overshoots: its raise is cut to the room left under the cap.
+  if (need === 'animo' && amount + state.animo >= state.aumentoanimo)
+    amount = state.aumentoanimo - state.animo;
+  let total = 0;
+  let shown = state[need];
+  let delay = meter.riseTimer.first;
+  const step = (): void => {
+    state.needRaisedToday = true;
+    const cap = state[meter.cap];
+    const size = cap / (hasSalary(state) ? meter.riseShare.salaried : meter.riseShare.unsalaried);
+    if (state[need] < cap) state[need] += size;
+    total += size;
+    shown = drawNeed(game, need, shown);
+    game.store.write(need, need === 'hambre' ? Math.max(shown, 1) : shown);
+    if (total >= amount || state[need] >= cap) return;
+    delay += meter.riseTimer.growth;
+    ports.scheduler.after(delay, step);
+  };
+  ports.scheduler.after(delay, step);
+}
+
+/** Lowers a need by `amount` in steps; does nothing when the need is already 0. */
+export function lowerNeed(game: Game, need: NeedName, amount: number): void {
+  if (game.state[need] <= 0) return;
+  if (need === 'salud') lowerHealth(game, amount);
+  else lowerByShare(game, need, amount);
+}
+
+function lowerByShare(game: Game, need: Exclude<NeedName, 'salud'>, amount: number): void {
+  const { state, ports } = game;
+  const meter = NEED_METERS[need];
+  let total = 0;
+  let shown = state[need];
+  const step = (): void => {
+    const size = state[meter.cap] / (hasSalary(state) ? 300 : 400);
+    if (state[need] > 0) state[need] -= size;
+    total += size;
+    if (state[need] < 1) state[need] = 0;
+    shown = drawNeed(game, need, shown);
+    // A starving hunger is stored as 0 (read back as 1); the others never store below 1.
+    game.store.write(need, need === 'hambre' ? shown : Math.max(shown, 1));
+    if (total >= amount || state[need] === 0) return;
+    ports.scheduler.after(FALL_DELAY, step);
+  };
+  ports.scheduler.after(FALL_DELAY, step);
+}
+
+/** Health falls by a fixed 0.14 a step until what is left of the amount is 1 or less. */
+function lowerHealth(game: Game, amount: number): void {
+  const { state, ports } = game;
+  let left = amount;
+  let shown = state.salud;
+  let delay = FALL_DELAY;
+  const step = (): void => {
+    left -= HEALTH_FALL_STEP;
+    state.salud -= HEALTH_FALL_STEP;
+    if (state.salud < 1) state.salud = 0;
+    shown = drawNeed(game, 'salud', shown);
+    game.store.write('salud', Math.max(shown, 1));
+    if (left <= 1 || state.salud === 0) return;
+    delay += HEALTH_FALL_GROWTH;
+    ports.scheduler.after(delay, step);
+  };
+  ports.scheduler.after(delay, step);
+}
+
+/** Shows and stores the caps, resizes the home actions that refill the needs, and nudges each need. */
+export function capsChanged(game: Game): void {
+  const { state, ports } = game;
+  for (const need of NEED_NAMES)
+    ports.view.setText(NEED_METERS[need].cap, String(state[NEED_METERS[need].cap]));
+  for (const cap of ['aumentoenergia', 'aumentoanimo', 'aumentohambre', 'aumentosalud'] as const) {
+    game.store.write(cap, state[cap]);
+  }
+  const amounts = {
+    dormir: state.aumentoenergia / 10,
+    comer: state.aumentohambre / 10,
+    cine: state.aumentoanimo / 10,
+  };
+  for (const [id, amount] of Object.entries(amounts)) {
+    game.lists.setAttribute('home', byId(id), 'cantidad', String(amount));
+  }
+  for (const need of ['salud', 'hambre', 'animo', 'energia'] as const) raiseNeed(game, need, 1);
+}
+
+export function highlightCap(game: Game, need: NeedName): void {
+  game.ports.view.playEffect(NEED_METERS[need].cap, 'entrance', 1600);
+}

@@ -1,0 +1,148 @@
+// The game's only ways out into the world. The rules receive these at start-up and never reach
+// for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
+
+import type { ListEntry, ListName } from './listEntry';
+
+/** Raw persistent text store, shared by the start page and both edition pages. May throw. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  clear(): void;
+}
+
+/** What an HTML parser reports of a fragment, in document order. A handler may throw to stop reading. */
+export interface MarkupHandler {
+  onopentag(name: string, attributes: Readonly<Record<string, string>>): void;
+  onclosetag(name: string): void;
+  ontext(text: string): void;
+}
+
+/** Parses an HTML fragment without running or fetching anything in it. */
+export type MarkupReader = (markup: string, handler: MarkupHandler) => void;
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+/**
+ * Time for the rules. Delays below 1 ms are honoured in order but run as fast as the platform
+ * allows: the steppers rely on many sub-millisecond steps finishing within a frame or two.
+ */
+export interface Scheduler {
+  /** Milliseconds on the scheduler's own clock; only differences are meaningful. */
+  now(): number;
+  after(ms: number, run: () => void): TimerHandle;
+  every(ms: number, run: () => void): TimerHandle;
+}
+
+/** The random source behind `rand`: a uniform real in [0, 1). */
+export interface RandomSource {
+  next(): number;
+}
+
+export type SoundName = 'tap' | 'success' | 'horn' | 'nzt' | 'subject' | 'good' | 'bad' | 'plin';
+
+export interface SoundBank {
+  play(sound: SoundName, fromSeconds?: number): void;
+}
+
+/** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
+export interface TextRun {
+  text: string;
+  bold?: boolean;
+}
+export interface Paragraph {
+  runs: TextRun[];
+  centred?: boolean;
+  /** The paragraph is the dialog's close control. */
+  closeControl?: string;
+}
+
+export type NeedRowState = 'normal' | 'empty';
+
+/** The four time controls of the header, left to right. */
+export type TimeControl = 'menos' | 'pausa' | 'play' | 'mas';
+
+/** Visual effects the rules ask for; the view decides how they look, the rules only their length. */
+export type EffectName =
+  'entrance' | 'fadeIn' | 'fadeOut' | 'hinge' | 'highlight' | 'bounce' | 'blind' | 'drop';
+
+/**
+ * The screen as the rules see it: named elements with texts, bars, lists and dialogs.
+ * Repeated updates within one frame may be coalesced by the implementation.
+ */
+export interface View {
+  setText(element: string, text: string): void;
+  setBar(bar: string, widthPercent: number, colour: string): void;
+  setNeedRowState(row: string, state: NeedRowState): void;
+  setVisible(element: string, visible: boolean): void;
+  /** Opacity of one element, such as the main view `total` dimmed by a make-money spree. */
+  setOpacity(element: string, opacity: number): void;
+  /** Opacity of a whole list on top of its entries' own opacities. */
+  setListOpacity(list: ListName, opacity: number): void;
+  setFontSize(element: string, px: number): void;
+  /** Shows `control` as the active time control (orange) and the other three in the normal colour. */
+  highlightControl(control: TimeControl): void;
+  listChanged(list: ListName, entries: readonly ListEntry[]): void;
+  playEffect(element: string, effect: EffectName, durationMs: number): void;
+  showModal(header: string, body: readonly Paragraph[], fadeInMs: number): void;
+  hideModal(): void;
+  /** Places the modal boxes and sizes the list panels from the screen size. */
+  layout(figures: LayoutFigures): void;
+}
+
+export interface LayoutFigures {
+  modalTop: number;
+  panelHeight: number;
+  moneyOverlayTop: number;
+  /** Centre line of the screen; the overlay's right edge sits on it. */
+  moneyOverlayRight: number;
+}
+
+export interface Dialogs {
+  confirm(question: string): boolean;
+}
+
+export type PageName = 'start' | 'es' | 'en';
+
+export interface Navigation {
+  replace(page: PageName): void;
+  reload(): void;
+}
+
+/** Signals and facts from the device the game runs on. */
+export interface Device {
+  screenSize(): { width: number; height: number };
+  /** Tells the player once that progress cannot be kept; the game goes on in memory. */
+  storageUnavailable(): void;
+  onPause(listener: () => void): void;
+  onResume(listener: () => void): void;
+  openExternal(url: string): void;
+}
+
+/** The two advert services, reduced to what the game asks of them. */
+export interface Adverts {
+  setUpRewardedService(): void;
+  setUpSecondKit(): void;
+  onRewardedShown(listener: () => void): void;
+  onRewardedCompleted(listener: () => void): void;
+  onKitVideoShown(listener: () => void): void;
+  onKitVideoDismissed(listener: () => void): void;
+  loadKitVideo(): void;
+  showKitVideo(): void;
+  showBanner(): void;
+  hideBanner(): void;
+}
+
+export interface Ports {
+  store: KeyValueStore;
+  markup: MarkupReader;
+  scheduler: Scheduler;
+  random: RandomSource;
+  sounds: SoundBank;
+  view: View;
+  dialogs: Dialogs;
+  navigation: Navigation;
+  device: Device;
+  adverts: Adverts;
+}

@@ -1,0 +1,192 @@
+// What an edition page does once its splash has gone: build the game from the store, lay out the
+// screen and set play going. The order matters: later steps read what earlier ones restored.
+
+import { raiseEvent } from '../events/queue';
+import { showBalance } from '../money/format';
+import type { Game } from './game';
+import { copyEntry } from './lists';
+import { capsChanged, NEED_NAMES, raiseNeed } from './needs';
+import { parseList } from './listStore';
+import type { NeedName } from '../editions/edition';
+import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
+import { activityBarId, firstActivityRecords, progressOf } from '../activities/records';
+import type { ActivityRecord } from './state';
+import type { GameStore } from './storeAccess';
+
+const WELCOME_SHOWN = 'asumbaguae';
+/** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
+const FIRST_NOTICES = [17, 19] as const;
+
+export function init(game: Game): void {
+  const { state, store, ports, edition } = game;
+
+  state.swiping = false;
+  state.shortOfMoney = false;
+  state.certificatePending = false;
+  const screen = ports.device.screenSize();
+  state.screenHeight = Math.round(screen.height);
+  state.screenWidth = Math.round(screen.width);
+  ports.view.layout({
+    modalTop: state.screenHeight / 2 - 128,
+    panelHeight: state.screenHeight / 2 + 20,
+    moneyOverlayTop: state.screenHeight / 2,
+    moneyOverlayRight: state.screenWidth / 2,
+  });
+  state.answerLocked = false;
+
+  state.EventQueue = [];
+  state.sueldo = undefined;
+  const velocidad = store.readInteger('velocidad');
+  state.dayLength = velocidad !== undefined && velocidad > 0 ? velocidad : 1500;
+  state.secondCount = 0;
+  state.minuteCount = 0;
+  state.quizSeconds = 20;
+  if (store.read('sueldo') !== undefined) state.sueldo = store.readInteger('sueldo') ?? 0;
+
+  state.paused = false;
+  state.eventShowing = false;
+  state.multiplierStep = 0;
+  state.multiplier = 1;
+  state.idleSeconds = 0;
+  state.bonusSeconds = 0;
+  state.bonusActive = false;
+  state.bonusMultiplier = 0;
+  state.daysSinceBonus = 0;
+  const storedNeeds = readStoredNeeds(store);
+  for (const need of NEED_NAMES) state[need] = storedNeeds[need] ?? 0;
+  state.nzt = store.readInteger('nzt') ?? 0;
+  state.saldo = store.readInteger('saldo') ?? 0;
+  state.tope = store.readInteger('tope') ?? 0;
+  state.dia = store.readInteger('dia') ?? 0;
+  state.screenDim = 1;
+  state.countasig = store.readNumber('countasig', 0);
+  state.studying = false;
+  state.videoCount = 0;
+  state.needRaisedToday = false;
+  state.rewardAmount = 0;
+
+  game.lists.restore();
+
+  cutNeedsToStoredCaps(game);
+  state.estudios = store.read('estudios');
+  state.asignatura = store.read('asignatura') ?? '';
+  state.asignaturanum = store.readNumber('asignaturanum', 0);
+  for (const cap of [
+    'aumentoenergia',
+    'aumentohambre',
+    'aumentoanimo',
+    'aumentosalud',
+    'aumentonzt',
+  ] as const) {
+    // A cap below 1 cannot come from play and would divide the bars by nothing.
+    const value = store.readNumber(cap, 100);
+    state[cap] = value >= 1 ? value : 100;
+  }
+  capsChanged(game);
+
+  state.quizBonus = 0;
+  state.futbol = store.readNumber('futbol', 0);
+  state.comida = store.readNumber('comida', 25);
+  state.sonido = store.read('sonido') ?? edition.soundOn;
+  state.sueldo1 = store.readNumber('sueldo1', 0);
+  state.sueldo3 = store.readNumber('sueldo3', 0);
+  state.toques = store.readNumber('toques', 0);
+  state.ganado = store.readNumber('ganado', 0);
+  state.perdido = store.readNumber('perdido', 0);
+  state.impuestos = store.readNumber('impuestos', 0);
+  state.videoAdShown = false;
+
+  if (store.read('fecha') === undefined) store.write('fecha', '-');
+  ports.view.setText('fecha', store.read('fecha') ?? '-');
+
+  const offer = store.read('loquehay');
+  state.loquehay =
+    offer !== undefined ? parseList(offer, ports.markup) : edition.professionOffer.map(copyEntry);
+
+  if (store.read('inicio') === undefined) {
+    ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);
+    store.write('inicio', WELCOME_SHOWN);
+  }
+
+  state.eventosbuenos = readPool(store, 'eventosbuenos', FIRST_GOOD_POOL);
+  state.eventosmalos = readPool(store, 'eventosmalos', FIRST_BAD_POOL);
+  store.write('eventosbuenos', JSON.stringify(state.eventosbuenos));
+  store.write('eventosmalos', JSON.stringify(state.eventosmalos));
+
+  const activities = readActivities(store);
+  state.activityList = activities ?? firstActivityRecords(edition.firstActivityRecordNames);
+  if (activities === undefined) store.write('actividades', JSON.stringify(state.activityList));
+  for (const record of state.activityList) {
+    if (record.actividad !== '') ports.view.setBar(activityBarId(record.actividad), progressOf(record), '');
+  }
+  ports.view.setBar('barestudiando2', state.asignaturanum, '');
+
+  applyStartValues(game, storedNeeds);
+  for (const need of ['energia', 'hambre', 'animo', 'salud'] as const) raiseNeed(game, need, 0);
+  showBalance(game);
+  state.comboMoney = 0;
+
+  if (state.dia === 0) for (const numero of FIRST_NOTICES) raiseEvent(game, numero);
+}
+
+/** A stored need above its stored cap comes back at the cap; a cap that reads as no number cuts nothing. */
+function cutNeedsToStoredCaps(game: Game): void {
+  const { state, store } = game;
+  const caps = {
+    energia: 'aumentoenergia',
+    hambre: 'aumentohambre',
+    animo: 'aumentoanimo',
+    salud: 'aumentosalud',
+  } as const;
+  for (const need of NEED_NAMES) {
+    const cap = store.readInteger(caps[need]);
+    if (cap !== undefined && state[need] > cap) state[need] = cap;
+  }
+}
+
+/** The needs as stored; a negative value, which no rule ever writes, counts as 0. */
+function readStoredNeeds(store: GameStore): Record<NeedName, number | undefined> {
+  const needs = {} as Record<NeedName, number | undefined>;
+  for (const need of NEED_NAMES) {
+    const value = store.readInteger(need);
+    needs[need] = value === undefined ? undefined : Math.max(value, 0);
+  }
+  return needs;
+}
+
+/** Zero and missing values take the defaults of a new game. */
+function applyStartValues(game: Game, storedNeeds: Record<NeedName, number | undefined>): void {
+  const { state, ports } = game;
+  // A starving hunger is stored as 0, and such a game resumes with a crumb of it.
+  if (state.hambre === 0) state.hambre = storedNeeds.hambre === undefined ? 100 : 1;
+  if (state.tope === 0) state.tope = 100;
+  ports.view.setText('dia', String(state.dia));
+  for (const need of ['energia', 'animo', 'salud'] as const) if (state[need] === 0) state[need] = 100;
+  if (state.saldo === 0) state.saldo = 3000;
+}
+
+function readPool(
+  store: GameStore,
+  key: 'eventosbuenos' | 'eventosmalos',
+  fallback: readonly number[],
+): number[] {
+  const value = store.readJson(key);
+  if (Array.isArray(value) && value.every(isEventNumber)) return value;
+  return [...fallback];
+}
+
+function readActivities(store: GameStore): ActivityRecord[] | undefined {
+  const value = store.readJson('actividades');
+  if (!Array.isArray(value)) return undefined;
+  const records: ActivityRecord[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { actividad, porcentaje } = item as Record<string, unknown>;
+    if (typeof actividad !== 'string') continue;
+    // A fresh record holds the text "0" and the placeholder an empty text; both are kept as written.
+    const progress =
+      typeof porcentaje === 'string' || (typeof porcentaje === 'number' && Number.isFinite(porcentaje));
+    records.push({ actividad, porcentaje: progress ? (porcentaje as number | string) : 0 });
+  }
+  return records;
+}

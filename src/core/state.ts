@@ -1,0 +1,160 @@
+// The one record of every game variable. Stored fields bear the names of their keys; the rest
+// lives only as long as the page and starts afresh each time an edition page starts.
+
+import type { ListEntry } from './listEntry';
+
+export interface ActivityRecord {
+  actividad: string;
+  /** Percent done; a record that was never tapped holds the text "0", the placeholder an empty text. */
+  porcentaje: number | string;
+}
+
+/** A notice waiting in the header queue, with copies of the names it shows. */
+export interface QueuedEvent {
+  numero: number;
+  compra: string;
+  actividad: string;
+}
+
+export interface GameState {
+  // stored
+  saldo: number;
+  dia: number;
+  energia: number;
+  hambre: number;
+  animo: number;
+  salud: number;
+  aumentoenergia: number;
+  aumentohambre: number;
+  aumentoanimo: number;
+  aumentosalud: number;
+  nzt: number;
+  aumentonzt: number;
+  tope: number;
+  /** Daily salary; undefined while no job was ever taken. */
+  sueldo: number | undefined;
+  sueldo1: number;
+  sueldo3: number;
+  futbol: number;
+  comida: number;
+  toques: number;
+  ganado: number;
+  perdido: number;
+  impuestos: number;
+  /** Key of the profession being studied; undefined for no studies. */
+  estudios: string | undefined;
+  asignatura: string;
+  asignaturanum: number;
+  countasig: number;
+  loquehay: ListEntry[];
+  eventosbuenos: number[];
+  eventosmalos: number[];
+  activityList: ActivityRecord[];
+  sonido: string;
+
+  // memory only
+  paused: boolean;
+  swiping: boolean;
+  dayLength: number;
+  needRaisedToday: boolean;
+  secondCount: number;
+  minuteCount: number;
+  idleSeconds: number;
+  studying: boolean;
+  shortOfMoney: boolean;
+  daysSinceBonus: number;
+  bonusSeconds: number;
+  bonusActive: boolean;
+  bonusMultiplier: number;
+  multiplier: number;
+  multiplierStep: number;
+  comboMoney: number;
+  screenDim: number;
+  rewardAmount: number;
+  videoCount: number;
+  videoAdShown: boolean;
+  eventShowing: boolean;
+  EventQueue: QueuedEvent[];
+  lastPurchase: string;
+  currentActivity: string;
+  currentSubject: string;
+  quizBonus: number;
+  quizSeconds: number;
+  certificatePending: boolean;
+  answerLocked: boolean;
+  rainTicks: number;
+  rainTotal: number;
+  screenHeight: number;
+  screenWidth: number;
+}
+
+/** The state of a new game before anything is read from the store. */
+export function createGameState(soundOn: string): GameState {
+  return {
+    saldo: 3000,
+    dia: 0,
+    energia: 100,
+    hambre: 100,
+    animo: 100,
+    salud: 100,
+    aumentoenergia: 100,
+    aumentohambre: 100,
+    aumentoanimo: 100,
+    aumentosalud: 100,
+    nzt: 0,
+    aumentonzt: 100,
+    tope: 100,
+    sueldo: undefined,
+    sueldo1: 0,
+    sueldo3: 0,
+    futbol: 0,
+    comida: 25,
+    toques: 0,
+    ganado: 0,
+    perdido: 0,
+    impuestos: 0,
+    estudios: undefined,
+    asignatura: '',
+    asignaturanum: 0,
+    countasig: 0,
+    loquehay: [],
+    eventosbuenos: [],
+    eventosmalos: [],
+    activityList: [],
+    sonido: soundOn,
+
+    paused: false,
+    swiping: false,
+    dayLength: 1500,
+    needRaisedToday: false,
+    secondCount: 0,
+    minuteCount: 0,
+    idleSeconds: 0,
+    studying: false,
+    shortOfMoney: false,
+    daysSinceBonus: 0,
+    bonusSeconds: 0,
+    bonusActive: false,
+    bonusMultiplier: 0,
+    multiplier: 1,
+    multiplierStep: 0,
+    comboMoney: 0,
+    screenDim: 1,
+    rewardAmount: 0,
+    videoCount: 0,
+    videoAdShown: false,
+    eventShowing: false,
+    EventQueue: [],
+    lastPurchase: '',
+    currentActivity: '',
+    currentSubject: '',
+    quizBonus: 0,
+    quizSeconds: 20,
+    certificatePending: false,
+    answerLocked: false,
+    rainTicks: 0,
+    rainTotal: 0,
+    screenHeight: 0,
+    screenWidth: 0,
+  };
+}

@@ -1,0 +1,92 @@
+// The store as the rules use it: reading rules for each value form, and writes that never throw.
+// A browser may refuse storage altogether or run out of quota; the game then plays on in memory
+// and the player is told once.
+
+import type { StoreKey } from './keys';
+import type { KeyValueStore } from './ports';
+
+/**
+ * Integer parsing of a stored number: optional leading blanks, an optional sign and the leading
+ * digits; the rest is ignored ("  12abc" is 12, "12.9" is 12, "1e309" is 1). No digits, or a run of
+ * digits too long to be a finite number, reads as no number.
+ */
+export function parseStoredInteger(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const match = /^\s*([+-]?\d+)/.exec(text.length > 400 ? text.slice(0, 400) : text);
+  if (!match?.[1]) return undefined;
+  const value = Number(match[1]);
+  if (!Number.isFinite(value)) return undefined;
+  return value === 0 ? 0 : value; // folds -0 into 0
+}
+
+/** A number of the key table: the default when it reads as nothing or as 0. */
+export function numberOrDefault(text: string | undefined, fallback: number): number {
+  const value = parseStoredInteger(text);
+  return value === undefined || value === 0 ? fallback : value;
+}
+
+/** The shortest decimal text of a number, as the game writes numbers. */
+export function numberText(value: number): string {
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
+export class GameStore {
+  private failureReported = false;
+
+  constructor(
+    private readonly backing: KeyValueStore,
+    private readonly onFailure: () => void,
+  ) {}
+
+  /** The stored text, or undefined when absent, empty or unreadable. */
+  read(key: StoreKey): string | undefined {
+    try {
+      const value = this.backing.getItem(key);
+      return value === null || value === '' ? undefined : value;
+    } catch {
+      this.reportFailure();
+      return undefined;
+    }
+  }
+
+  readInteger(key: StoreKey): number | undefined {
+    return parseStoredInteger(this.read(key));
+  }
+
+  readNumber(key: StoreKey, fallback: number): number {
+    return numberOrDefault(this.read(key), fallback);
+  }
+
+  /** Parsed JSON, or undefined when absent or unreadable. */
+  readJson(key: StoreKey): unknown {
+    const text = this.read(key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  write(key: StoreKey, value: string | number): void {
+    try {
+      this.backing.setItem(key, typeof value === 'number' ? numberText(value) : value);
+    } catch {
+      this.reportFailure();
+    }
+  }
+
+  clear(): void {
+    try {
+      this.backing.clear();
+    } catch {
+      this.reportFailure();
+    }
+  }
+
+  private reportFailure(): void {
+    if (this.failureReported) return;
+    this.failureReported = true;
+    this.onFailure();
+  }
+}

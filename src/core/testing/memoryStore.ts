@@ -1,0 +1,28 @@
+import type { KeyValueStore } from '../ports';
+
+/** The store of a browser profile, in memory. `failing` makes every access throw, as a locked-down browser does. */
+export class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  failing = false;
+  writes: [string, string][] = [];
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  getItem(key: string): string | null {
+    if (this.failing) throw new Error('SecurityError');
+    return this.values.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.failing) throw new Error('QuotaExceededError');
+    this.values.set(key, value);
+    this.writes.push([key, value]);
+  }
+
+  clear(): void {
+    if (this.failing) throw new Error('SecurityError');
+    this.values.clear();
+  }
+}

@@ -1,0 +1,58 @@
+import type { ListEntry, ListName } from '../listEntry';
+import type { EffectName, LayoutFigures, NeedRowState, Paragraph, TimeControl, View } from '../ports';
+
+/** A view that remembers the last thing shown in each element, for assertions. */
+export class RecordingView implements View {
+  readonly texts = new Map<string, string>();
+  readonly bars = new Map<string, { width: number; colour: string }>();
+  readonly rows = new Map<string, NeedRowState>();
+  readonly visible = new Map<string, boolean>();
+  readonly opacities = new Map<string, number>();
+  readonly listOpacities = new Map<ListName, number>();
+  readonly fontSizes = new Map<string, number>();
+  activeControl: TimeControl = 'play';
+  readonly lists = new Map<ListName, readonly ListEntry[]>();
+  readonly effects: { element: string; effect: EffectName; durationMs: number }[] = [];
+  modal: { header: string; body: readonly Paragraph[] } | undefined;
+  figures: LayoutFigures | undefined;
+
+  setText(element: string, text: string): void {
+    this.texts.set(element, text);
+  }
+  setBar(bar: string, width: number, colour: string): void {
+    this.bars.set(bar, { width, colour });
+  }
+  setNeedRowState(row: string, state: NeedRowState): void {
+    this.rows.set(row, state);
+  }
+  setVisible(element: string, visible: boolean): void {
+    this.visible.set(element, visible);
+  }
+  setOpacity(element: string, opacity: number): void {
+    this.opacities.set(element, opacity);
+  }
+  setListOpacity(list: ListName, opacity: number): void {
+    this.listOpacities.set(list, opacity);
+  }
+  setFontSize(element: string, px: number): void {
+    this.fontSizes.set(element, px);
+  }
+  highlightControl(control: TimeControl): void {
+    this.activeControl = control;
+  }
+  listChanged(list: ListName, entries: readonly ListEntry[]): void {
+    this.lists.set(list, entries);
+  }
+  playEffect(element: string, effect: EffectName, durationMs: number): void {
+    this.effects.push({ element, effect, durationMs });
+  }
+  showModal(header: string, body: readonly Paragraph[]): void {
+    this.modal = { header, body };
+  }
+  hideModal(): void {
+    this.modal = undefined;
+  }
+  layout(figures: LayoutFigures): void {
+    this.figures = figures;
+  }
+}

@@ -1,0 +1,132 @@
+// Every port as a double, for rule tests, scenario tests and the simulator.
+
+import type { Adverts, Device, Dialogs, Navigation, PageName, Ports, SoundBank, SoundName } from '../ports';
+import { htmlMarkupReader } from './htmlMarkupReader';
+import { MemoryStore } from './memoryStore';
+import { RecordingView } from './recordingView';
+import { SeededRandom } from './seededRandom';
+import { VirtualScheduler } from './virtualScheduler';
+
+export class RecordingSounds implements SoundBank {
+  readonly played: SoundName[] = [];
+  play(sound: SoundName): void {
+    this.played.push(sound);
+  }
+}
+
+export class ScriptedDialogs implements Dialogs {
+  answer = true;
+  readonly asked: string[] = [];
+  confirm(question: string): boolean {
+    this.asked.push(question);
+    return this.answer;
+  }
+}
+
+export class RecordingNavigation implements Navigation {
+  readonly visits: (PageName | 'reload')[] = [];
+  replace(page: PageName): void {
+    this.visits.push(page);
+  }
+  reload(): void {
+    this.visits.push('reload');
+  }
+}
+
+export class FakeDevice implements Device {
+  size = { width: 360, height: 640 };
+  storageNotices = 0;
+  readonly opened: string[] = [];
+  private readonly pauseListeners: (() => void)[] = [];
+  private readonly resumeListeners: (() => void)[] = [];
+  screenSize(): { width: number; height: number } {
+    return this.size;
+  }
+  storageUnavailable(): void {
+    this.storageNotices++;
+  }
+  onPause(listener: () => void): void {
+    this.pauseListeners.push(listener);
+  }
+  onResume(listener: () => void): void {
+    this.resumeListeners.push(listener);
+  }
+  openExternal(url: string): void {
+    this.opened.push(url);
+  }
+  pause(): void {
+    for (const listener of this.pauseListeners) listener();
+  }
+  resume(): void {
+    for (const listener of this.resumeListeners) listener();
+  }
+}
+
+type AdvertSignal = 'rewardedShown' | 'rewardedCompleted' | 'kitVideoShown' | 'kitVideoDismissed';
+
+export class FakeAdverts implements Adverts {
+  readonly calls: string[] = [];
+  private readonly listeners = new Map<AdvertSignal, (() => void)[]>();
+  setUpRewardedService(): void {
+    this.calls.push('setUpRewardedService');
+  }
+  setUpSecondKit(): void {
+    this.calls.push('setUpSecondKit');
+  }
+  onRewardedShown(listener: () => void): void {
+    this.listen('rewardedShown', listener);
+  }
+  onRewardedCompleted(listener: () => void): void {
+    this.listen('rewardedCompleted', listener);
+  }
+  onKitVideoShown(listener: () => void): void {
+    this.listen('kitVideoShown', listener);
+  }
+  onKitVideoDismissed(listener: () => void): void {
+    this.listen('kitVideoDismissed', listener);
+  }
+  loadKitVideo(): void {
+    this.calls.push('loadKitVideo');
+  }
+  showKitVideo(): void {
+    this.calls.push('showKitVideo');
+  }
+  showBanner(): void {
+    this.calls.push('showBanner');
+  }
+  hideBanner(): void {
+    this.calls.push('hideBanner');
+  }
+  signal(name: AdvertSignal): void {
+    for (const listener of this.listeners.get(name) ?? []) listener();
+  }
+  private listen(name: AdvertSignal, listener: () => void): void {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+}
+
+export interface TestPorts extends Ports {
+  store: MemoryStore;
+  scheduler: VirtualScheduler;
+  view: RecordingView;
+  sounds: RecordingSounds;
+  dialogs: ScriptedDialogs;
+  navigation: RecordingNavigation;
+  device: FakeDevice;
+  adverts: FakeAdverts;
+}
+
+export function createTestPorts(stored: Record<string, string> = {}, seed = 1): TestPorts {
+  return {
+    store: new MemoryStore(stored),
+    markup: htmlMarkupReader,
+    scheduler: new VirtualScheduler(),
+    random: new SeededRandom(seed),
+    sounds: new RecordingSounds(),
+    view: new RecordingView(),
+    dialogs: new ScriptedDialogs(),
+    navigation: new RecordingNavigation(),
+    device: new FakeDevice(),
+    adverts: new FakeAdverts(),
+  };
+}

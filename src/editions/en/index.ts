@@ -1,0 +1,107 @@
+import type { Edition } from '../edition';
+import {
+  activity,
+  blank,
+  bold,
+  closeLine,
+  entry,
+  firstHomeList,
+  good,
+  paragraph,
+  professionOffer,
+  text,
+} from '../entries';
+
+const sign = '$';
+
+const offer = professionOffer(
+  [
+    { key: 'Mechanic', label: 'Mechanic', precio: 1000 },
+    { key: 'Postal Worker', label: 'Postal Worker', precio: 1500 },
+    { key: 'Gardener', label: 'Gardener', precio: 1500 },
+    { key: 'Police', label: 'Police', precio: 2000 },
+    { key: 'Journalist', label: 'Journalist', precio: 3000 },
+    { key: 'chef', label: 'Chef', precio: 3500 },
+    { key: 'Informatic', label: 'Informatic', precio: 4000 },
+    { key: 'Criminalist', label: 'Criminalist', precio: 5000 },
+    { key: 'Lawyer', label: 'Lawyer', precio: 6000 },
+    { key: 'medic', label: 'Medic', precio: 10000 },
+    { key: 'Architect', label: 'Architect', precio: 12000 },
+  ],
+  sign,
+);
+
+export const english: Edition = {
+  code: 'en',
+  currency: sign,
+  soundOn: 'yes',
+  needLabels: { energia: 'Energy', hambre: 'Hunger', animo: 'Mood', salud: 'Health' },
+  welcome: {
+    header: 'Welcome to Quotidia!',
+    body: [
+      paragraph(
+        text('Here begins the adventure of life! Take care of your needs. You can get money with button " '),
+        bold('Make money'),
+        text(' " in a very simple way. Press the button and get more money, thanks to '),
+        bold('multiplier'),
+        text(' but beware, you have to be aware of your needs.'),
+      ),
+      blank,
+      paragraph(
+        text('Take a look at the '),
+        bold('studies'),
+        text(' and '),
+        bold('get a job,'),
+        text(' do '),
+        bold('activities'),
+        text(' to achieve new ones and increase your levels. '),
+        bold('Leave us a review in the Store so we can continue working'),
+        text(' .'),
+      ),
+      paragraph(text('Thanks !! '), bold('Enjoy!')),
+      blank,
+      closeLine('[Close]'),
+    ],
+  },
+  firstLists: {
+    home: firstHomeList(
+      {
+        trabajar: 'Make money',
+        dormir: 'Sleep in a hostal',
+        comer: 'Eat',
+        cine: 'Go to the cinema',
+        video: 'Watch video',
+      },
+      sign,
+    ),
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Without studies you are nobody!')],
+    carreras: offer,
+    tienda: [
+      good('Small apartment', 1000, '-1000$'),
+      good('A dog', 100, '-100$'),
+      good('Game console', 700, '-700$'),
+    ],
+    eventos: [],
+    actividades: [
+      activity('Go out with friends', 50, '1', '-50$'),
+      activity('Cooking course', 50, '0.75', '-50$'),
+      activity('Yoga lessons', 70, '0.50', '-70$'),
+      activity('Gym', 30, '1', '-30$'),
+      activity('Spinning lessons', 30, '1', '-30$'),
+      activity('Guitar lessons', 50, '0.75', '-50$'),
+    ],
+  },
+  firstActivityRecordNames: [
+    'Go out with friends',
+    'Cooking course',
+    'Book The art of seduction',
+    'Yoga lessons',
+    'Gym',
+    'Spinning lessons',
+    'Guitar lessons',
+  ],
+  professionOffer: offer,
+  storageUnavailableNotice:
+    'This browser does not let the game be saved: you can play, but progress will not be kept.',
+  splashTitle: 'Quotidia ;)',
+};

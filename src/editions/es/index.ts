@@ -1,0 +1,112 @@
+import type { Edition } from '../edition';
+import {
+  activity,
+  blank,
+  bold,
+  closeLine,
+  entry,
+  firstHomeList,
+  good,
+  paragraph,
+  professionOffer,
+  text,
+} from '../entries';
+
+const sign = '€';
+
+const offer = professionOffer(
+  [
+    { key: 'mecanico', label: 'Mecanico', precio: 1000 },
+    { key: 'cartero', label: 'Cartero', precio: 1500 },
+    { key: 'jardinero', label: 'Jardinero', precio: 1500 },
+    { key: 'policia', label: 'Policía', precio: 2000 },
+    { key: 'periodista', label: 'Periodista', precio: 3000 },
+    { key: 'chef', label: 'Chef', precio: 3500 },
+    { key: 'informatico', label: 'Informático', precio: 4000 },
+    { key: 'criminalista', label: 'Criminalista', precio: 5000 },
+    { key: 'abogado', label: 'Abogado', precio: 6000 },
+    { key: 'medico', label: 'Médico', precio: 10000 },
+    { key: 'arquitecto', label: 'Arquitecto', precio: 12000 },
+  ],
+  sign,
+);
+
+export const spanish: Edition = {
+  code: 'es',
+  currency: sign,
+  soundOn: 'si',
+  needLabels: { energia: 'Energia', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
+  welcome: {
+    header: 'Bienvenido a Quotidia!',
+    body: [
+      paragraph(
+        text('Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.'),
+      ),
+      paragraph(
+        text('Puedes conseguir dinero con el botón de "'),
+        bold('Hacer dinero'),
+        text(
+          '" de una forma muy sencilla: conforme vayas pulsando el botón conseguirás mas dinero gracias al ',
+        ),
+        bold('multiplicador'),
+        text(' pero cuidado, tienes que estar pendiente de tus necesidades.'),
+      ),
+      blank,
+      paragraph(
+        text('Puedes echar un vistazo a los '),
+        bold('estudios'),
+        text(' para '),
+        bold('conseguir un trabajo'),
+        text(', hacer '),
+        bold('actividades'),
+        text(' para lograr otras nuevas y que aumenten tus medias. '),
+        bold('Déjanos una reseña en el Store para que podamos seguir trabajando'),
+        text('.'),
+      ),
+      paragraph(text('Gracias!! '), bold('Disfruta!')),
+      blank,
+      closeLine('[Cerrar]'),
+    ],
+  },
+  firstLists: {
+    home: firstHomeList(
+      {
+        trabajar: 'Hacer dinero',
+        dormir: 'Dormir en Hostal',
+        comer: 'Comer',
+        cine: 'Ir al cine',
+        video: 'Ver video',
+      },
+      sign,
+    ),
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Sin estudios no eres nadie!')],
+    carreras: offer,
+    tienda: [
+      good('Apartamento pequeño', 1000, '-1000€'),
+      good('Un perro', 100, '-100€'),
+      good('Videoconsola', 700, '-700€'),
+    ],
+    eventos: [],
+    actividades: [
+      activity('Salir con amigos', 50, '1', '-50€'),
+      activity('Curso Cocina', 50, '0.75', '-50€'),
+      activity('Clases de yoga', 70, '0.50', '-70€'),
+      activity('Gimnasio', 30, '1', '-30€'),
+      activity('Clases de spinning', 30, '1', '-30€'),
+      activity('Clases de guitarra', 50, '0.75', '-50€'),
+    ],
+  },
+  firstActivityRecordNames: [
+    'Salir con amigos',
+    'Curso Cocina',
+    'Libro El arte de la seducción',
+    'Clases de yoga',
+    'Gimnasio',
+    'Clases de spinning',
+    'Clases de guitarra',
+  ],
+  professionOffer: offer,
+  storageUnavailableNotice:
+    'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
+  splashTitle: 'Quotidia ;)',
+};

@@ -1,0 +1,83 @@
+// Timers for the rules. Delays of 1 ms and more are the browser's own timers. Shorter ones (the
+// steppers that make numbers and bars run) would be clamped to 4 ms each by the browser, so they
+// run on a lane of their own: in time order on a virtual clock, in batches that yield to the page
+// every few milliseconds.
+
+import type { Scheduler, TimerHandle } from '../core/ports';
+
+interface LaneTimer {
+  due: number;
+  order: number;
+  run: () => void;
+  cancelled: boolean;
+}
+
+const BATCH_BUDGET_MS = 6;
+
+export class BrowserScheduler implements Scheduler {
+  private laneTime = 0;
+  private order = 0;
+  private lane: LaneTimer[] = [];
+  private drainScheduled = false;
+
+  now(): number {
+    return performance.now();
+  }
+
+  after(ms: number, run: () => void): TimerHandle {
+    if (ms >= 1) {
+      const id = setTimeout(run, ms);
+      return { cancel: () => clearTimeout(id) };
+    }
+    const timer: LaneTimer = {
+      due: this.laneTime + Math.max(ms, 0),
+      order: this.order++,
+      run,
+      cancelled: false,
+    };
+    this.insert(timer);
+    this.scheduleDrain();
+    return {
+      cancel: () => {
+        timer.cancelled = true;
+      },
+    };
+  }
+
+  every(ms: number, run: () => void): TimerHandle {
+    const id = setInterval(run, Math.max(ms, 1));
+    return { cancel: () => clearInterval(id) };
+  }
+
+  private insert(timer: LaneTimer): void {
+    // Most new timers are due last, so a search from the end is short.
+    let index = this.lane.length;
+    while (index > 0) {
+      const other = this.lane[index - 1]!;
+      if (other.due < timer.due || (other.due === timer.due && other.order < timer.order)) break;
+      index--;
+    }
+    this.lane.splice(index, 0, timer);
+  }
+
+  private scheduleDrain(): void {
+    if (this.drainScheduled) return;
+    this.drainScheduled = true;
+    setTimeout(() => this.drain(), 0);
+  }
+
+  private drain(): void {
+    this.drainScheduled = false;
+    const started = performance.now();
+    let ran = 0;
+    while (this.lane.length > 0) {
+      const timer = this.lane.shift()!;
+      if (timer.cancelled) continue;
+      this.laneTime = timer.due;
+      timer.run();
+      ran++;
+      if ((ran & 63) === 0 && performance.now() - started > BATCH_BUDGET_MS) break;
+    }
+    if (this.lane.length > 0) this.scheduleDrain();
+  }
+}

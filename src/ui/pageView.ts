@@ -1,0 +1,133 @@
+// The browser side of the view port. Steppers change the same number hundreds of times in a
+// frame, so texts, bars and lists are kept as the latest value and drawn once per frame.
+
+import type { ListEntry, ListName } from '../core/listEntry';
+import type { EffectName, LayoutFigures, NeedRowState, Paragraph, TimeControl, View } from '../core/ports';
+import { byId, element } from './dom';
+import { playEffect } from './effects';
+import { listElement, renderList } from './listRenderer';
+
+export class PageView implements View {
+  private readonly texts = new Map<string, string>();
+  private readonly bars = new Map<string, { width: number; colour: string }>();
+  private readonly lists = new Map<ListName, readonly ListEntry[]>();
+  private frameRequested = false;
+
+  setText(id: string, text: string): void {
+    this.texts.set(id, text);
+    this.requestFrame();
+  }
+
+  setBar(id: string, widthPercent: number, colour: string): void {
+    this.bars.set(id, { width: widthPercent, colour });
+    this.requestFrame();
+  }
+
+  listChanged(list: ListName, entries: readonly ListEntry[]): void {
+    this.lists.set(list, entries);
+    this.requestFrame();
+  }
+
+  setNeedRowState(row: string, state: NeedRowState): void {
+    byId(row)?.classList.toggle('empty', state === 'empty');
+  }
+
+  setOpacity(id: string, opacity: number): void {
+    const target = byId(id);
+    if (target) target.style.opacity = String(opacity);
+  }
+
+  setListOpacity(list: ListName, opacity: number): void {
+    const target = listElement(list);
+    if (target) target.style.opacity = String(opacity);
+  }
+
+  setFontSize(id: string, px: number): void {
+    const target = byId(id);
+    if (target) target.style.fontSize = `${px}px`;
+  }
+
+  highlightControl(control: TimeControl): void {
+    for (const button of document.querySelectorAll<HTMLElement>('.control')) {
+      button.classList.toggle('active', button.id === control);
+    }
+  }
+
+  setVisible(id: string, visible: boolean): void {
+    const target = byId(id);
+    if (target) target.hidden = !visible;
+  }
+
+  playEffect(id: string, effect: EffectName, durationMs: number): void {
+    // A list drawn this frame must exist before an effect can play on one of its entries.
+    this.flush();
+    const target = byId(id);
+    if (target) playEffect(target, effect, durationMs);
+  }
+
+  showModal(header: string, body: readonly Paragraph[], fadeInMs: number): void {
+    const modal = byId('myModal');
+    const title = modal?.querySelector('h2');
+    const content = modal?.querySelector<HTMLElement>('.modal-body');
+    if (!modal || !title || !content) return;
+    title.textContent = header;
+    content.replaceChildren(...body.map(renderParagraph));
+    modal.hidden = false;
+    playEffect(content, 'fadeIn', fadeInMs);
+  }
+
+  hideModal(): void {
+    this.setVisible('myModal', false);
+  }
+
+  layout(figures: LayoutFigures): void {
+    for (const box of document.querySelectorAll<HTMLElement>('.modal-box'))
+      box.style.top = `${figures.modalTop}px`;
+    for (const panel of document.querySelectorAll<HTMLElement>('.panel'))
+      panel.style.height = `${figures.panelHeight}px`;
+    const overlay = byId('dinero1');
+    if (overlay) {
+      overlay.style.top = `${figures.moneyOverlayTop}px`;
+      overlay.style.left = `${figures.moneyOverlayRight - overlay.offsetWidth}px`;
+    }
+  }
+
+  /** Draws everything that changed since the last frame. */
+  flush(): void {
+    for (const [name, entries] of this.lists) {
+      const list = listElement(name);
+      if (list) renderList(list, entries);
+    }
+    this.lists.clear();
+    for (const [id, text] of this.texts) {
+      const target = byId(id);
+      if (target) target.textContent = text;
+    }
+    this.texts.clear();
+    for (const [id, bar] of this.bars) {
+      const target = byId(id);
+      if (!target) continue;
+      target.style.width = `${Math.min(Math.max(bar.width, 0), 100)}%`;
+      if (bar.colour) target.style.backgroundColor = bar.colour;
+    }
+    this.bars.clear();
+  }
+
+  private requestFrame(): void {
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    requestAnimationFrame(() => {
+      this.frameRequested = false;
+      this.flush();
+    });
+  }
+}
+
+function renderParagraph(paragraph: Paragraph): HTMLElement {
+  const line = element('p');
+  if (paragraph.centred) line.className = 'centred';
+  if (paragraph.closeControl) line.id = paragraph.closeControl;
+  if (paragraph.runs.length === 0) line.append(element('br'));
+  for (const run of paragraph.runs) line.append(run.bold ? element('b', {}, run.text) : run.text);
+  return line;
+}
