@@ -40,7 +40,7 @@ export interface RandomSource {
   next(): number;
 }
 
-export type SoundName = 'tap' | 'success' | 'horn' | 'nzt' | 'subject' | 'good' | 'bad' | 'plin';
+export type SoundName = 'tap' | 'good' | 'bad' | 'success' | 'horn' | 'nzt' | 'activity' | 'subject';
 
 export interface SoundBank {
   play(sound: SoundName, fromSeconds?: number): void;

@@ -12,6 +12,7 @@ import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools'
 import { activityBarId, firstActivityRecords, progressOf } from '../activities/records';
 import type { ActivityRecord } from './state';
 import type { GameStore } from './storeAccess';
+import { installTimeSignals, startTimers } from './timers';
 
 const WELCOME_SHOWN = 'asumbaguae';
 /** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
@@ -64,6 +65,10 @@ export function init(game: Game): void {
   state.videoCount = 0;
   state.needRaisedToday = false;
   state.rewardAmount = 0;
+
+  ports.adverts.setUpSecondKit();
+  installTimeSignals(game);
+  if (edition.code === 'es') ports.adverts.setUpRewardedService();
 
   game.lists.restore();
 
@@ -127,6 +132,7 @@ export function init(game: Game): void {
   state.comboMoney = 0;
 
   if (state.dia === 0) for (const numero of FIRST_NOTICES) raiseEvent(game, numero);
+  startTimers(game);
 }
 
 /** A stored need above its stored cap comes back at the cap; a cap that reads as no number cuts nothing. */

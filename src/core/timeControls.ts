@@ -1,0 +1,83 @@
+// The header's four time controls and the signals that stop time: the app going to the background
+// and adverts. All of them stop or start only the day clock; the supervisor keeps running.
+
+import { startDayClock, stopDayClock } from './dayClock';
+import type { Game } from './game';
+import type { TimeControl } from './ports';
+
+const NORMAL_DAY_MS = 1500;
+const FAST_DAY_MS = 500;
+const SLOW_DAY_MS = 2500;
+
+/**
+ * A running control restarts the clock with the old day length and only then sets its own, so
+ * the first day after the tap lasts the old length, counted from the tap.
+ */
+function runTime(game: Game, control: TimeControl, dayLength: number): void {
+  const { state, ports } = game;
+  ports.view.highlightControl(control);
+  stopDayClock(game);
+  state.paused = false;
+  startDayClock(game);
+  state.dayLength = dayLength;
+}
+
+function stopTime(game: Game): void {
+  game.ports.view.highlightControl('pausa');
+  stopDayClock(game);
+  game.state.paused = true;
+}
+
+export function tapPlay(game: Game): void {
+  runTime(game, 'play', NORMAL_DAY_MS);
+}
+
+export function tapPausa(game: Game): void {
+  stopTime(game);
+}
+
+export function tapMas(game: Game): void {
+  runTime(game, 'mas', FAST_DAY_MS);
+}
+
+export function tapMenos(game: Game): void {
+  runTime(game, 'menos', SLOW_DAY_MS);
+}
+
+/** The tap handler of each control, by element name. A panel swipe refuses none of them. */
+export const TIME_CONTROL_TAPS: Record<TimeControl, (game: Game) => void> = {
+  menos: tapMenos,
+  pausa: tapPausa,
+  play: tapPlay,
+  mas: tapMas,
+};
+
+/** The app went to the background. */
+export function appPaused(game: Game): void {
+  stopTime(game);
+}
+
+/**
+ * The app came back. Time stays stopped until a control is tapped or the second kit's video is
+ * dismissed; that video is not shown when a rewarded video was what sent the app away.
+ */
+export function appResumed(game: Game): void {
+  const { state, ports } = game;
+  ports.adverts.loadKitVideo();
+  if (!state.videoAdShown) ports.adverts.showKitVideo();
+  state.videoAdShown = false;
+}
+
+export function kitVideoShown(game: Game): void {
+  stopTime(game);
+}
+
+export function kitVideoDismissed(game: Game): void {
+  game.ports.adverts.loadKitVideo();
+  tapPlay(game);
+}
+
+export function rewardedVideoStarted(game: Game): void {
+  stopTime(game);
+  game.state.videoAdShown = true;
+}

@@ -1,0 +1,43 @@
+// The NZT meter: how far the pill has recharged. It runs from the first start, whether or not the
+// pill is on the home list yet, so the pill is usually ready when it arrives.
+
+import type { Game } from '../core/game';
+import { byId } from '../core/lists';
+import { setEntryOpacities } from '../core/entryPresentation';
+
+const RECHARGE_STEP = 0.1;
+const READY = 98;
+const FULL = 100;
+const FAST_DAY_MS = 500;
+
+function drawNztBar(game: Game): void {
+  const { state } = game;
+  game.ports.view.setBar('barnzt', state.nzt / (state.aumentonzt / 100), '');
+}
+
+/**
+ * Adds `amount` in steps of 0.1, stopping early at 98; always takes one step. The running total
+ * is a sum of doubles, so an amount of 5 takes 51 steps and 2 takes 20.
+ */
+export function rechargeNzt(game: Game, amount: number): void {
+  const { state, ports, store } = game;
+  let added = 0;
+  const step = (): void => {
+    state.nzt += RECHARGE_STEP;
+    added += RECHARGE_STEP;
+    if (state.nzt > FULL) state.nzt = FULL;
+    drawNztBar(game);
+    store.write('nzt', state.nzt);
+    if (added >= amount || state.nzt >= READY) return;
+    ports.scheduler.after(0, step);
+  };
+  ports.scheduler.after(0, step);
+}
+
+/** The day tick's NZT step: recharge while the meter is below 98, with the pill's entry dimmed meanwhile. */
+export function nztDayStep(game: Game): void {
+  const { state } = game;
+  const charging = state.nzt < READY;
+  if (charging) rechargeNzt(game, state.dayLength === FAST_DAY_MS ? 2 : 5);
+  setEntryOpacities(game, 'home', (entry) => (byId('NZT')(entry) ? (charging ? 0.2 : 1) : undefined));
+}

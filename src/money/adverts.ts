@@ -1,0 +1,37 @@
+// What a watched rewarded video pays, and the payment itself.
+
+import { setAmountText } from '../core/entryPresentation';
+import type { Game } from '../core/game';
+import { tapPlay } from '../core/timeControls';
+import { moneyText } from './format';
+import { addToBalanceDirectly } from './operations';
+
+const REWARD_FADE_IN_MS = 1500;
+
+/**
+ * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
+ * 10000, 100000, 1000000 or 100000000 keeps the reward it had (0 before any bracket set it).
+ */
+function rewardFor(balance: number): number | undefined {
+  if (balance < 10000) return 1000;
+  if (balance > 10000 && balance < 100000) return 5000;
+  if (balance > 100000 && balance < 1000000) return 50000;
+  if (balance > 1000000 && balance < 100000000) return 1000000;
+  if (balance > 100000000) return 10000000;
+  return undefined;
+}
+
+/** Sets `rewardAmount` and shows it on the watch-video entry. */
+export function setRewardAmount(game: Game): void {
+  const { state } = game;
+  state.rewardAmount = rewardFor(state.saldo) ?? state.rewardAmount;
+  const text = `+${moneyText(game, state.rewardAmount)}`;
+  setAmountText(game, 'home', (entry) => entry.amount?.id === 'publicidad', text, 'publicidad');
+}
+
+/** A rewarded video played to its end: pay the reward (not counted as earned) and let time run again. */
+export function rewardedVideoCompleted(game: Game): void {
+  addToBalanceDirectly(game, Math.trunc(game.state.rewardAmount));
+  game.ports.view.playEffect('saldo', 'fadeIn', REWARD_FADE_IN_MS);
+  tapPlay(game);
+}

@@ -1,0 +1,115 @@
+// The only ways the balance changes. Gains and stepped spends run as steppers so the figure in the
+// header visibly counts; callers check affordability themselves, nothing here refuses.
+
+import type { Game } from '../core/game';
+import { formatMoney, moneyText, showBalance } from './format';
+
+const GAIN_STEPS = 10;
+const GAIN_STEP_DELAY = 0.1;
+const SPEND_FIRST_DELAY = 0.1;
+const SPEND_DELAY_GROWTH = 0.03;
+const ENTRANCE_MS = 1600;
+const ENTRANCE_CLEARED_AFTER_MS = 5000;
+/** The end screen repeats the touch count in its own text. */
+export const END_SCREEN_COUNT = 'toquesfinal';
+
+/** An amount may come from an entry's attribute as text; something that spells no number counts as 0. */
+function amountOf(amount: number | string): number {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Games whose balance still carries the entrance animation of an earlier gain. */
+const entranceSet = new WeakSet<Game>();
+
+function playBalanceEntrance(game: Game): void {
+  if (!entranceSet.has(game)) {
+    entranceSet.add(game);
+    game.ports.view.playEffect('saldo', 'entrance', ENTRANCE_MS);
+  }
+  game.ports.scheduler.after(ENTRANCE_CLEARED_AFTER_MS, () => entranceSet.delete(game));
+}
+
+/**
+ * Adds `amount` in ten steps, counting its whole-number part as earned.
+ *
+ * Each step sets the balance to where this gain should have brought it so far, measured from the
+ * balance it started from, instead of adding a tenth: ten added tenths of 121 miss 121 by a hair,
+ * and the stored text would then read back one unit short. Moves by other operations between two
+ * steps are carried along.
+ */
+export function gainMoney(game: Game, amount: number | string): void {
+  const { state, ports, store } = game;
+  const value = amountOf(amount);
+  state.ganado += Math.trunc(value);
+  let start: number | undefined;
+  let lastSet = 0;
+  let done = 0;
+  const step = (): void => {
+    done++;
+    if (start === undefined) start = state.saldo;
+    else if (state.saldo !== lastSet) start += state.saldo - lastSet;
+    state.saldo = done === GAIN_STEPS ? start + value : start + (value * done) / GAIN_STEPS;
+    lastSet = state.saldo;
+    showBalance(game);
+    playBalanceEntrance(game);
+    store.write('saldo', state.saldo);
+    if (done < GAIN_STEPS) ports.scheduler.after(GAIN_STEP_DELAY, step);
+  };
+  ports.scheduler.after(GAIN_STEP_DELAY, step);
+}
+
+/** Takes `amount` one unit a step, each step a little slower; the balance never goes below 0 this way. */
+export function spendStepwise(game: Game, amount: number | string): void {
+  const { state, ports, store } = game;
+  const value = amountOf(amount);
+  state.perdido -= Math.trunc(value);
+  if (!(value > 1)) return;
+  let left = value;
+  let delay = SPEND_FIRST_DELAY;
+  const step = (): void => {
+    left -= 1;
+    state.saldo -= 1;
+    if (state.saldo < 1) state.saldo = 0;
+    showBalance(game);
+    store.write('saldo', state.saldo);
+    if (left <= 0) return;
+    delay += SPEND_DELAY_GROWTH;
+    ports.scheduler.after(delay, step);
+  };
+  ports.scheduler.after(delay, step);
+}
+
+/** Takes `amount` in one go; the balance may become negative. An amount of 1 or less is only counted. */
+export function spendAtOnce(game: Game, amount: number | string): void {
+  const { state, store } = game;
+  const value = amountOf(amount);
+  state.perdido -= Math.trunc(value);
+  if (value > 1) state.saldo -= value;
+  showBalance(game);
+  store.write('saldo', state.saldo);
+}
+
+/**
+ * The few payments made outside the three operations (salary, video reward, rating reward,
+ * first-home reward). The key `saldo` catches up with the next step of any money operation.
+ */
+export function addToBalanceDirectly(game: Game, amount: number, countAsEarned = false): void {
+  game.state.saldo += amount;
+  if (countAsEarned) game.state.ganado += Math.trunc(amount);
+  showBalance(game);
+}
+
+/** Shows the touch count and the three ledger counters on the statistics panel and stores them. */
+export function showLedger(game: Game): void {
+  const { state, ports, store } = game;
+  ports.view.setText('toques', formatMoney(state.toques, 0));
+  ports.view.setText(END_SCREEN_COUNT, String(state.toques));
+  ports.view.setText('ganado', moneyText(game, state.ganado));
+  ports.view.setText('perdido', moneyText(game, state.perdido));
+  ports.view.setText('impuestos', moneyText(game, state.impuestos));
+  store.write('toques', state.toques);
+  store.write('ganado', state.ganado);
+  store.write('perdido', state.perdido);
+  store.write('impuestos', state.impuestos);
+}
