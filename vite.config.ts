@@ -10,6 +10,8 @@ export default defineConfig({
   plugins: [offline(resolve(root, 'public'))],
   build: {
     target: 'es2022',
+    // Pictures stay files of their own: cached once, never carried inside the script.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {
         start: resolve(root, 'index.html'),

@@ -147,6 +147,7 @@ describe('every day', () => {
   it('counts and stores the day, raises event 6 on day 100 only, and stores the ledger', () => {
     const { game, ports } = salariedGame(500, 98);
     game.state.sueldo = undefined;
+    game.state.eventShowing = true; // so a raised event waits in the queue
     Object.assign(game.state, { toques: 1234, perdido: -1500, impuestos: 20 });
     for (let day = 0; day < 3; day++) tick(game, ports);
     expect(ports.store.values.get('dia')).toBe('101');

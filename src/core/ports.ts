@@ -44,7 +44,24 @@ export type SoundName = 'tap' | 'good' | 'bad' | 'success' | 'horn' | 'nzt' | 'a
 
 export interface SoundBank {
   play(sound: SoundName, fromSeconds?: number): void;
+  /** 0 mutes a sound, 1 plays it at full volume. */
+  setVolume(sound: SoundName, volume: number): void;
 }
+
+/** The nine panels, in carousel order. */
+export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
+export type PanelName = (typeof PANELS)[number];
+
+/** The horizontal carousel of panels. Its notifications reach the game through the navigation handlers. */
+export interface Carousel {
+  slideTo(panel: number, durationMs: number): void;
+  /** Locks or unlocks horizontal swiping by the player; rules can still slide. */
+  setSwipeLocked(locked: boolean): void;
+  activeIndex(): number;
+}
+
+export type NavigationIcon = 'home' | 'trabajo' | 'estudios' | 'tienda';
+export type FooterTab = 'eventos2' | 'actividades' | 'opciones';
 
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
@@ -65,7 +82,7 @@ export type TimeControl = 'menos' | 'pausa' | 'play' | 'mas';
 
 /** Visual effects the rules ask for; the view decides how they look, the rules only their length. */
 export type EffectName =
-  'entrance' | 'fadeIn' | 'fadeOut' | 'hinge' | 'highlight' | 'bounce' | 'blind' | 'drop';
+  'entrance' | 'fadeIn' | 'fadeOut' | 'hinge' | 'highlight' | 'bounce' | 'blind' | 'drop' | 'rise' | 'blink';
 
 /**
  * The screen as the rules see it: named elements with texts, bars, lists and dialogs.
@@ -89,6 +106,20 @@ export interface View {
   hideModal(): void;
   /** Places the modal boxes and sizes the list panels from the screen size. */
   layout(figures: LayoutFigures): void;
+  /** The icon shown with its second picture; undefined shows all four plain. */
+  setActiveIcon(icon: NavigationIcon | undefined): void;
+  /** The tab shown in orange; undefined clears all three. */
+  setActiveTab(tab: FooterTab | undefined): void;
+  /** Scrolls a panel's content by `px` (positive towards the bottom) over `durationMs`. */
+  scrollBy(panel: PanelName, px: number, durationMs: number): void;
+  /** Scrolls an element's panel so that the element is in view, over `durationMs`. */
+  bringIntoView(element: string, durationMs: number): void;
+  /** The same for the entry at `index` of a list. */
+  bringEntryIntoView(list: ListName, index: number, durationMs: number): void;
+  /** Flashes the entry at `index` of a list in the new-entry colour. */
+  flashEntry(list: ListName, index: number, durationMs: number): void;
+  /** Flashes the entry at `index` of a list in `colour`, as a pressed entry answers a tap. */
+  flashEntryInColour(list: ListName, index: number, colour: string, durationMs: number): void;
 }
 
 export interface LayoutFigures {
@@ -137,6 +168,7 @@ export interface Adverts {
 export interface Ports {
   store: KeyValueStore;
   markup: MarkupReader;
+  carousel: Carousel;
   scheduler: Scheduler;
   random: RandomSource;
   sounds: SoundBank;

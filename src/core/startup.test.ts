@@ -61,7 +61,9 @@ describe('start-up', () => {
     expect(ports.view.texts.get('saldo')).toBe('3,000€');
     expect(ports.view.texts.get('dia')).toBe('0');
     expect(ports.view.modal?.header).toBe('Bienvenido a Quotidia!');
-    expect(state.EventQueue.map((event) => event.numero)).toEqual([17, 19]);
+    // The welcome shows at once; the call to look after the needs waits behind it.
+    expect(state.eventShowing).toBe(true);
+    expect(state.EventQueue.map((event) => event.numero)).toEqual([19]);
     const stored = Object.fromEntries(ports.store.values);
     expect(stored).toMatchObject({
       inicio: 'asumbaguae',

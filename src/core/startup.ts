@@ -11,6 +11,7 @@ import type { NeedName } from '../editions/edition';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
 import { activityBarId, firstActivityRecords, progressOf } from '../activities/records';
 import type { ActivityRecord } from './state';
+import { applySoundSetting } from './soundSetting';
 import type { GameStore } from './storeAccess';
 import { installTimeSignals, startTimers } from './timers';
 
@@ -93,6 +94,7 @@ export function init(game: Game): void {
   state.futbol = store.readNumber('futbol', 0);
   state.comida = store.readNumber('comida', 25);
   state.sonido = store.read('sonido') ?? edition.soundOn;
+  applySoundSetting(game);
   state.sueldo1 = store.readNumber('sueldo1', 0);
   state.sueldo3 = store.readNumber('sueldo3', 0);
   state.toques = store.readNumber('toques', 0);
@@ -177,7 +179,8 @@ function readPool(
   fallback: readonly number[],
 ): number[] {
   const value = store.readJson(key);
-  if (Array.isArray(value) && value.every(isEventNumber)) return value;
+  // Pools only ever grow, so an empty one is as broken as one that does not parse.
+  if (Array.isArray(value) && value.length > 0 && value.every(isEventNumber)) return value;
   return [...fallback];
 }
 

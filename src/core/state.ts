@@ -14,6 +14,7 @@ export interface QueuedEvent {
   numero: number;
   compra: string;
   actividad: string;
+  estudios: string;
 }
 
 export interface GameState {
@@ -86,6 +87,8 @@ export interface GameState {
   rainTotal: number;
   screenHeight: number;
   screenWidth: number;
+  /** The end screen shows once per page run. */
+  endScreenShown: boolean;
 }
 
 /** The state of a new game before anything is read from the store. */
@@ -156,5 +159,6 @@ export function createGameState(soundOn: string): GameState {
     rainTotal: 0,
     screenHeight: 0,
     screenWidth: 0,
+    endScreenShown: false,
   };
 }

@@ -63,6 +63,7 @@ describe('the ten-minute schedule of unpaused play', () => {
   it('rains at minute 1, draws events at 5 and 10 and raises the taxes at 9, cycle after cycle', () => {
     const { game, ports } = bareGame();
     ports.random = { next: () => 0.9 }; // the good pool; no injury at a multiplier of 1
+    game.state.eventShowing = true; // so raised events wait in the queue
     game.state.videoCount = 3;
     const happenings = runSeconds(game, 1200);
     expect(happenings).toEqual([

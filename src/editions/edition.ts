@@ -2,9 +2,34 @@
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
+import type { EventTexts } from './eventTexts';
 
 export type EditionCode = 'es' | 'en';
 export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
+
+/** The fixed words of the screen: header, tabs, menus and the end screen. */
+export interface ScreenTexts {
+  eventsTitle: string;
+  dayWord: string;
+  tabs: { eventos2: string; actividades: string; opciones: string };
+  options: {
+    reiniciar: string;
+    efectos: string;
+    guardar: string;
+    cargar: string;
+    estadisticas: string;
+    creditos: string;
+  };
+  /** The sound option's value as shown, on and off. */
+  soundShown: { on: string; off: string };
+  stats: { toques: string; ganado: string; perdido: string; impuestos: string };
+  credits: { icons: string; sounds: string };
+  /** The studying strip's first text, before any subject was tapped. */
+  studyingStrip: string;
+  rainTitle: string;
+  /** Lines of the end screen; `{count}` stands for the screen taps. */
+  endScreen: string[];
+}
 
 export interface Edition {
   code: EditionCode;
@@ -23,4 +48,6 @@ export interface Edition {
   /** Shown once when the browser refuses to keep the game. */
   storageUnavailableNotice: string;
   splashTitle: string;
+  screen: ScreenTexts;
+  events: EventTexts;
 }

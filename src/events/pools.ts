@@ -1,9 +1,23 @@
 // The good and bad pools of random events. A number may stand twice, and is then drawn more often.
+// Both pools are stored as JSON arrays and written together whenever one changes.
 
-export const EVENT_COUNT = 47;
-export const FIRST_GOOD_POOL: readonly number[] = [3, 4, 29, 30, 31, 33, 34, 35, 37, 39];
-export const FIRST_BAD_POOL: readonly number[] = [0, 1, 20, 24, 25, 26, 27, 28, 38, 40];
+import type { Game } from '../core/game';
+import { firstPoolNumbers } from './catalogue';
+import type { EventNumber } from './eventNumber';
 
-export function isEventNumber(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < EVENT_COUNT;
+export { EVENT_COUNT, isEventNumber } from './eventNumber';
+
+export const FIRST_GOOD_POOL: readonly EventNumber[] = firstPoolNumbers('good');
+export const FIRST_BAD_POOL: readonly EventNumber[] = firstPoolNumbers('bad');
+
+/** Both pools as they stand, under `eventosbuenos` and `eventosmalos`. */
+export function writeEventPools(game: Game): void {
+  game.store.write('eventosbuenos', JSON.stringify(game.state.eventosbuenos));
+  game.store.write('eventosmalos', JSON.stringify(game.state.eventosmalos));
+}
+
+/** Appends a number to the good pool for "buenos" and to the bad pool for any other word. */
+export function addToEventPool(game: Game, numero: EventNumber, pool: string): void {
+  (pool === 'buenos' ? game.state.eventosbuenos : game.state.eventosmalos).push(numero);
+  writeEventPools(game);
 }

@@ -1,9 +1,90 @@
-// The header notices wait here, one at a time.
+// The header shows one event at a time. A raised event waits in the queue; each one takes a
+// fixed 16-second cycle, and its effect, sound and log line come 5 s into it.
 
 import type { Game } from '../core/game';
+import type { QueuedEvent } from '../core/state';
+import { EVENT_CATALOGUE, type EventRow } from './catalogue';
+import { applyEventEffects } from './effects';
+import { isEventNumber, type EventNumber } from './eventNumber';
+import { noticeText, ownLogLine, type NoticeNames } from './eventText';
+import { logEvent } from './log';
 
-/** Queues event `numero` with copies of the names it will show. */
-export function raiseEvent(game: Game, numero: number): void {
+/** The header's label and the notice line beside it. */
+export const EVENTS_LABEL = 'eventos';
+export const NOTICE_LINE = 'evento';
+
+export const NOTICE_SET_MS = 4000;
+export const NOTICE_SHOWN_MS = 5000;
+export const NOTICE_HIDDEN_MS = 12000;
+export const EVENT_CYCLE_MS = 16000;
+const FADE_IN_MS = 3000;
+
+interface EventRecord extends QueuedEvent {
+  numero: EventNumber;
+}
+
+function namesOf(record: QueuedEvent): NoticeNames {
+  return { estudios: record.estudios, compra: record.compra, actividad: record.actividad };
+}
+
+/** Queues event `numero` with copies of the names it will show; it shows at once if nothing else does. */
+export function raiseEvent(game: Game, numero: EventNumber): void {
   const { state } = game;
-  state.EventQueue.push({ numero, compra: state.lastPurchase, actividad: state.currentActivity });
+  if (!isEventNumber(numero)) return;
+  const record: EventRecord = {
+    numero,
+    compra: state.lastPurchase,
+    estudios: state.estudios ?? '',
+    actividad: state.currentActivity,
+  };
+  state.EventQueue.push(record);
+  if (state.eventShowing) return;
+  state.eventShowing = true;
+  showNextEvent(game);
+}
+
+/** Starts the cycle of the next queued event, or marks the header free when none is left. */
+export function showNextEvent(game: Game): void {
+  const { state } = game;
+  for (let record = state.EventQueue.shift(); record !== undefined; record = state.EventQueue.shift()) {
+    if (!isEventNumber(record.numero)) continue;
+    applyEvent(game, record.numero, namesOf(record));
+    return;
+  }
+  state.eventShowing = false;
+}
+
+/** One event's cycle, timed from the call: text at 4 s, effect at 5 s, label back at 12 s, next at 16 s. */
+export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames): void {
+  const { ports } = game;
+  const { view, scheduler } = ports;
+  const text = noticeText(game, numero, names);
+  const row = EVENT_CATALOGUE[numero];
+  scheduler.after(NOTICE_SET_MS, () => {
+    view.setVisible(EVENTS_LABEL, false);
+    view.setText(NOTICE_LINE, text);
+  });
+  scheduler.after(NOTICE_SHOWN_MS, () => {
+    view.setVisible(NOTICE_LINE, true);
+    view.playEffect(NOTICE_LINE, 'fadeIn', FADE_IN_MS);
+    const amount = applyEventEffects(game, row.effects);
+    if (row.sound !== 'none') ports.sounds.play(row.sound);
+    for (const line of logLines(game, row, text, amount)) logEvent(game, line);
+    game.lists.write('eventos');
+    game.lists.write('tienda');
+  });
+  scheduler.after(NOTICE_HIDDEN_MS, () => {
+    view.setVisible(NOTICE_LINE, false);
+    view.setVisible(EVENTS_LABEL, true);
+    view.playEffect(EVENTS_LABEL, 'fadeIn', FADE_IN_MS);
+  });
+  scheduler.after(EVENT_CYCLE_MS, () => showNextEvent(game));
+}
+
+function logLines(game: Game, row: EventRow, notice: string, amount: string | undefined): string[] {
+  const { log } = row;
+  if (log === 'none') return [];
+  if (log === 'notice') return [notice];
+  const own = ownLogLine(game, log.own, amount ?? '0');
+  return log.thenNotice ? [own, notice] : [own];
 }

@@ -1,5 +1,8 @@
+// Life's small surprises: at minutes 5 and 10 of every ten minutes of play.
+
 import type { Game } from '../core/game';
 import { rand } from '../core/random';
+import { isEventNumber } from './eventNumber';
 import { raiseEvent } from './queue';
 
 /** A fair coin chooses the bad or the good pool, then one of its numbers is raised. */
@@ -7,5 +10,6 @@ export function raiseRandomEvent(game: Game): void {
   const { state, ports } = game;
   const pool = rand(ports.random, 2) === 0 ? state.eventosmalos : state.eventosbuenos;
   const numero = rand(ports.random, pool);
-  if (numero !== undefined) raiseEvent(game, numero);
+  // The pools come from the store; whatever they hold, only catalogue events are raised.
+  if (isEventNumber(numero)) raiseEvent(game, numero);
 }

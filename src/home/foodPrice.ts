@@ -9,13 +9,9 @@ export function updateFoodPrice(game: Game): void {
   if (state.dia % 18 === 0) state.comida += 1;
   const price = String(state.comida);
   const priceText = `-${price}${edition.currency}`;
-  game.lists.update(
-    'home',
-    (entry) => byId('comer')(entry) || entry.amount?.id === 'comida',
-    (entry) => {
-      if (byId('comer')(entry)) entry.attributes.precio = price;
-      if (entry.amount?.id === 'comida') entry.amount.text = priceText;
-    },
-  );
+  game.lists.update('home', byId('comer'), (entry) => {
+    entry.attributes.precio = price;
+    if (entry.amount?.id === 'comida') entry.amount.text = priceText;
+  });
   store.write('comida', state.comida);
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createGame } from '../core/game';
 import { createTestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';
-import { rechargeNzt } from './nzt';
+import { appendNztEntry, homeEntry } from './homeEntries';
+import { fallNzt, nztDayStep, rechargeNzt } from './nzt';
 
 describe('NZT recharge', () => {
   // The running total is a sum of doubles: 0.1 fifty times falls short of 5, twenty times reaches 2.
@@ -22,4 +23,41 @@ describe('NZT recharge', () => {
     expect(ports.store.writes.filter(([key]) => key === 'nzt')).toHaveLength(steps);
     expect(ports.view.bars.get('barnzt')?.width).toBeCloseTo(to, 9);
   });
+});
+
+describe('NZT fall', () => {
+  it.each([
+    { from: 97.1, amount: 99, to: 0, stored: '1' },
+    { from: 100, amount: 3, to: 97, stored: '97' },
+    { from: 0.5, amount: 99, to: 0, stored: '1' },
+  ])('from $from by $amount ends at $to, stored as $stored', ({ from, amount, to, stored }) => {
+    const ports = createTestPorts();
+    const game = createGame(ports, spanish);
+    game.state.nzt = from;
+    fallNzt(game, amount);
+    ports.scheduler.advance(1000);
+    expect(game.state.nzt).toBeCloseTo(to, 9);
+    expect(ports.store.values.get('nzt')).toBe(stored);
+    expect(ports.view.bars.get('barnzt')?.width).toBeCloseTo(to, 9);
+  });
+});
+
+describe('the NZT entry on the day tick', () => {
+  it.each([
+    { nzt: 50, dayLength: 1500, opacity: 0.2, to: 55.1 },
+    { nzt: 50, dayLength: 500, opacity: 0.2, to: 52 },
+    { nzt: 98, dayLength: 1500, opacity: 1, to: 98 },
+  ])(
+    'at $nzt with days of $dayLength ms is at $opacity and recharges to $to',
+    ({ nzt, dayLength, opacity, to }) => {
+      const ports = createTestPorts();
+      const game = createGame(ports, spanish);
+      appendNztEntry(game, 'NZT(Restaura rápidamente)');
+      Object.assign(game.state, { nzt, dayLength });
+      nztDayStep(game);
+      ports.scheduler.advance(0);
+      expect(homeEntry(game, 'NZT')?.opacity).toBe(opacity);
+      expect(game.state.nzt).toBeCloseTo(to, 9);
+    },
+  );
 });

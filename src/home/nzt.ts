@@ -7,6 +7,10 @@ import { setEntryOpacities } from '../core/entryPresentation';
 
 const RECHARGE_STEP = 0.1;
 const READY = 98;
+/** The pill can be taken once the meter is strictly above this. */
+export const NZT_PILL_READY = 97;
+const FALL_STEP = 1;
+const FALL_DELAY = 0.1;
 const FULL = 100;
 const FAST_DAY_MS = 500;
 
@@ -32,6 +36,25 @@ export function rechargeNzt(game: Game, amount: number): void {
     ports.scheduler.after(0, step);
   };
   ports.scheduler.after(0, step);
+}
+
+/**
+ * Takes the meter down by 1 a step for `amount` steps or until it is empty. The stored value is
+ * never below 1, so after a pill the meter shows 0 and the store holds 1.
+ */
+export function fallNzt(game: Game, amount: number): void {
+  const { state, ports, store } = game;
+  let count = 0;
+  const step = (): void => {
+    if (state.nzt > 0) state.nzt -= FALL_STEP;
+    count++;
+    if (state.nzt < 1) state.nzt = 0;
+    drawNztBar(game);
+    store.write('nzt', Math.max(Math.round(state.nzt), 1));
+    if (count >= amount || state.nzt === 0) return;
+    ports.scheduler.after(FALL_DELAY, step);
+  };
+  ports.scheduler.after(FALL_DELAY, step);
 }
 
 /** The day tick's NZT step: recharge while the meter is below 98, with the pill's entry dimmed meanwhile. */

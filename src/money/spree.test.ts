@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGame, type Game } from '../core/game';
 import { scriptedRandom, startPlaying } from '../core/testing/playingGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { tapPausa, tapPlay } from '../core/timeControls';
 import { spanish } from '../editions/es/index';
+import type * as queue from '../events/queue';
+import { raiseEvent } from '../events/queue';
 import { drawInjury, makeMoneyTap } from './spree';
+
+vi.mock('../events/queue', async (importOriginal) => ({
+  ...(await importOriginal<typeof queue>()),
+  raiseEvent: vi.fn(),
+}));
+
+beforeEach(() => vi.mocked(raiseEvent).mockClear());
+
+const raisedNumbers = (): number[] => vi.mocked(raiseEvent).mock.calls.map(([, numero]) => numero);
 
 function bareGame(): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
@@ -194,7 +205,7 @@ describe('injury draw', () => {
     ports.random = scriptedRandom(point, pick);
     game.state.multiplier = multiplier;
     drawInjury(game);
-    expect(game.state.EventQueue.map((event) => event.numero)).toEqual(raised === undefined ? [] : [raised]);
+    expect(raisedNumbers()).toEqual(raised === undefined ? [] : [raised]);
   });
 
   it('raises nothing while an event is being shown', () => {
@@ -203,7 +214,7 @@ describe('injury draw', () => {
     game.state.multiplier = 2.3;
     game.state.eventShowing = true;
     drawInjury(game);
-    expect(game.state.EventQueue).toEqual([]);
+    expect(raisedNumbers()).toEqual([]);
   });
 
   it.each([
@@ -221,7 +232,7 @@ describe('injury draw', () => {
         ports.random = scriptedRandom((index + 0.5) / draws, 0);
         drawInjury(game);
       }
-      expect(game.state.EventQueue.length / draws).toBeCloseTo(chance, 3);
+      expect(raisedNumbers().length / draws).toBeCloseTo(chance, 3);
     },
   );
 });

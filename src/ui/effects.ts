@@ -33,15 +33,38 @@ const KEYFRAMES: Record<EffectName, Keyframe[]> = {
     { transform: 'none', opacity: 1 },
     { transform: 'translateY(200px)', opacity: 0 },
   ],
+  // Red then black; played in cycles of half a second.
+  blink: [
+    { backgroundColor: '#cc0000' },
+    { backgroundColor: '#cc0000', offset: 0.5 },
+    { backgroundColor: '#000000', offset: 0.5 },
+    { backgroundColor: '#000000' },
+  ],
+  // From below the screen to 10 px from its top.
+  rise: [{ transform: 'translateY(100vh)' }, { transform: 'translateY(10px)' }],
 };
 
-const FILL: Partial<Record<EffectName, FillMode>> = { hinge: 'forwards', fadeOut: 'forwards' };
+/** Effects that repeat within their duration, and how many times. */
+const CYCLES: Partial<Record<EffectName, number>> = { blink: 8 };
+
+const FILL: Partial<Record<EffectName, FillMode>> = {
+  hinge: 'forwards',
+  fadeOut: 'forwards',
+  rise: 'forwards',
+};
 
 export function playEffect(target: HTMLElement, effect: EffectName, durationMs: number): void {
   if (typeof target.animate !== 'function') return;
+  const cycles = CYCLES[effect] ?? 1;
   target.animate(KEYFRAMES[effect], {
-    duration: Math.max(durationMs, 0),
-    easing: 'ease-out',
+    duration: Math.max(durationMs, 0) / cycles,
+    iterations: cycles,
+    easing: effect === 'rise' || cycles > 1 ? 'linear' : 'ease-out',
     fill: FILL[effect] ?? 'none',
   });
+}
+
+export function flashInColour(target: HTMLElement, colour: string, durationMs: number): void {
+  if (typeof target.animate !== 'function') return;
+  target.animate([{ backgroundColor: colour }, { backgroundColor: 'transparent' }], { duration: durationMs });
 }

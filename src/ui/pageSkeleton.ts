@@ -1,18 +1,48 @@
 // The edition page's screen, built once at load with the element names the rules address.
 
-import type { Edition, NeedName } from '../editions/edition';
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
+import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
+import type { Edition, NeedName } from '../editions/edition';
+import type { Settings } from '../platform/settings';
 import { element } from './dom';
+import { pictureUrl } from './listRenderer';
 
-const PANEL_LISTS: readonly { panel: string; list: ListName }[] = [
-  { panel: 'hom1', list: 'home' },
-  { panel: 'trab1', list: 'trabajos' },
-  { panel: 'estu1', list: 'carreras' },
-  { panel: 'tie1', list: 'tienda' },
-  { panel: 'eve1', list: 'eventos' },
-  { panel: 'act1', list: 'actividades' },
-];
+export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
+  home: 'hom1',
+  trabajos: 'trab1',
+  carreras: 'estu1',
+  tienda: 'tie1',
+  eventos: 'eve1',
+  actividades: 'act1',
+};
+
+export const ICON_PICTURES: Readonly<Record<NavigationIcon, string>> = {
+  home: 'home',
+  trabajo: 'work',
+  estudios: 'study',
+  tienda: 'shop',
+};
+
+const CONTROL_SYMBOLS: Readonly<Record<TimeControl, string>> = {
+  menos: '◀',
+  pausa: '❚❚',
+  play: '▶',
+  mas: '▶▶',
+};
+const CONTROL_LABELS: Readonly<Record<TimeControl, string>> = {
+  menos: 'slow',
+  pausa: 'pause',
+  play: 'play',
+  mas: 'fast',
+};
+
+function picture(name: string, attributes: Record<string, string> = {}): HTMLImageElement {
+  const image = element('img', { alt: '', draggable: 'false', ...attributes });
+  const url = pictureUrl(name);
+  if (url) image.src = url;
+  return image;
+}
 
 function needRow(edition: Edition, need: NeedName): HTMLElement {
   const meter = NEED_METERS[need];
@@ -33,51 +63,236 @@ function needRow(edition: Edition, need: NeedName): HTMLElement {
   );
 }
 
-export function buildEditionPage(root: HTMLElement, edition: Edition): void {
+function control(id: TimeControl): HTMLElement {
+  const button = element(
+    'button',
+    {
+      type: 'button',
+      class: id === 'play' ? 'control active' : 'control',
+      id,
+      'aria-label': CONTROL_LABELS[id],
+    },
+    id === 'pausa' ? element('span', { id: 'pausa2' }, CONTROL_SYMBOLS[id]) : CONTROL_SYMBOLS[id],
+  );
+  return button;
+}
+
+/** A menu row: a label and an optional value at the right. */
+function menuRow(
+  id: string,
+  label: string,
+  value?: { id?: string; text: string; colour: 'gain' | 'cost' },
+): HTMLElement {
+  const row = element('li', { id }, element('span', { class: 'menu-label' }, label));
+  if (value) {
+    const attributes: Record<string, string> = { class: `menu-value ${value.colour}` };
+    if (value.id) attributes.id = value.id;
+    row.append(element('span', attributes, value.text));
+  }
+  return row;
+}
+
+function listPanel(list: ListName): HTMLElement {
+  const content = element('ul', { class: `list ${list}` });
+  const panel = element('section', { class: 'panel swiper-slide', id: LIST_PANELS[list] }, content);
+  if (list === 'eventos') panel.append(element('div', { id: 'final' }));
+  return panel;
+}
+
+function optionsPanel(edition: Edition): HTMLElement {
+  const words = edition.screen.options;
+  return element(
+    'section',
+    { class: 'panel swiper-slide', id: 'opt1' },
+    element(
+      'ul',
+      { class: 'menu' },
+      menuRow('reiniciar', words.reiniciar, { text: ' :(', colour: 'cost' }),
+      menuRow('efectos', words.efectos, {
+        id: 'sonidos',
+        text: edition.screen.soundShown.on,
+        colour: 'gain',
+      }),
+      menuRow('guardar', words.guardar, { id: 'fecha', text: '-', colour: 'gain' }),
+      menuRow('cargar', words.cargar),
+      menuRow('estadisticas', words.estadisticas),
+      menuRow('creditos', words.creditos),
+    ),
+  );
+}
+
+function statsPanel(edition: Edition): HTMLElement {
+  const words = edition.screen.stats;
+  const zero = `0${edition.currency}`;
+  return element(
+    'section',
+    { class: 'panel swiper-slide', id: 'esta1' },
+    element(
+      'ul',
+      { class: 'menu' },
+      menuRow('stat-toques', words.toques, { id: 'toques', text: '', colour: 'gain' }),
+      menuRow('stat-ganado', words.ganado, { id: 'ganado', text: zero, colour: 'gain' }),
+      menuRow('stat-perdido', words.perdido, { id: 'perdido', text: zero, colour: 'cost' }),
+      menuRow('stat-impuestos', words.impuestos, { id: 'impuestos', text: zero, colour: 'cost' }),
+    ),
+  );
+}
+
+function creditsPanel(edition: Edition, settings: Settings): HTMLElement {
+  const words = edition.screen.credits;
+  return element(
+    'section',
+    { class: 'panel swiper-slide', id: 'cre1' },
+    element(
+      'ul',
+      { class: 'menu' },
+      menuRow('credit-icons', words.icons, { text: settings.creditIcons, colour: 'gain' }),
+      menuRow('credit-sounds', words.sounds, { text: settings.creditSounds, colour: 'gain' }),
+    ),
+  );
+}
+
+function navigationIcon(icon: NavigationIcon): HTMLElement {
+  return element(
+    'button',
+    { type: 'button', class: 'nav-icon', id: icon, 'aria-label': icon },
+    picture(`${ICON_PICTURES[icon]}.png`),
+  );
+}
+
+function tab(id: FooterTab, label: string): HTMLElement {
+  return element('button', { type: 'button', class: 'tab', id }, label);
+}
+
+/** The end screen's words; the screen-tap count is an element the day tick keeps up to date. */
+function endLines(lines: readonly string[]): HTMLElement[] {
+  return lines.map((line) => {
+    const [before, after] = line.split('{count}');
+    if (after === undefined) return element('p', {}, line || '\u00a0');
+    return element('p', {}, before ?? '', element('span', { id: 'toquesfinal' }, '0'), after);
+  });
+}
+
+export function buildEditionPage(root: HTMLElement, edition: Edition, settings: Settings): void {
   const sign = edition.currency;
+  const screen = edition.screen;
   const splash = element('div', { id: 'present' }, element('div', { id: 'titulo' }, edition.splashTitle));
   const header = element(
     'header',
     { id: 'cabe' },
-    element('span', { id: 'eventos' }, edition.code === 'es' ? 'Eventos' : 'Events'),
+    element('span', { id: 'eventos' }, screen.eventsTitle),
     element('span', { id: 'evento', hidden: '' }),
   );
   const menuBar = element(
     'div',
     { id: 'menu' },
     element('div', { id: 'saldo' }, `-${sign}`),
-    element('div', { id: 'controles' }),
-    element(
-      'div',
-      { id: 'dias' },
-      edition.code === 'es' ? 'Dia ' : 'Day ',
-      element('span', { id: 'dia' }, '0'),
-    ),
+    element('div', { id: 'controles' }, ...(['menos', 'pausa', 'play', 'mas'] as const).map(control)),
+    element('div', { id: 'dias' }, `${screen.dayWord} `, element('span', { id: 'dia' }, '0')),
   );
   const needs = element(
     'section',
     { id: 'necesidades' },
     ...NEED_NAMES.map((need) => needRow(edition, need)),
   );
-  const panels = element(
-    'main',
-    { id: 'panels' },
-    ...PANEL_LISTS.map(({ panel, list }) =>
-      element('section', { class: 'panel', id: panel }, element('ul', { class: list })),
+  const icons = element(
+    'nav',
+    { id: 'iconos' },
+    ...(['home', 'trabajo', 'estudios', 'tienda'] as const).map(navigationIcon),
+  );
+  const carousel = element(
+    'div',
+    { class: 'swiper', id: 'carrusel' },
+    element(
+      'div',
+      { class: 'swiper-wrapper' },
+      ...(['home', 'trabajos', 'carreras', 'tienda', 'eventos', 'actividades'] as const).map(listPanel),
+      optionsPanel(edition),
+      statsPanel(edition),
+      creditsPanel(edition, settings),
     ),
   );
-  const total = element('div', { id: 'total' }, menuBar, needs, element('div', { id: 'sueldo' }), panels);
+  const footer = element(
+    'footer',
+    { id: 'pie' },
+    tab('eventos2', screen.tabs.eventos2),
+    tab('actividades', screen.tabs.actividades),
+    tab('opciones', screen.tabs.opciones),
+  );
+  const total = element(
+    'div',
+    { id: 'total' },
+    menuBar,
+    needs,
+    element('div', { id: 'sueldo' }),
+    icons,
+    carousel,
+    footer,
+  );
+  const studying = element(
+    'div',
+    { id: 'estudiando', hidden: '' },
+    element(
+      'div',
+      { class: 'estudiando-text' },
+      element('span', { id: 'asignatura' }, screen.studyingStrip),
+      ' (',
+      element('span', { id: 'asignaturanum' }, '0'),
+      '%)',
+    ),
+    element('div', { class: 'estudiando-track' }, element('div', { id: 'barestudiando' })),
+  );
+  const moneyOverlay = element(
+    'div',
+    { id: 'dinero1', hidden: '' },
+    element('div', { class: 'dinero-line' }, '+', element('span', { id: 'dinero' }, '0'), sign),
+    element('div', { class: 'subida-line' }, 'x', element('span', { id: 'subida' }, '1')),
+    element('div', { id: 'bonus' }),
+  );
+  const rainBackdrop = element(
+    'div',
+    { id: 'bubble', hidden: '' },
+    element('div', { id: 'name2' }, screen.rainTitle),
+  );
+  const tapShield = element('div', { id: 'bubble2', hidden: '' });
+  const eventRain = element('div', { id: 'pallover', hidden: '' });
+  const endScreen = element(
+    'div',
+    { id: 'theend', hidden: '' },
+    element('div', { id: 'name3' }, ...endLines(screen.endScreen)),
+  );
   const modal = element(
     'div',
     { id: 'myModal', class: 'modal', hidden: '' },
     element(
       'div',
-      { class: 'modal-box' },
+      { class: 'modal-box', role: 'dialog', 'aria-modal': 'true' },
       element('div', { class: 'modal-header' }, element('h2', {}, 'Pregunta Beca')),
       element('div', { class: 'modal-body' }),
       element('div', { class: 'modal-footer' }),
     ),
   );
+  const certificate = element(
+    'div',
+    { id: 'myModal2', class: 'modal modal-clear', hidden: '' },
+    element(
+      'div',
+      { class: 'modal-box certificate-box' },
+      element('div', { id: 'quesoy' }),
+      element('div', { id: 'certificado' }),
+    ),
+  );
   const page = element('div', { id: 'page' }, header, total);
-  root.replaceChildren(splash, page, modal);
+  root.replaceChildren(
+    splash,
+    page,
+    studying,
+    moneyOverlay,
+    rainBackdrop,
+    eventRain,
+    tapShield,
+    modal,
+    certificate,
+    endScreen,
+  );
 }

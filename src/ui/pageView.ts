@@ -2,10 +2,22 @@
 // frame, so texts, bars and lists are kept as the latest value and drawn once per frame.
 
 import type { ListEntry, ListName } from '../core/listEntry';
-import type { EffectName, LayoutFigures, NeedRowState, Paragraph, TimeControl, View } from '../core/ports';
+import type {
+  EffectName,
+  FooterTab,
+  LayoutFigures,
+  NavigationIcon,
+  NeedRowState,
+  PanelName,
+  Paragraph,
+  TimeControl,
+  View,
+} from '../core/ports';
 import { byId, element } from './dom';
-import { playEffect } from './effects';
-import { listElement, renderList } from './listRenderer';
+import { flashInColour, playEffect } from './effects';
+import { listElement, pictureUrl, renderList } from './listRenderer';
+import { ICON_PICTURES } from './pageSkeleton';
+import { animateScroll } from './scrolling';
 
 export class PageView implements View {
   private readonly texts = new Map<string, string>();
@@ -92,6 +104,50 @@ export class PageView implements View {
     }
   }
 
+  setActiveIcon(icon: NavigationIcon | undefined): void {
+    for (const [name, file] of Object.entries(ICON_PICTURES)) {
+      const image = byId(name)?.querySelector('img');
+      const url = pictureUrl(name === icon ? `${file}2.png` : `${file}.png`);
+      if (image && url) image.src = url;
+      byId(name)?.classList.toggle('active', name === icon);
+    }
+  }
+
+  setActiveTab(tab: FooterTab | undefined): void {
+    for (const button of document.querySelectorAll<HTMLElement>('.tab')) {
+      button.classList.toggle('active', button.id === tab);
+    }
+  }
+
+  scrollBy(panel: PanelName, px: number, durationMs: number): void {
+    const target = byId(panel);
+    if (target) animateScroll(target, target.scrollTop + px, durationMs);
+  }
+
+  bringIntoView(id: string, durationMs: number): void {
+    this.flush();
+    const target = byId(id);
+    if (target) scrollIntoPanel(target, durationMs);
+  }
+
+  bringEntryIntoView(list: ListName, index: number, durationMs: number): void {
+    this.flush();
+    const target = listElement(list)?.children.item(index);
+    if (target instanceof HTMLElement) scrollIntoPanel(target, durationMs);
+  }
+
+  flashEntry(list: ListName, index: number, durationMs: number): void {
+    this.flush();
+    const target = listElement(list)?.children.item(index);
+    if (target instanceof HTMLElement) playEffect(target, 'highlight', durationMs);
+  }
+
+  flashEntryInColour(list: ListName, index: number, colour: string, durationMs: number): void {
+    this.flush();
+    const target = listElement(list)?.children.item(index);
+    if (target instanceof HTMLElement) flashInColour(target, colour, durationMs);
+  }
+
   /** Draws everything that changed since the last frame. */
   flush(): void {
     for (const [name, entries] of this.lists) {
@@ -121,6 +177,16 @@ export class PageView implements View {
       this.flush();
     });
   }
+}
+
+/** Scrolls the panel holding `target` until it is in view; a panel itself needs no scrolling. */
+function scrollIntoPanel(target: HTMLElement, durationMs: number): void {
+  const panel = target.closest<HTMLElement>('.panel');
+  if (!panel || panel === target) return;
+  const top = target.offsetTop - panel.offsetTop;
+  const bottom = top + target.offsetHeight;
+  if (top >= panel.scrollTop && bottom <= panel.scrollTop + panel.clientHeight) return;
+  animateScroll(panel, Math.max(0, bottom - panel.clientHeight), durationMs);
 }
 
 function renderParagraph(paragraph: Paragraph): HTMLElement {

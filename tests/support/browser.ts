@@ -62,3 +62,102 @@ export async function openPhone(stored: Record<string, string> = {}): Promise<Ph
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
+
+/** Opens an edition page on `stored` and runs the splash, so the game is playing when it returns. */
+export async function startGame(
+  stored: Record<string, string> = {},
+  edition: 'es' | 'en' = 'es',
+): Promise<PhonePage> {
+  const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', ...stored });
+  await phone.page.goto(phone.url(`/${edition}/`));
+  await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+  return phone;
+}
+
+/** Taps an element `times` times, `everyMs` apart on the page's clock, as a player's thumb would. */
+export async function tapRepeatedly(
+  page: Page,
+  selector: string,
+  times: number,
+  everyMs: number,
+): Promise<void> {
+  const target = page.locator(selector);
+  for (let count = 0; count < times; count++) {
+    await target.tap();
+    await page.clock.runFor(everyMs);
+  }
+}
+
+/** Real touch input, with the page's clock stepped between the moves so the gesture has a duration. */
+export async function swipe(
+  phone: PhonePage,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  durationMs: number,
+  steps = 4,
+): Promise<void> {
+  const cdp = await phone.context.newCDPSession(phone.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    await phone.page.clock.runFor(durationMs / steps);
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Replaces Web Audio with a recorder before the page runs: every sound started is logged with the
+ * size of the file it came from and the volume it would be heard at.
+ */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    interface Played {
+      bytes: number;
+      volume: number;
+      from: number;
+    }
+    const played: Played[] = [];
+    (window as unknown as { playedSounds: Played[] }).playedSounds = played;
+    class FakeContext {
+      state = 'suspended';
+      destination = {};
+      resume(): Promise<void> {
+        this.state = 'running';
+        (window as unknown as { audioUnlocked: boolean }).audioUnlocked = true;
+        return Promise.resolve();
+      }
+      decodeAudioData(data: ArrayBuffer): Promise<{ duration: number; bytes: number }> {
+        return Promise.resolve({ duration: 2, bytes: data.byteLength });
+      }
+      createGain(): { gain: { value: number }; connect: (next: unknown) => unknown } {
+        return { gain: { value: 1 }, connect: (next) => next };
+      }
+      createBufferSource(): object {
+        const source: {
+          buffer: { bytes: number } | undefined;
+          gain: number;
+          connect: (node: { gain: { value: number } }) => unknown;
+          start: (when: number, from: number) => void;
+        } = {
+          buffer: undefined,
+          gain: 1,
+          connect(node: { gain: { value: number } }) {
+            const chain = node;
+            source.start = (_when: number, from: number) => {
+              played.push({ bytes: source.buffer?.bytes ?? 0, volume: chain.gain.value, from });
+            };
+            return node;
+          },
+          start: () => undefined,
+        };
+        return source;
+      }
+    }
+    (window as unknown as { AudioContext: unknown }).AudioContext = FakeContext;
+  });
+}

@@ -1,5 +1,15 @@
 import type { ListEntry, ListName } from '../listEntry';
-import type { EffectName, LayoutFigures, NeedRowState, Paragraph, TimeControl, View } from '../ports';
+import type {
+  EffectName,
+  FooterTab,
+  LayoutFigures,
+  NavigationIcon,
+  NeedRowState,
+  PanelName,
+  Paragraph,
+  TimeControl,
+  View,
+} from '../ports';
 
 /** A view that remembers the last thing shown in each element, for assertions. */
 export class RecordingView implements View {
@@ -15,6 +25,11 @@ export class RecordingView implements View {
   readonly effects: { element: string; effect: EffectName; durationMs: number }[] = [];
   modal: { header: string; body: readonly Paragraph[] } | undefined;
   figures: LayoutFigures | undefined;
+  activeIcon: NavigationIcon | undefined;
+  activeTab: FooterTab | undefined;
+  readonly scrolls: { panel: PanelName; px: number; durationMs: number }[] = [];
+  readonly broughtIntoView: { target: string; durationMs: number }[] = [];
+  readonly flashes: { list: ListName; index: number; durationMs: number; colour?: string }[] = [];
 
   setText(element: string, text: string): void {
     this.texts.set(element, text);
@@ -54,5 +69,26 @@ export class RecordingView implements View {
   }
   layout(figures: LayoutFigures): void {
     this.figures = figures;
+  }
+  setActiveIcon(icon: NavigationIcon | undefined): void {
+    this.activeIcon = icon;
+  }
+  setActiveTab(tab: FooterTab | undefined): void {
+    this.activeTab = tab;
+  }
+  scrollBy(panel: PanelName, px: number, durationMs: number): void {
+    this.scrolls.push({ panel, px, durationMs });
+  }
+  bringIntoView(element: string, durationMs: number): void {
+    this.broughtIntoView.push({ target: element, durationMs });
+  }
+  bringEntryIntoView(list: ListName, index: number, durationMs: number): void {
+    this.broughtIntoView.push({ target: `${list}[${index}]`, durationMs });
+  }
+  flashEntry(list: ListName, index: number, durationMs: number): void {
+    this.flashes.push({ list, index, durationMs });
+  }
+  flashEntryInColour(list: ListName, index: number, colour: string, durationMs: number): void {
+    this.flashes.push({ list, index, durationMs, colour });
   }
 }

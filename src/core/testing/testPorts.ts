@@ -1,6 +1,16 @@
 // Every port as a double, for rule tests, scenario tests and the simulator.
 
-import type { Adverts, Device, Dialogs, Navigation, PageName, Ports, SoundBank, SoundName } from '../ports';
+import type {
+  Adverts,
+  Carousel,
+  Device,
+  Dialogs,
+  Navigation,
+  PageName,
+  Ports,
+  SoundBank,
+  SoundName,
+} from '../ports';
 import { htmlMarkupReader } from './htmlMarkupReader';
 import { MemoryStore } from './memoryStore';
 import { RecordingView } from './recordingView';
@@ -9,8 +19,31 @@ import { VirtualScheduler } from './virtualScheduler';
 
 export class RecordingSounds implements SoundBank {
   readonly played: SoundName[] = [];
+  readonly volumes = new Map<SoundName, number>();
+  /** Sounds that would be heard: played while not muted. */
+  readonly heard: SoundName[] = [];
   play(sound: SoundName): void {
     this.played.push(sound);
+    if ((this.volumes.get(sound) ?? 1) > 0) this.heard.push(sound);
+  }
+  setVolume(sound: SoundName, volume: number): void {
+    this.volumes.set(sound, volume);
+  }
+}
+
+export class FakeCarousel implements Carousel {
+  index = 0;
+  locked = false;
+  readonly slides: { panel: number; durationMs: number }[] = [];
+  slideTo(panel: number, durationMs: number): void {
+    this.slides.push({ panel, durationMs });
+    this.index = panel;
+  }
+  setSwipeLocked(locked: boolean): void {
+    this.locked = locked;
+  }
+  activeIndex(): number {
+    return this.index;
   }
 }
 
@@ -109,6 +142,7 @@ export interface TestPorts extends Ports {
   store: MemoryStore;
   scheduler: VirtualScheduler;
   view: RecordingView;
+  carousel: FakeCarousel;
   sounds: RecordingSounds;
   dialogs: ScriptedDialogs;
   navigation: RecordingNavigation;
@@ -120,6 +154,7 @@ export function createTestPorts(stored: Record<string, string> = {}, seed = 1): 
   return {
     store: new MemoryStore(stored),
     markup: htmlMarkupReader,
+    carousel: new FakeCarousel(),
     scheduler: new VirtualScheduler(),
     random: new SeededRandom(seed),
     sounds: new RecordingSounds(),

@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { englishEvents } from './events';
 import {
   activity,
   blank,
@@ -104,4 +105,31 @@ export const english: Edition = {
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
   splashTitle: 'Quotidia ;)',
+  events: englishEvents,
+  screen: {
+    eventsTitle: 'Events',
+    dayWord: 'Day',
+    tabs: { eventos2: 'Events', actividades: 'Activities', opciones: 'Options' },
+    options: {
+      reiniciar: 'Restart',
+      efectos: 'Sound Efects',
+      guardar: 'Save game',
+      cargar: 'Load game',
+      estadisticas: 'Stats',
+      creditos: 'Credits',
+    },
+    soundShown: { on: 'yes', off: 'no' },
+    stats: { toques: 'Screen touchs', ganado: 'Money win', perdido: 'Money spend', impuestos: 'Taxes paid ' },
+    credits: { icons: 'Icons', sounds: 'Sounds' },
+    studyingStrip: 'Asignatura',
+    rainTitle: 'It´s raining money!!',
+    endScreen: [
+      "Congratulations! You've gone too far!.",
+      "I hope you had a fun time. You've succeeded in {count} touchs",
+      '',
+      '5/5 Rate this app and share the number of touches and profession that you have completed. Suggestions? We are open, do not hesitate to write a comment',
+      '',
+      "Thank you very much to play, it's time to go.",
+    ],
+  },
 };

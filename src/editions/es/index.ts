@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { spanishEvents } from './events';
 import {
   activity,
   blank,
@@ -109,4 +110,36 @@ export const spanish: Edition = {
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
   splashTitle: 'Quotidia ;)',
+  events: spanishEvents,
+  screen: {
+    eventsTitle: 'Eventos',
+    dayWord: 'Dia',
+    tabs: { eventos2: 'Eventos', actividades: 'Actividades', opciones: 'Opciones' },
+    options: {
+      reiniciar: 'Reiniciar',
+      efectos: 'Efectos',
+      guardar: 'Guardar',
+      cargar: 'Cargar',
+      estadisticas: 'Estadísticas',
+      creditos: 'Créditos',
+    },
+    soundShown: { on: 'Si', off: 'No' },
+    stats: {
+      toques: 'Toques en pantalla',
+      ganado: 'Dinero ganado',
+      perdido: 'Dinero gastado',
+      impuestos: 'Impuestos pagados ',
+    },
+    credits: { icons: 'Iconos', sounds: 'Sonidos' },
+    studyingStrip: 'Asignatura',
+    rainTitle: 'It´s raining money!!',
+    endScreen: [
+      'Enhorabuena! has llegado muy lejos!.',
+      'Espero que lo hayas pasado bien. Lo has logrado en {count} toques',
+      '',
+      'Valora esta app 5/5 y comparte el número de toques y profesión con el que lo has completado. Sugerencias? Estamos abiertos, no dudes en escribir un comentario',
+      '',
+      'Muchas gracias por jugar, es hora de seguir.',
+    ],
+  },
 };

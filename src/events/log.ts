@@ -1,0 +1,38 @@
+// The event log on the events panel: lines are only ever appended, and reach the store with the
+// next event shown or the next save of the lists.
+
+import type { Game } from '../core/game';
+
+const EVENTS_PANEL = 4;
+const EVENTS_TAB = 'eventos2';
+/** The empty marker after the log, at the very end of the events panel. */
+const LOG_END = 'final';
+const TAP_SHIELD = 'bubble2';
+const LOG_REVEAL_DELAY_MS = 3000;
+const SLIDE_MS = 1000;
+const SCROLL_MS = 500;
+const FLASH_MS = 1000;
+
+export function logEvent(game: Game, text: string): void {
+  game.lists.append('eventos', { attributes: {}, label: text });
+}
+
+/**
+ * Brings the player to the newest log line: the events tab lights up at once; 3 s later the
+ * carousel slides to the log behind a tap shield, and the last line flashes once it is in view.
+ */
+export function showEventLog(game: Game): void {
+  const { view, scheduler, carousel } = game.ports;
+  view.setActiveTab(EVENTS_TAB);
+  view.setActiveIcon(undefined);
+  scheduler.after(LOG_REVEAL_DELAY_MS, () => {
+    view.setVisible(TAP_SHIELD, true);
+    carousel.slideTo(EVENTS_PANEL, SLIDE_MS);
+    view.bringIntoView(LOG_END, SCROLL_MS);
+    scheduler.after(SCROLL_MS, () => {
+      view.setVisible(TAP_SHIELD, false);
+      const last = game.lists.get('eventos').length - 1;
+      if (last >= 0) view.flashEntry('eventos', last, FLASH_MS);
+    });
+  });
+}

@@ -1,0 +1,115 @@
+// The taps that turn money into needs. Each reads its entry's price and amount at the moment of
+// the tap; a refused tap changes nothing and says nothing.
+
+import type { Game } from '../core/game';
+import { lowerNeed, raiseNeed } from '../core/needs';
+import { homeEntryTapped } from '../core/supervisor';
+import { spendAtOnce, spendStepwise } from '../money/operations';
+import { makeMoneyTap } from '../money/spree';
+import { homeEntry, numericAttribute, type HomeActionId } from './homeEntries';
+import { fallNzt, NZT_PILL_READY } from './nzt';
+
+const PRESSED_COLOUR = '#E9EAEF';
+const PRESSED_MS = 100;
+const NZT_FALL = 99;
+const OUTING_HEALTH_COST = 2;
+
+interface Tap {
+  price: number;
+  amount: number;
+}
+
+/** Price and amount of an entry; a tap on an entry that spells neither as a number does nothing. */
+function readTap(game: Game, id: HomeActionId): Tap | undefined {
+  const entry = homeEntry(game, id);
+  if (entry === undefined) return undefined;
+  const price = numericAttribute(entry, 'precio');
+  const amount = numericAttribute(entry, 'cantidad');
+  return price === undefined || amount === undefined ? undefined : { price, amount };
+}
+
+/** Eat and go out remember that the money fell short; the supervisor's hints read it for the rest of the run. */
+function noteShortOfMoney(game: Game, price: number): void {
+  if (game.state.saldo < price) game.state.shortOfMoney = true;
+}
+
+/** Sleeping is refused to a player low on food or mood, unless they are exhausted or ill. */
+export function sleep(game: Game): void {
+  const { state, ports } = game;
+  const tap = readTap(game, 'dormir');
+  if (tap === undefined) return;
+  const fitToSleep = state.hambre > 1 && state.animo > 1 && state.salud > 1;
+  const mustSleep = state.energia < 2 || state.salud < 2;
+  if (state.paused || state.saldo < tap.price || !(fitToSleep || mustSleep)) return;
+  if (game.edition.code === 'en') {
+    const index = game.lists.get('home').findIndex((entry) => entry.attributes.id === 'dormir');
+    ports.view.flashEntryInColour('home', index, PRESSED_COLOUR, PRESSED_MS);
+  }
+  lowerNeed(game, 'hambre', tap.amount / 2);
+  raiseNeed(game, 'salud', 2 * tap.amount);
+  lowerNeed(game, 'animo', tap.amount / 10);
+  raiseNeed(game, 'energia', 2 * tap.amount);
+  spendStepwise(game, tap.price);
+}
+
+/** Eating is refused in a black mood unless the player is starving. */
+export function eat(game: Game): void {
+  const { state } = game;
+  const tap = readTap(game, 'comer');
+  if (tap === undefined) return;
+  noteShortOfMoney(game, tap.price);
+  if (state.paused || state.saldo < tap.price || !(state.animo > 1 || state.hambre < 2)) return;
+  raiseNeed(game, 'hambre', 2 * tap.amount);
+  // Outside a spree `comboMoney` is 0, so a meal then always costs a little mood.
+  if (state.comboMoney % 2 === 0) lowerNeed(game, 'animo', tap.amount / 10);
+  raiseNeed(game, 'energia', tap.amount);
+  spendStepwise(game, tap.price);
+}
+
+/** Going out needs food, energy and health left; it is paid even when mood is already full. */
+export function goOut(game: Game): void {
+  const { state } = game;
+  const tap = readTap(game, 'cine');
+  if (tap === undefined) return;
+  noteShortOfMoney(game, tap.price);
+  const fitToGoOut = state.hambre > 1 && state.energia > 1 && state.salud > 1;
+  if (state.paused || state.saldo < tap.price || !fitToGoOut) return;
+  lowerNeed(game, 'hambre', tap.amount / 2);
+  raiseNeed(game, 'animo', 2 * tap.amount);
+  lowerNeed(game, 'energia', tap.amount / 2);
+  spendStepwise(game, tap.price);
+  lowerNeed(game, 'salud', OUTING_HEALTH_COST);
+}
+
+/** The pill fills all four needs once the meter has recharged past 97; the meter then starts again from 0. */
+export function takeNztPill(game: Game): void {
+  const { state, ports } = game;
+  const entry = homeEntry(game, 'NZT');
+  const price = entry === undefined ? undefined : numericAttribute(entry, 'precio');
+  if (price === undefined || state.saldo < price || state.paused || !(state.nzt > NZT_PILL_READY)) return;
+  ports.sounds.play('nzt');
+  fallNzt(game, NZT_FALL);
+  raiseNeed(game, 'salud', state.aumentosalud);
+  raiseNeed(game, 'energia', state.aumentoenergia);
+  raiseNeed(game, 'animo', state.aumentoanimo);
+  raiseNeed(game, 'hambre', state.aumentohambre);
+  spendAtOnce(game, price);
+}
+
+const TAP_RULES: Readonly<Record<string, (game: Game) => void>> = {
+  trabajar: makeMoneyTap,
+  dormir: sleep,
+  comer: eat,
+  cine: goOut,
+  NZT: takeNztPill,
+};
+
+/**
+ * A tap on any entry of the home list, the empty one after the pill included. Whatever it is and
+ * whether or not its action runs, the day it falls on pays no salary.
+ */
+export function homeEntryTap(game: Game, id: string | undefined): void {
+  homeEntryTapped(game);
+  const rule = id !== undefined && Object.hasOwn(TAP_RULES, id) ? TAP_RULES[id] : undefined;
+  rule?.(game);
+}

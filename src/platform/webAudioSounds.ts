@@ -1,0 +1,87 @@
+// The sound bank on Web Audio: decoded buffers started on demand, so the tap can start 100 ms into
+// its file several times a second without lag. Mobile browsers keep audio silent until a touch,
+// so the context is resumed on the first one.
+
+import type { SoundBank, SoundName } from '../core/ports';
+
+export const SOUND_FILES: Record<SoundName, string> = {
+  tap: 'tap.wav',
+  good: 'notificacion.wav',
+  bad: 'notificacionmala.wav',
+  success: 'plin.mp3',
+  horn: 'bocina.wav',
+  nzt: 'nzt.wav',
+  activity: 'actividad.wav',
+  subject: 'asignatura.wav',
+};
+
+const SOUND_URLS: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('../assets/sounds/*.{wav,mp3}', {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }),
+  ).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
+);
+
+type ContextFactory = () => AudioContext;
+
+export class WebAudioSounds implements SoundBank {
+  private readonly context: AudioContext | undefined;
+  private readonly buffers = new Map<SoundName, AudioBuffer>();
+  private readonly volumes = new Map<SoundName, number>();
+
+  constructor(createContext: ContextFactory = () => new AudioContext()) {
+    try {
+      this.context = createContext();
+    } catch {
+      // No audio on this device: the game plays silently.
+      this.context = undefined;
+    }
+  }
+
+  /** Fetches and decodes every sound; a sound that fails to load stays silent. */
+  load(): Promise<void> {
+    const context = this.context;
+    if (!context) return Promise.resolve();
+    const loads = (Object.entries(SOUND_FILES) as [SoundName, string][]).map(async ([name, file]) => {
+      const url = SOUND_URLS[file];
+      if (!url) return;
+      try {
+        const response = await fetch(url);
+        this.buffers.set(name, await context.decodeAudioData(await response.arrayBuffer()));
+      } catch {
+        // left silent
+      }
+    });
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  /** Resumes the audio on the first touch or click anywhere on `target`. */
+  unlockOn(target: EventTarget): void {
+    const unlock = (): void => {
+      void this.context?.resume().catch(() => undefined);
+      for (const type of ['touchstart', 'pointerdown', 'click'])
+        target.removeEventListener(type, unlock, true);
+    };
+    for (const type of ['touchstart', 'pointerdown', 'click']) target.addEventListener(type, unlock, true);
+  }
+
+  play(sound: SoundName, fromSeconds = 0): void {
+    const context = this.context;
+    const buffer = this.buffers.get(sound);
+    const volume = this.volumes.get(sound) ?? 1;
+    if (!context || !buffer || volume === 0) return;
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    const gain = context.createGain();
+    gain.gain.value = volume;
+    source.connect(gain).connect(context.destination);
+    source.start(0, Math.min(fromSeconds, buffer.duration));
+  }
+
+  setVolume(sound: SoundName, volume: number): void {
+    this.volumes.set(sound, volume);
+  }
+}
