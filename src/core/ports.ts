@@ -82,7 +82,18 @@ export type TimeControl = 'menos' | 'pausa' | 'play' | 'mas';
 
 /** Visual effects the rules ask for; the view decides how they look, the rules only their length. */
 export type EffectName =
-  'entrance' | 'fadeIn' | 'fadeOut' | 'hinge' | 'highlight' | 'bounce' | 'blind' | 'drop' | 'rise' | 'blink';
+  | 'entrance'
+  | 'fadeIn'
+  | 'fadeOut'
+  | 'hinge'
+  | 'highlight'
+  | 'bounce'
+  | 'blind'
+  | 'drop'
+  | 'rise'
+  | 'blink'
+  | 'wobble'
+  | 'spinAway';
 
 /**
  * The screen as the rules see it: named elements with texts, bars, lists and dialogs.

@@ -40,6 +40,19 @@ const KEYFRAMES: Record<EffectName, Keyframe[]> = {
     { backgroundColor: '#000000', offset: 0.5 },
     { backgroundColor: '#000000' },
   ],
+  // Stretches up from 60% height and sways by 2 degrees either way.
+  wobble: [
+    { transform: 'scaleY(0.6) rotate(0deg)' },
+    { transform: 'scaleY(1.05) rotate(-2deg)', offset: 0.3 },
+    { transform: 'scaleY(1) rotate(2deg)', offset: 0.6 },
+    { transform: 'scaleY(1) rotate(-2deg)', offset: 0.8 },
+    { transform: 'none' },
+  ],
+  // Turns by 270 degrees while shrinking to nothing and fading out.
+  spinAway: [
+    { transform: 'rotate(0deg) scale(1)', opacity: 1 },
+    { transform: 'rotate(270deg) scale(0)', opacity: 0 },
+  ],
   // From below the screen to 10 px from its top.
   rise: [{ transform: 'translateY(100vh)' }, { transform: 'translateY(10px)' }],
 };
@@ -51,12 +64,19 @@ const FILL: Partial<Record<EffectName, FillMode>> = {
   hinge: 'forwards',
   fadeOut: 'forwards',
   rise: 'forwards',
+  spinAway: 'forwards',
 };
+
+/** Motion for its own sake; with reduced motion asked for, these become a plain fade of the same length. */
+const DECORATIVE = new Set<EffectName>(['entrance', 'hinge', 'bounce', 'wobble', 'blind', 'drop', 'blink']);
+const reducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function playEffect(target: HTMLElement, effect: EffectName, durationMs: number): void {
   if (typeof target.animate !== 'function') return;
   const cycles = CYCLES[effect] ?? 1;
-  target.animate(KEYFRAMES[effect], {
+  const keyframes = DECORATIVE.has(effect) && reducedMotion() ? KEYFRAMES.fadeIn : KEYFRAMES[effect];
+  target.animate(keyframes, {
     duration: Math.max(durationMs, 0) / cycles,
     iterations: cycles,
     easing: effect === 'rise' || cycles > 1 ? 'linear' : 'ease-out',
