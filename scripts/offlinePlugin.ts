@@ -1,5 +1,7 @@
 // Makes the built site work offline once loaded: a small service worker that keeps every built
 // file in a cache named after the build, serves from it first, and drops caches of older builds.
+// Matching ignores Vary: static hosts often send "Vary: Origin", and module scripts carry an Origin
+// header that the install-time requests did not.
 
 import { createHash } from 'node:crypto';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -22,7 +24,7 @@ self.addEventListener('activate', (event) => {
 });
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
-  event.respondWith(caches.match(event.request, { ignoreSearch: true }).then((hit) => hit || fetch(event.request)));
+  event.respondWith(caches.match(event.request, { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(event.request)));
 });
 `;
 }

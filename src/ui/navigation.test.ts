@@ -6,6 +6,7 @@ import { spanish } from '../editions/es';
 import {
   carouselMoved,
   carouselTouchEnded,
+  homeTouchStarted,
   panelSwiped,
   slideChangeEnded,
   tapFooterTab,
@@ -81,5 +82,16 @@ describe('taps that move the carousel', () => {
       { panel: 'hom1', px: 100, durationMs: 100 },
       { panel: 'tie1', px: -100, durationMs: 100 },
     ]);
+  });
+});
+
+describe('two fingers on the home panel', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])('%s finger(s) leave the carousel locked: %s', (fingers, locked) => {
+    const { ports, game } = setUp();
+    homeTouchStarted(game, fingers);
+    expect(ports.carousel.locked).toBe(locked);
   });
 });
