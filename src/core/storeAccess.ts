@@ -76,6 +76,14 @@ export class GameStore {
     }
   }
 
+  /**
+   * Writes several keys that only make sense together, such as a copy of the save slot. A later
+   * start must find either all of them or the values they replace.
+   */
+  writeAll(pairs: readonly (readonly [StoreKey, string | number])[]): void {
+    for (const [key, value] of pairs) this.write(key, value);
+  }
+
   clear(): void {
     try {
       this.backing.clear();
