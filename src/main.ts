@@ -5,9 +5,12 @@ import { createGame } from './core/game';
 import type { Edition, EditionCode } from './editions/edition';
 import { english } from './editions/en';
 import { spanish } from './editions/es';
-import { createSilentAdverts } from './platform/adverts';
+import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
+import { askToKeepStorage } from './platform/persistentStorage';
+import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
+import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
 import { browserDialogs } from './platform/dialogs';
 import { domMarkupReader } from './platform/domMarkupReader';
@@ -17,6 +20,7 @@ import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './ui/navigation';
+import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { PageView } from './ui/pageView';
 import { SwiperCarousel } from './ui/swiperCarousel';
@@ -25,32 +29,43 @@ import './ui/styles.css';
 
 const EDITIONS: Record<EditionCode, Edition> = { es: spanish, en: english };
 
-export function startPage(code: EditionCode): void {
+/** The parts of a started page that wait for the game, and stop when another tab takes it. */
+interface RunningPage {
+  store: BrowserStore;
+  scheduler: StoppableScheduler;
+}
+
+export function startPage(code: EditionCode): RunningPage | undefined {
   const edition = EDITIONS[code];
   const root = document.getElementById('app');
   const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
-  if (!root) return;
+  if (!root) return undefined;
   buildEditionPage(root, edition, settings);
   const container = carouselElement();
-  if (!container) return;
+  if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
   const sounds = new WebAudioSounds();
   sounds.unlockOn(document);
   void sounds.load();
   const carousel = new SwiperCarousel(container);
+  const store = new BrowserStore(() => device.storageUnavailable());
+  // Held until this tab is the one that plays: the splash runs, the start waits.
+  const scheduler = new StoppableScheduler(new BrowserScheduler(), { held: true });
+  // Writes held back by a refusing browser get another chance as the page goes.
+  window.addEventListener('pagehide', () => store.flush());
   const game = createGame(
     {
-      store: new BrowserStore(() => device.storageUnavailable()),
+      store,
       markup: domMarkupReader,
       carousel,
-      scheduler: new BrowserScheduler(),
+      scheduler,
       random: browserRandom,
       sounds,
       view: new PageView(),
       dialogs: browserDialogs,
       navigation: new BrowserNavigation('../'),
       device,
-      adverts: createSilentAdverts(document.body),
+      adverts: createSimulatedAdverts(document, settings.adverts),
     },
     edition,
   );
@@ -62,7 +77,29 @@ export function startPage(code: EditionCode): void {
   });
   bindTaps(game);
   startEditionPage(game);
+  return { store, scheduler };
 }
 
-startPage(document.documentElement.lang === 'en' ? 'en' : 'es');
+/** Plays the game only in the one tab that holds it; any other tab offers to play there instead. */
+function startInOneTab(code: EditionCode): void {
+  const running = startPage(code);
+  const guard = new SingleTabGuard(
+    {
+      play: () => {
+        running?.scheduler.release();
+        void askToKeepStorage();
+      },
+      stop: (handedOver) => {
+        running?.scheduler.stop();
+        running?.store.stopWriting(handedOver);
+      },
+      showElsewhere: (playHere) => showOpenElsewhere(EDITIONS[code].storage, playHere),
+      hideElsewhere: hideOpenElsewhere,
+    },
+    browserTabEnvironment(),
+  );
+  guard.start();
+}
+
+startInOneTab(document.documentElement.lang === 'en' ? 'en' : 'es');
 registerOffline('../');

@@ -1,4 +1,11 @@
+// The progress records of the activities, kept in `activityList` and stored as JSON under
+// `actividades`. The first record is a placeholder that names no activity.
+
+import type { Game } from '../core/game';
 import type { ActivityRecord } from '../core/state';
+
+export const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };
+const FULL = 100;
 
 /** The bar under an activity is named after the activity with its spaces removed. */
 export function activityBarId(name: string): string {
@@ -14,5 +21,54 @@ export function progressOf(record: ActivityRecord): number {
 
 /** The records of a new game: the placeholder first, then one per first activity (and the book that comes later). */
 export function firstActivityRecords(names: readonly string[]): ActivityRecord[] {
-  return [{ actividad: '', porcentaje: '' }, ...names.map((actividad) => ({ actividad, porcentaje: '0' }))];
+  return [{ ...PLACEHOLDER }, ...names.map((actividad) => ({ actividad, porcentaje: '0' }))];
+}
+
+export function writeActivityRecords(game: Game): void {
+  game.store.write('actividades', JSON.stringify(game.state.activityList));
+}
+
+/**
+ * A stored progress as a record keeps it: the texts a record is made with stay texts, a number
+ * stays a number within 0 and 100, and anything else reads as no progress.
+ */
+function readProgress(value: unknown): number | string {
+  if (value === '' || value === '0') return value;
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? Math.min(Math.max(number, 0), FULL) : 0;
+}
+
+/**
+ * The records that can be read from a stored value: undefined when it is no array of records at
+ * all. Items that are no record are dropped; a record whose progress is no number keeps its name.
+ */
+export function readActivityRecords(value: unknown): ActivityRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const records: ActivityRecord[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
+    const { actividad, porcentaje } = item as Record<string, unknown>;
+    if (typeof actividad !== 'string') continue;
+    records.push({ actividad, porcentaje: readProgress(porcentaje) });
+  }
+  if (!records.some((record) => record.actividad !== '')) return undefined;
+  if (records[0]?.actividad !== '') records.unshift({ ...PLACEHOLDER });
+  return records;
+}
+
+/**
+ * Reads `activityList` at start. What cannot be read takes the records of a new game; whatever was
+ * mended is written back, so the store holds sound records from now on.
+ */
+export function restoreActivityRecords(game: Game): void {
+  const { state, store, edition } = game;
+  const stored = store.read('actividades');
+  let parsed: unknown;
+  try {
+    parsed = stored === undefined ? undefined : JSON.parse(stored);
+  } catch {
+    parsed = undefined;
+  }
+  state.activityList = readActivityRecords(parsed) ?? firstActivityRecords(edition.firstActivityRecordNames);
+  if (JSON.stringify(state.activityList) !== stored) writeActivityRecords(game);
 }

@@ -1,9 +1,47 @@
-// The certificate of a profession, shown in the second modal.
+// The certificate of a profession, or the football team's notice, shown for five seconds in the
+// second modal; the second advert service's video and the one-time rating prompt follow it.
 
 import type { Game } from '../core/game';
+import type { CareerTexts } from '../editions/careerTexts';
+import { showRatingPrompt } from '../money/ratingPrompt';
+
+const MODAL = 'myModal2';
+const PICTURE_HOLDER = 'quesoy';
+const TEXT = 'certificado';
+const MAIN_VIEW = 'total';
+const SHOWN_MS = 5000;
+const FADE_IN_MS = 1000;
+const DIMMED = 0.2;
+
+function pictureOf(careers: CareerTexts, key: string): string | undefined {
+  if (key === careers.football.key) return careers.football.picture;
+  return careers.professions.find((profession) => profession.key === key)?.certificate;
+}
+
+export function certificateText(careers: CareerTexts, key: string): string {
+  const capitals = key.toUpperCase();
+  const { football } = careers;
+  if (key === football.key) return `${football.before}${capitals}${football.after}\n${football.secondLine}`;
+  return `${careers.certificatePrefix}${capitals}`;
+}
 
 /** Shows the certificate of the profession `key` (or the football team's picture). */
 export function showCertificate(game: Game, key: string): void {
-  void game;
-  void key;
+  const { state, ports, edition } = game;
+  const { view } = ports;
+  const picture = pictureOf(edition.careers, key);
+  if (picture) view.prependPicture(PICTURE_HOLDER, picture);
+  view.setText(TEXT, certificateText(edition.careers, key));
+  view.setOpacity(MAIN_VIEW, DIMMED);
+  view.setVisible(MODAL, true);
+  view.playEffect(MODAL, 'fadeIn', FADE_IN_MS);
+  state.certificatePending = false;
+  ports.scheduler.after(SHOWN_MS, () => {
+    view.setOpacity(MAIN_VIEW, 1);
+    view.setVisible(MODAL, false);
+    view.stopEffects(MODAL);
+    view.emptyElement(PICTURE_HOLDER);
+    ports.adverts.showKitVideo();
+    showRatingPrompt(game);
+  });
 }

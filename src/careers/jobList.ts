@@ -1,6 +1,9 @@
 // Changes to the job list that the ladders, the shop and the career chains make.
 
 import type { Game } from '../core/game';
+import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
+import { byId } from '../core/lists';
+import { raiseEvent } from '../events/queue';
 
 /** A job entry as the tables give it; a business has a `precio` above 1. */
 export interface JobSpec {
@@ -13,24 +16,77 @@ export interface JobSpec {
   precio?: number;
 }
 
+export const REST_ENTRY = 'abandonar';
+/** The id of the job held. */
+export const HELD_JOB = 'laburo';
+/** A job's salary text carries this id, so the paid day can rewrite it. */
+const SALARY_TAG = 'salario';
+const JOB_UNLOCKED_EVENT = 13;
+const JOBS_PANEL = 1;
+const SLIDE_MS = 1000;
+const BOUNCE_AFTER_MS = 2000;
+const BOUNCE_MS = 1000;
+
+export function jobEntry(job: JobSpec): ListEntry {
+  const attributes: EntryAttributes = { class: 'trabajo', nombre: job.nombre, sueldo: String(job.sueldo) };
+  if (job.precio !== undefined) attributes.precio = String(job.precio);
+  const colour = job.amountText.trimStart().startsWith('-') ? COST_COLOUR : GAIN_COLOUR;
+  return { attributes, label: job.title, amount: { text: job.amountText, colour, id: SALARY_TAG } };
+}
+
 /** Appends a job entry at the end of the job list. */
 export function appendJob(game: Game, job: JobSpec): void {
-  void game;
-  void job;
+  game.lists.append('trabajos', jobEntry(job));
 }
 
 /** Appends the rest entry ("Descansar" / "Take a rest"), which is always the last job entry. */
 export function appendRestEntry(game: Game): void {
-  void game;
+  game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: game.edition.jobs.restLabel });
+}
+
+export function removeRestEntry(game: Game): void {
+  game.lists.remove('trabajos', byId(REST_ENTRY));
+}
+
+/** The text a player sees on a row: its label, its small note and its tag. */
+function visibleText(entry: ListEntry): string {
+  return entry.label + (entry.note ?? '') + (entry.amount?.text ?? '');
 }
 
 /** Removes every job entry whose visible text contains one of `texts`. */
 export function removeJobsWithText(game: Game, texts: readonly string[]): void {
-  void game;
-  void texts;
+  const wanted = texts.filter((text) => text !== '');
+  if (wanted.length === 0) return;
+  game.lists.remove('trabajos', (entry) => wanted.some((text) => visibleText(entry).includes(text)));
 }
 
 /** No salary is paid until the player taps a job again; the stored `sueldo` stays as it was. */
 export function clearHeldSalary(game: Game): void {
-  void game;
+  game.state.sueldo = undefined;
+}
+
+/**
+ * A ladder's job reward: the entry labelled `from` (the "nobody" notice for a first job) gives way
+ * to `job`, the rest entry moves to the end, and the player is taken to the jobs, which bounce a
+ * moment later. `meanwhile` runs once the new entries are in, before the notice is queued.
+ * A job held in the removed entry goes on paying.
+ */
+export function unlockJob(game: Game, from: string, job: JobSpec, meanwhile?: () => void): void {
+  const { ports } = game;
+  removeRestEntry(game);
+  removeJobsWithText(game, [from]);
+  appendJob(game, job);
+  appendRestEntry(game);
+  meanwhile?.();
+  raiseEvent(game, JOB_UNLOCKED_EVENT);
+  ports.carousel.slideTo(JOBS_PANEL, SLIDE_MS);
+  ports.scheduler.after(BOUNCE_AFTER_MS, () => bounceJobs(game));
+}
+
+/** Every job entry of the list bounces once. */
+export function bounceJobs(game: Game): void {
+  game.lists.get('trabajos').forEach((entry, index) => {
+    if (entry.attributes.class === 'trabajo')
+      game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);
+  });
 }

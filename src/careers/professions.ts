@@ -1,14 +1,96 @@
-// The professions on offer: enrolling, dropping studies and completing a profession.
+// The professions on offer: enrolling, dropping studies and completing a profession. The offer
+// kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
 import type { Game } from '../core/game';
+import type { ListEntry } from '../core/listEntry';
+import { serializeList } from '../core/listStore';
+import { entry } from '../editions/entries';
+import { raiseEvent } from '../events/queue';
+import { spendAtOnce } from '../money/operations';
+import { ladderStep } from './ladder';
+import { studySubject } from './study';
+
+const PROFESSION_CLASS = 'estudios';
+const SUBJECT_CLASS = 'asignatura';
+/** Not a subject: taps on it do nothing. */
+const FOCUS_CLASS = 'asignaturar';
+const DROP_ID = 'abandonar2';
+const ENROLLED_EVENT = 11;
+
+/** The entry's price, or undefined when it has none that spells a number. */
+function priceOf(offer: ListEntry): number | undefined {
+  const text = offer.attributes.precio;
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Where a tap on the studies list goes. */
+export function studiesEntryTap(game: Game, tapped: ListEntry): void {
+  if (tapped.attributes.id === DROP_ID) dropStudies(game);
+  else if (tapped.attributes.class === PROFESSION_CLASS) enrolProfession(game, tapped);
+  else if (tapped.attributes.class === SUBJECT_CLASS) studySubject(game, tapped);
+}
+
+/**
+ * Pays the profession's price and hands the studies list to its ladder. A refused tap does nothing
+ * at all; the blank last entry has no price, so it is always refused.
+ */
+export function enrolProfession(game: Game, offer: ListEntry): void {
+  const { state, store, lists } = game;
+  const price = priceOf(offer);
+  const key = offer.attributes.profesion;
+  if (price === undefined || !(state.saldo >= price) || state.paused || state.swiping) return;
+  // An entry without a profession would empty the list and leave nothing to study or drop.
+  if (key === undefined || key === '') return;
+  state.estudios = key;
+  store.write('estudios', key);
+  lists.replace('carreras', []);
+  ladderStep(game);
+  spendAtOnce(game, price);
+  raiseEvent(game, ENROLLED_EVENT);
+}
+
+/**
+ * Brings the offer back and loses the progress of the current subject. Works while paused; the
+ * enrolment and the subjects already paid are not refunded, and `estudios` keeps the dropped key.
+ */
+export function dropStudies(game: Game): void {
+  const { state, lists, ports, edition } = game;
+  if (state.swiping) return;
+  if (!ports.dialogs.confirm(edition.careers.dropConfirm)) return;
+  lists.replace('carreras', state.loquehay);
+  resetStudyCounters(game);
+  lists.saveLists();
+}
 
 /** Takes the profession `key` off the offer for good and records it as completed. */
 export function completeProfession(game: Game, key: string): void {
-  void game;
-  void key;
+  const { state, store, lists } = game;
+  // The blank entry shares the architect's key but has no price; it stays.
+  state.loquehay = state.loquehay.filter(
+    (offer) => !(offer.attributes.profesion === key && offer.attributes.precio !== undefined),
+  );
+  lists.replace('carreras', []);
+  store.write('loquehay', serializeList(state.loquehay));
+  resetStudyCounters(game);
+  lists.saveLists();
 }
 
-/** Puts the entry that points the player to the next thing to do at the end of the studies list. */
+/**
+ * Puts the entry that points the player to the next thing to do at the end of the studies list.
+ * It is stored at once: an empty stored list starts as the page's full offer, which would bring a
+ * completed profession back if the game closed before the next save of the lists.
+ */
 export function addFocusEntry(game: Game): void {
-  void game;
+  game.lists.append('carreras', entry({ class: FOCUS_CLASS }, game.edition.careers.focusLabel));
+  game.lists.write('carreras');
+}
+
+function resetStudyCounters(game: Game): void {
+  const { state, store } = game;
+  state.asignaturanum = 0;
+  store.write('asignaturanum', 0);
+  state.countasig = 0;
+  store.write('countasig', 0);
 }

@@ -1,15 +1,113 @@
-// The scholarship quiz: a question in the modal, paid when answered right.
+// The scholarship quiz: a question in the modal, paid when answered right. The dialog does not
+// stop the game; it stays open until it is answered or a countdown runs out.
 
 import type { Game } from '../core/game';
+import type { QuestionContent } from '../core/ports';
+import { ANSWER_LETTERS, type AnswerLetter, type QuizQuestion } from '../editions/questionBank';
+import { formatMoney } from '../money/format';
+import { gainMoney } from '../money/operations';
+import { showCertificate } from './certificate';
+
+const QUESTION_DELAY_MS = 2000;
+const QUESTION_FADE_IN_MS = 1500;
+const BOUNCE_MS = 1600;
+/** Counted from the end of the answer's bounce. */
+const SPIN_AWAY_AFTER_MS = 2000;
+const CLOSE_AFTER_MS = 3000;
+const SPIN_AWAY_MS = 5000;
+const COUNTDOWN_TICK_MS = 1000;
+/** `quizSeconds` while no countdown runs. */
+export const COUNTDOWN_SECONDS = 20;
+/** Below this a running countdown shows its seconds in the title of a newly opened question. */
+const SECONDS_SHOWN_BELOW = 19;
+
+export const RIGHT_COLOUR = '#0F3';
+export const WRONG_COLOUR = '#F00';
+/** The modal's box, which spins away; the backdrop stays still. */
+export const QUESTION_BOX = 'myModalBox';
+export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, string>> = {
+  a: 'respuesta-a',
+  b: 'respuesta-b',
+  c: 'respuesta-c',
+};
+
+/** The question whose answers are in the dialog's body, if any. */
+const questionShown = new WeakMap<Game, QuizQuestion>();
+
+function title(game: Game, withSeconds: boolean): string {
+  const { state, edition } = game;
+  const seconds = withSeconds ? `${String(state.quizSeconds)}sg` : '';
+  return `${edition.careers.quizTitle}${formatMoney(state.quizBonus, 0)}${edition.currency} ${seconds}`;
+}
+
+function contentOf(question: QuizQuestion): QuestionContent {
+  return {
+    question: question.pregunta,
+    answers: ANSWER_LETTERS.map((letter) => ({ element: ANSWER_ELEMENTS[letter], text: question[letter] })),
+  };
+}
 
 /** Opens scholarship question `numero`, paying `bonus` for the right answer. */
 export function openQuestion(game: Game, numero: number, bonus: number): void {
-  void game;
-  void numero;
-  void bonus;
+  const { state, ports, edition } = game;
+  const question = numero >= 1 ? edition.careers.questions[numero] : undefined;
+  // A dialog without answers could never be closed, so a number with no question opens nothing.
+  if (!question) return;
+  state.quizBonus = bonus;
+  questionShown.delete(game);
+  ports.view.showModal(title(game, state.quizSeconds < SECONDS_SHOWN_BELOW), [], 0);
+  ports.scheduler.after(QUESTION_DELAY_MS, () => {
+    questionShown.set(game, question);
+    ports.view.showQuestion(contentOf(question), QUESTION_FADE_IN_MS);
+  });
 }
 
-/** The 20-second countdown of the last and richest questions. */
+/** The 20-second countdown of the last and richest questions; it closes the dialog, answered or not. */
 export function startQuizCountdown(game: Game): void {
-  void game;
+  const { state, ports } = game;
+  const timer = ports.scheduler.every(COUNTDOWN_TICK_MS, () => {
+    state.quizSeconds -= 1;
+    ports.view.setModalTitle(title(game, true));
+    if (state.quizSeconds > 0) return;
+    timer.cancel();
+    closeDialog(game);
+    state.quizSeconds = COUNTDOWN_SECONDS;
+  });
+}
+
+/** A tap on the answer entry with element id `element`. */
+export function answerTap(game: Game, element: string): void {
+  const letter = ANSWER_LETTERS.find((candidate) => ANSWER_ELEMENTS[candidate] === element);
+  if (letter) answerQuestion(game, letter);
+}
+
+/** Only the first answer counts until the dialog has closed. */
+export function answerQuestion(game: Game, letter: AnswerLetter): void {
+  const { state, ports } = game;
+  const question = questionShown.get(game);
+  if (!question || state.answerLocked) return;
+  state.answerLocked = true;
+  const right = question.respuesta === letter;
+  const element = ANSWER_ELEMENTS[letter];
+  if (right) gainMoney(game, state.quizBonus);
+  ports.view.setTextColour(element, right ? RIGHT_COLOUR : WRONG_COLOUR);
+  ports.view.playEffect(element, 'bounce', BOUNCE_MS);
+  ports.scheduler.after(BOUNCE_MS, () => {
+    ports.sounds.play(right ? 'success' : 'horn');
+    ports.scheduler.after(SPIN_AWAY_AFTER_MS, () => {
+      ports.view.playEffect(QUESTION_BOX, 'spinAway', SPIN_AWAY_MS);
+      state.quizSeconds = COUNTDOWN_SECONDS;
+      if (state.certificatePending) showCertificate(game, state.estudios ?? '');
+    });
+    ports.scheduler.after(CLOSE_AFTER_MS, () => {
+      ports.view.stopEffects(QUESTION_BOX);
+      state.answerLocked = false;
+      closeDialog(game);
+    });
+  });
+}
+
+function closeDialog(game: Game): void {
+  questionShown.delete(game);
+  game.ports.view.hideModal();
 }

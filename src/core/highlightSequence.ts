@@ -23,13 +23,21 @@ export interface FlashStep {
   offsetMs: number;
   /** The coin sound plays as the flash begins unless this is false. */
   sound?: boolean;
+  /** The offset counts from the start of the sequence even when it scrolls. */
+  fromStart?: boolean;
+  /** Every entry the target matches flashes together, with one sound. */
+  every?: boolean;
 }
 
 export interface HighlightSequence {
   /** Shows the tap shield at the start and hides it this many ms later. */
   shieldMs?: number;
+  /** Shows the shield this many ms after the start instead; it still hides at `shieldMs`. */
+  shieldFromMs?: number;
   /** Slides the carousel to this panel over 1000 ms at the start. */
   slideTo?: number;
+  /** Slides this many ms after the start instead. */
+  slideAtMs?: number;
   scroll?: { target: EntryTarget; delayMs: number; durationMs: number };
   flashes?: readonly FlashStep[];
 }
@@ -44,32 +52,53 @@ export function findEntryIndex(game: Game, target: EntryTarget): number {
   return game.lists.get(target.list).findIndex((entry) => matches(entry, target));
 }
 
+function matchingIndexes(game: Game, target: EntryTarget): number[] {
+  const indexes: number[] = [];
+  game.lists.get(target.list).forEach((entry, index) => {
+    if (matches(entry, target)) indexes.push(index);
+  });
+  return indexes;
+}
+
+/** Runs `run` at `ms` after now, or at once for no delay. */
+function at(game: Game, ms: number | undefined, run: () => void): void {
+  if (ms === undefined || ms <= 0) run();
+  else game.ports.scheduler.after(ms, run);
+}
+
 export function runHighlightSequence(game: Game, sequence: HighlightSequence): void {
   const { view, scheduler, carousel, sounds } = game.ports;
   if (sequence.shieldMs !== undefined) {
-    view.setVisible(TAP_SHIELD, true);
+    at(game, sequence.shieldFromMs, () => view.setVisible(TAP_SHIELD, true));
     scheduler.after(sequence.shieldMs, () => view.setVisible(TAP_SHIELD, false));
   }
-  if (sequence.slideTo !== undefined) carousel.slideTo(sequence.slideTo, SLIDE_MS);
+  const slideTo = sequence.slideTo;
+  if (slideTo !== undefined) at(game, sequence.slideAtMs, () => carousel.slideTo(slideTo, SLIDE_MS));
 
-  const flash = (): void => {
-    for (const step of sequence.flashes ?? []) {
+  const flashSteps = (steps: readonly FlashStep[]): void => {
+    for (const step of steps) {
       scheduler.after(step.offsetMs, () => {
-        const index = findEntryIndex(game, step.target);
-        if (index < 0) return;
-        view.flashEntry(step.target.list, index, FLASH_MS);
+        const indexes =
+          step.every === true
+            ? matchingIndexes(game, step.target)
+            : [findEntryIndex(game, step.target)].filter((index) => index >= 0);
+        if (indexes.length === 0) return;
+        for (const index of indexes) view.flashEntry(step.target.list, index, FLASH_MS);
         if (step.sound !== false) sounds.play('success');
       });
     }
   };
+  const steps = sequence.flashes ?? [];
   const scroll = sequence.scroll;
   if (!scroll) {
-    flash();
+    flashSteps(steps);
     return;
   }
+  flashSteps(steps.filter((step) => step.fromStart === true));
+  const afterScroll = steps.filter((step) => step.fromStart !== true);
   scheduler.after(scroll.delayMs, () => {
     const index = findEntryIndex(game, scroll.target);
     if (index >= 0) view.bringEntryIntoView(scroll.target.list, index, scroll.durationMs);
-    scheduler.after(scroll.durationMs, flash);
+    scheduler.after(scroll.durationMs, () => flashSteps(afterScroll));
   });
 }

@@ -8,6 +8,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   clear(): void;
+  /** For a store that holds writes back: keeps all of `pairs` now or none of them; false when refused. */
+  setItems?(pairs: readonly (readonly [string, string])[]): boolean;
 }
 
 /** What an HTML parser reports of a fragment, in document order. A handler may throw to stop reading. */
@@ -67,7 +69,15 @@ export type FooterTab = 'eventos2' | 'actividades' | 'opciones';
 export interface TextRun {
   text: string;
   bold?: boolean;
+  /** The run is a tappable control of the dialog with this element id. */
+  control?: string;
 }
+/** A question as the modal shows it: the text, then each answer as a tappable entry with its element id. */
+export interface QuestionContent {
+  question: string;
+  answers: readonly { element: string; text: string }[];
+}
+
 export interface Paragraph {
   runs: TextRun[];
   centred?: boolean;
@@ -131,6 +141,33 @@ export interface View {
   flashEntry(list: ListName, index: number, durationMs: number): void;
   /** Flashes the entry at `index` of a list in `colour`, as a pressed entry answers a tap. */
   flashEntryInColour(list: ListName, index: number, colour: string, durationMs: number): void;
+  /** Plays an effect on the entry at `index` of a list, such as the bounce of a new subject. */
+  playEntryEffect(list: ListName, index: number, effect: EffectName, durationMs: number): void;
+  /** Rewrites only the title of the modal dialog. */
+  setModalTitle(text: string): void;
+  /** Puts a scholarship question and its answers into the modal's body, fading in over `fadeInMs`. */
+  showQuestion(question: QuestionContent, fadeInMs: number): void;
+  setTextColour(element: string, colour: string): void;
+  /** Ends the effects playing or held on an element, such as the spin-away that leaves a dialog invisible. */
+  stopEffects(element: string): void;
+  /** Puts one of the game's pictures in front of an element's contents. */
+  prependPicture(element: string, picture: string): void;
+  emptyElement(element: string): void;
+  /** Drops a money bubble from the top of the screen; it stays tappable while it falls. */
+  addBubble(bubble: RainBubble): void;
+  /** Stops a bubble's fall and hides it. */
+  removeBubble(id: number): void;
+  clearBubbles(): void;
+}
+
+/** One money bubble of a rain, as the screen draws it. */
+export interface RainBubble {
+  id: number;
+  /** Left edge, in px from the screen's left. */
+  left: number;
+  fallMs: number;
+  colour: string;
+  label: string;
 }
 
 export interface LayoutFigures {
@@ -160,12 +197,15 @@ export interface Device {
   onPause(listener: () => void): void;
   onResume(listener: () => void): void;
   openExternal(url: string): void;
+  /** The device's wall-clock time, in its local time zone. */
+  wallClock(): Date;
 }
 
 /** The two advert services, reduced to what the game asks of them. */
 export interface Adverts {
   setUpRewardedService(): void;
   setUpSecondKit(): void;
+  showRewardedVideo(): void;
   onRewardedShown(listener: () => void): void;
   onRewardedCompleted(listener: () => void): void;
   onKitVideoShown(listener: () => void): void;

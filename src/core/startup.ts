@@ -5,17 +5,20 @@ import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
 import type { Game } from './game';
 import { copyEntry } from './lists';
-import { capsChanged, NEED_NAMES, raiseNeed } from './needs';
+import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from './needs';
 import { parseList } from './listStore';
 import type { NeedName } from '../editions/edition';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
-import { activityBarId, firstActivityRecords, progressOf } from '../activities/records';
-import type { ActivityRecord } from './state';
+import { drawActivityBars } from '../activities/bars';
+import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from './soundSetting';
 import type { GameStore } from './storeAccess';
 import { installTimeSignals, startTimers } from './timers';
 
 const WELCOME_SHOWN = 'asumbaguae';
+/** The longest delay a browser timer keeps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+type CapKey = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud' | 'aumentonzt';
 /** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
 const FIRST_NOTICES = [17, 19] as const;
 
@@ -39,7 +42,9 @@ export function init(game: Game): void {
   state.EventQueue = [];
   state.sueldo = undefined;
   const velocidad = store.readInteger('velocidad');
-  state.dayLength = velocidad !== undefined && velocidad > 0 ? velocidad : 1500;
+  // Longer than a browser timer can wait, a day would come at once instead of never.
+  state.dayLength =
+    velocidad !== undefined && velocidad > 0 && velocidad <= LONGEST_TIMER_MS ? velocidad : 1500;
   state.secondCount = 0;
   state.minuteCount = 0;
   state.quizSeconds = 20;
@@ -84,9 +89,7 @@ export function init(game: Game): void {
     'aumentosalud',
     'aumentonzt',
   ] as const) {
-    // A cap below 1 cannot come from play and would divide the bars by nothing.
-    const value = store.readNumber(cap, 100);
-    state[cap] = value >= 1 ? value : 100;
+    state[cap] = readCap(store, cap);
   }
   capsChanged(game);
 
@@ -120,12 +123,8 @@ export function init(game: Game): void {
   store.write('eventosbuenos', JSON.stringify(state.eventosbuenos));
   store.write('eventosmalos', JSON.stringify(state.eventosmalos));
 
-  const activities = readActivities(store);
-  state.activityList = activities ?? firstActivityRecords(edition.firstActivityRecordNames);
-  if (activities === undefined) store.write('actividades', JSON.stringify(state.activityList));
-  for (const record of state.activityList) {
-    if (record.actividad !== '') ports.view.setBar(activityBarId(record.actividad), progressOf(record), '');
-  }
+  restoreActivityRecords(game);
+  drawActivityBars(game);
   ports.view.setBar('barestudiando2', state.asignaturanum, '');
 
   applyStartValues(game, storedNeeds);
@@ -137,7 +136,7 @@ export function init(game: Game): void {
   startTimers(game);
 }
 
-/** A stored need above its stored cap comes back at the cap; a cap that reads as no number cuts nothing. */
+/** A stored need above its cap comes back at the cap. */
 function cutNeedsToStoredCaps(game: Game): void {
   const { state, store } = game;
   const caps = {
@@ -147,9 +146,17 @@ function cutNeedsToStoredCaps(game: Game): void {
     salud: 'aumentosalud',
   } as const;
   for (const need of NEED_NAMES) {
-    const cap = store.readInteger(caps[need]);
-    if (cap !== undefined && state[need] > cap) state[need] = cap;
+    // Cut to the cap the game will have: a broken cap becomes 100, and a need above it would
+    // otherwise stay above its cap for good.
+    const cap = readCap(store, caps[need]);
+    if (state[need] > cap) state[need] = cap;
   }
+}
+
+/** A cap below 1 cannot come from play and would divide the bars by nothing: such a cap is 100. */
+function readCap(store: GameStore, cap: CapKey): number {
+  const value = store.readNumber(cap, 100);
+  return value >= 1 ? value : 100;
 }
 
 /** The needs as stored; a negative value, which no rule ever writes, counts as 0. */
@@ -170,6 +177,8 @@ function applyStartValues(game: Game, storedNeeds: Record<NeedName, number | und
   if (state.tope === 0) state.tope = 100;
   ports.view.setText('dia', String(state.dia));
   for (const need of ['energia', 'animo', 'salud'] as const) if (state[need] === 0) state[need] = 100;
+  // A fresh 100 may stand above a smaller stored cap.
+  for (const need of NEED_NAMES) state[need] = Math.min(state[need], state[NEED_METERS[need].cap]);
   if (state.saldo === 0) state.saldo = 3000;
 }
 
@@ -182,20 +191,4 @@ function readPool(
   // Pools only ever grow, so an empty one is as broken as one that does not parse.
   if (Array.isArray(value) && value.length > 0 && value.every(isEventNumber)) return value;
   return [...fallback];
-}
-
-function readActivities(store: GameStore): ActivityRecord[] | undefined {
-  const value = store.readJson('actividades');
-  if (!Array.isArray(value)) return undefined;
-  const records: ActivityRecord[] = [];
-  for (const item of value) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { actividad, porcentaje } = item as Record<string, unknown>;
-    if (typeof actividad !== 'string') continue;
-    // A fresh record holds the text "0" and the placeholder an empty text; both are kept as written.
-    const progress =
-      typeof porcentaje === 'string' || (typeof porcentaje === 'number' && Number.isFinite(porcentaje));
-    records.push({ actividad, porcentaje: progress ? (porcentaje as number | string) : 0 });
-  }
-  return records;
 }

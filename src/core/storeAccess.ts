@@ -32,6 +32,8 @@ export function numberText(value: number): string {
 
 export class GameStore {
   private failureReported = false;
+  /** Set once the page is leaving after a load or a restart. */
+  private closed = false;
 
   constructor(
     private readonly backing: KeyValueStore,
@@ -69,6 +71,7 @@ export class GameStore {
   }
 
   write(key: StoreKey, value: string | number): void {
+    if (this.closed) return;
     try {
       this.backing.setItem(key, typeof value === 'number' ? numberText(value) : value);
     } catch {
@@ -78,10 +81,58 @@ export class GameStore {
 
   /**
    * Writes several keys that only make sense together, such as a copy of the save slot. A later
-   * start must find either all of them or the values they replace.
+   * start finds either all of them or the values they replace: when the store refuses one write,
+   * the keys already written get their earlier texts back (an absent key comes back empty, which
+   * reads as absent). Returns whether the new values were kept.
    */
-  writeAll(pairs: readonly (readonly [StoreKey, string | number])[]): void {
-    for (const [key, value] of pairs) this.write(key, value);
+  writeAll(pairs: readonly (readonly [StoreKey, string | number])[]): boolean {
+    if (this.closed) return false;
+    const texts = pairs.map(
+      ([key, value]) => [key, typeof value === 'number' ? numberText(value) : value] as const,
+    );
+    if (this.backing.setItems) {
+      let kept = false;
+      try {
+        kept = this.backing.setItems(texts);
+      } catch {
+        kept = false;
+      }
+      if (!kept) this.reportFailure();
+      return kept;
+    }
+    const before = new Map<StoreKey, string>();
+    try {
+      for (const [key] of pairs) if (!before.has(key)) before.set(key, this.backing.getItem(key) ?? '');
+    } catch {
+      this.reportFailure();
+      return false;
+    }
+    const written: StoreKey[] = [];
+    try {
+      for (const [key, value] of texts) {
+        this.backing.setItem(key, value);
+        written.push(key);
+      }
+      return true;
+    } catch {
+      for (const key of written.reverse()) {
+        try {
+          this.backing.setItem(key, before.get(key) ?? '');
+        } catch {
+          // The earlier texts fitted a moment ago, so this hardly happens; nothing more to try.
+        }
+      }
+      this.reportFailure();
+      return false;
+    }
+  }
+
+  /**
+   * The page is being replaced by a load or a restart: from now on its writes are dropped, so a
+   * timer that fires before it goes cannot undo what the load copied or the restart wiped.
+   */
+  close(): void {
+    this.closed = true;
   }
 
   clear(): void {

@@ -2,7 +2,14 @@
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
+import type { ActivityCatalogue } from '../activities/completionTypes';
+import type { CareerTexts } from './careerTexts';
 import type { EventTexts } from './eventTexts';
+import type { JobTables } from '../careers/jobTables';
+import type { LadderTables } from '../careers/ladderActions';
+import type { ShopTexts } from './goodsTypes';
+import type { StorageTexts } from './storageTexts';
+import type { WindfallTexts } from './windfallTexts';
 
 export type EditionCode = 'es' | 'en';
 export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
@@ -41,13 +48,27 @@ export interface Edition {
   welcome: { header: string; body: Paragraph[] };
   /** The entries each list holds before anything was stored. */
   firstLists: Record<ListName, ListEntry[]>;
+  /** Every activity: its entry, its price and step, and what finishing it brings. */
+  activities: ActivityCatalogue;
   /** Activities that have a progress record in a new game, in record order. */
   firstActivityRecordNames: string[];
   /** The offer of professions with its blank last entry: the default of `loquehay`. */
   professionOffer: ListEntry[];
+  /** Professions, certificates and the scholarship quiz. */
+  careers: CareerTexts;
   /** Shown once when the browser refuses to keep the game. */
   storageUnavailableNotice: string;
+  /** The page that finds the game already open in another tab. */
+  storage: StorageTexts;
   splashTitle: string;
   screen: ScreenTexts;
   events: EventTexts;
+  /** The subject ladder of every profession. */
+  ladders: LadderTables;
+  /** The job words and the businesses. */
+  jobs: JobTables;
+  /** The goods of the shop and the words their purchases write. */
+  shop: ShopTexts;
+  /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
+  windfalls: WindfallTexts;
 }

@@ -4,6 +4,7 @@
 import type { Game } from '../core/game';
 import { lowerNeed, raiseNeed } from '../core/needs';
 import { homeEntryTapped } from '../core/supervisor';
+import { watchVideo } from '../money/adverts';
 import { spendAtOnce, spendStepwise } from '../money/operations';
 import { makeMoneyTap } from '../money/spree';
 import { homeEntry, numericAttribute, type HomeActionId } from './homeEntries';
@@ -102,6 +103,7 @@ const TAP_RULES: Readonly<Record<string, (game: Game) => void>> = {
   comer: eat,
   cine: goOut,
   NZT: takeNztPill,
+  video: watchVideo,
 };
 
 /**

@@ -1,12 +1,29 @@
 // Appending goods to the shop: the tiers, the branches and the goods that other rules unlock.
 
 import type { Game } from '../core/game';
+import { COST_COLOUR, type ListEntry } from '../core/listEntry';
+import type { Edition } from '../editions/edition';
+import type { ShopGood } from '../editions/goodsTypes';
+import { GOODS, isShopGood } from './goodsCatalogue';
 
 /** A good by its number in the shop catalogue (1 to 31). */
 export type GoodNumber = number;
 
-/** Appends good `numero` at the end of the shop list. */
+/** The shop entry of a good as the edition shows it. */
+export function shopEntry(edition: Edition, numero: ShopGood): ListEntry {
+  const { id, title, note } = edition.shop.goods[numero];
+  const { precio, priceText } = GOODS[numero];
+  const entry: ListEntry = {
+    attributes: { class: 'objeto', id, precio: String(precio) },
+    label: title ?? id,
+    amount: { text: priceText + edition.currency, colour: COST_COLOUR },
+  };
+  if (note !== undefined) entry.note = note;
+  return entry;
+}
+
+/** Appends good `numero` at the end of the shop list; a number outside the catalogue appends nothing. */
 export function appendGood(game: Game, numero: GoodNumber): void {
-  void game;
-  void numero;
+  if (!isShopGood(numero)) return;
+  game.lists.append('tienda', shopEntry(game.edition, numero));
 }

@@ -7,6 +7,8 @@ import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
 const REWARD_FADE_IN_MS = 1500;
+/** Rewarded videos that can be asked for in one ten-minute cycle of play. */
+const VIDEOS_PER_CYCLE = 3;
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
@@ -34,4 +36,13 @@ export function rewardedVideoCompleted(game: Game): void {
   addToBalanceDirectly(game, Math.trunc(game.state.rewardAmount));
   game.ports.view.playEffect('saldo', 'fadeIn', REWARD_FADE_IN_MS);
   tapPlay(game);
+}
+
+/**
+ * The watch-video entry. Every tap counts, whatever the pause, the needs or a swipe; only the first
+ * three of a cycle ask for a video.
+ */
+export function watchVideo(game: Game): void {
+  game.state.videoCount += 1;
+  if (game.state.videoCount <= VIDEOS_PER_CYCLE) game.ports.adverts.showRewardedVideo();
 }

@@ -3,6 +3,10 @@
 // one entry uniformly by index.
 
 import type { Game } from '../core/game';
+import { rand } from '../core/random';
+import { logEvent } from '../events/log';
+import { moneyText, shortNum } from './format';
+import { gainMoney, spendAtOnce } from './operations';
 
 type Occurrences = readonly (readonly [value: number, times: number])[];
 
@@ -68,9 +72,115 @@ export function rainTableFor(balance: number): readonly number[] | undefined {
   return undefined;
 }
 
-/** Starts a rain of bubbles drawn from `values`. */
+const RAIN_TICK_MS = 500;
+/** Bubbles drop from the first tick up to the 49th; the 55th ends the rain. */
+const LAST_BUBBLE_TICK = 49;
+const END_TICK = 55;
+const TITLE_BOUNCE_MS = 1600;
+const LEFT_MIN_PX = 7;
+/** The bubble's left edge stays this far from the screen's right edge. */
+const RIGHT_MARGIN_PX = 30;
+const FALL_MIN_S = 7;
+const FALL_SPAN_S = 10;
+const VEIL = 'bubble';
+const LAYER = 'bubble2';
+const TITLE = 'name2';
+
+/** Bubble colours by the size of the value, the sign aside; other values (the millions) keep the default. */
+const COLOURS: ReadonlyMap<number, string> = new Map([
+  [1, '#EFDA74'],
+  [10, '#EFDA74'],
+  [100, 'green'],
+  [1000, '#EE6835'],
+  [10000, '#8DCDE9'],
+  [100000, '#F93'],
+]);
+const DEFAULT_COLOUR = '#c06';
+
+export function bubbleColour(value: number): string {
+  return COLOURS.get(Math.abs(value)) ?? DEFAULT_COLOUR;
+}
+
+export function bubbleLabel(game: Game, value: number): string {
+  const sign = game.edition.currency;
+  return value < 1 ? `-${shortNum(-value)}${sign}` : `${shortNum(value)}${sign}`;
+}
+
+interface Rain {
+  nextId: number;
+  /** The value of each bubble still on screen and untapped. */
+  bubbles: Map<number, number>;
+}
+
+const rains = new WeakMap<Game, Rain>();
+
+function rainOf(game: Game): Rain {
+  let rain = rains.get(game);
+  if (!rain) {
+    rain = { nextId: 1, bubbles: new Map() };
+    rains.set(game, rain);
+  }
+  return rain;
+}
+
+function endRain(game: Game): void {
+  const { state, ports, edition } = game;
+  ports.sounds.play('activity');
+  state.rainTicks = 0;
+  rainOf(game).bubbles.clear();
+  ports.view.clearBubbles();
+  ports.view.playEffect(TITLE, 'bounce', TITLE_BOUNCE_MS);
+  ports.scheduler.after(TITLE_BOUNCE_MS, () => {
+    ports.adverts.showKitVideo();
+    ports.view.setVisible(VEIL, false);
+    ports.view.setVisible(LAYER, false);
+    ports.view.setText(TITLE, edition.screen.rainTitle);
+    if (state.rainTotal > 0) logEvent(game, edition.windfalls.rainWinLog + moneyText(game, state.rainTotal));
+    state.rainTotal = 0;
+  });
+}
+
+/** Starts a rain of bubbles whose values are drawn from `values`. */
 export function startMoneyRain(game: Game, values: readonly number[]): void {
-  // The bubbles, their fall and their taps come with the rain itself; until then minute 1 passes dry.
-  void game;
-  void values;
+  const { state, ports } = game;
+  ports.view.setVisible(VEIL, true);
+  ports.view.setVisible(LAYER, true);
+  const rain = rainOf(game);
+  const timer = ports.scheduler.every(RAIN_TICK_MS, () => {
+    const widest = Math.max(state.screenWidth - RIGHT_MARGIN_PX, LEFT_MIN_PX);
+    const left = LEFT_MIN_PX + rand(ports.random, widest - LEFT_MIN_PX + 1);
+    const fallSeconds = FALL_MIN_S + rand(ports.random, FALL_SPAN_S);
+    const value = rand(ports.random, values) ?? 0;
+    state.rainTicks += 1;
+    if (state.rainTicks <= LAST_BUBBLE_TICK) {
+      const id = rain.nextId++;
+      rain.bubbles.set(id, value);
+      ports.view.addBubble({
+        id,
+        left,
+        fallMs: fallSeconds * 1000,
+        colour: bubbleColour(value),
+        label: bubbleLabel(game, value),
+      });
+    }
+    if (state.rainTicks === END_TICK) {
+      timer.cancel();
+      endRain(game);
+    }
+  });
+}
+
+/** A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing. */
+export function tapBubble(game: Game, id: number): void {
+  const { state, ports } = game;
+  const bubbles = rainOf(game).bubbles;
+  const value = bubbles.get(id);
+  if (value === undefined) return;
+  bubbles.delete(id);
+  ports.view.removeBubble(id);
+  ports.sounds.play(value > 0 ? 'success' : 'horn');
+  state.rainTotal += value;
+  ports.view.setText(TITLE, moneyText(game, state.rainTotal));
+  if (value > 0) gainMoney(game, value);
+  else spendAtOnce(game, -value);
 }

@@ -1,7 +1,36 @@
-// The one-time prompt asking the player to rate the game.
+// The one-time prompt asking the player to rate the game, and its reward.
 
 import type { Game } from '../core/game';
+import { addToBalanceDirectly } from './operations';
 
+const SHOWN_MARKER = 'asumbaguae';
+const FADE_IN_MS = 1500;
+const STORE_LINK = 'market://details?id=com.quotidia.game1';
+const RATING_REWARD = 10000;
+
+/** Games whose prompt has been shown in this page run, should the store refuse to keep `vota`. */
+const shownThisRun = new WeakSet<Game>();
+
+/** Shows the prompt unless this game has shown it already; a restart starts a game that may show it again. */
 export function showRatingPrompt(game: Game): void {
-  void game;
+  const { store, ports, edition } = game;
+  if (store.read('vota') !== undefined || shownThisRun.has(game)) return;
+  shownThisRun.add(game);
+  const { title, body } = edition.windfalls.ratingPrompt;
+  ports.view.showModal(title, body, FADE_IN_MS);
+  store.write('vota', SHOWN_MARKER);
+}
+
+/**
+ * The prompt's rate control: off to the store, and the reward whether or not a review is written,
+ * and even when the store cannot be opened. Not counted as earned.
+ */
+export function rateGame(game: Game): void {
+  try {
+    game.ports.device.openExternal(STORE_LINK);
+  } catch {
+    // No store to open on this device; the reward stands.
+  }
+  addToBalanceDirectly(game, RATING_REWARD);
+  game.ports.view.hideModal();
 }

@@ -1,26 +1,125 @@
-// The web build has no advert service behind it: set-up and loading are accepted, no video is ever
-// shown, so no advert signal arrives and play is never stopped for one. Where the banner would
-// stand is kept on the page's body, so the rest of the page (and its tests) can follow it.
+// The advert layer behind the `Adverts` port. The rules only ask for adverts and hear back that
+// one was shown, completed or dismissed; this file is the one place that knows what stands behind
+// that. No advert service ships with the web build, so a simulated provider stands in: each video
+// is a full-screen overlay that counts down a few seconds, and the banner is a strip at the bottom
+// of the screen. It reports what a real service would, in the same order and, like one, on a later
+// turn of the event loop, so every path of the rules runs in the page. The account settings are
+// taken as a real provider would take them, and otherwise unused.
 
 import type { Adverts } from '../core/ports';
+import type { AdvertSettings } from './settings';
+import './adverts.css';
 
-export function createSilentAdverts(body: HTMLElement): Adverts {
-  const nothing = (): void => undefined;
-  body.dataset.banner = 'hidden';
+type Signal = 'rewardedShown' | 'rewardedCompleted' | 'kitVideoShown' | 'kitVideoDismissed';
+type VideoKind = 'rewarded' | 'kit';
+
+const VIDEO_SECONDS = 5;
+
+export interface SimulatedAdverts extends Adverts {
+  /** The account settings each service was set up with, once it was. */
+  readonly configured: Partial<Record<'rewarded' | 'kit', Partial<AdvertSettings>>>;
+}
+
+export function createSimulatedAdverts(
+  doc: Document,
+  accounts: AdvertSettings,
+  videoSeconds = VIDEO_SECONDS,
+): SimulatedAdverts {
+  const listeners = new Map<Signal, (() => void)[]>();
+  const configured: SimulatedAdverts['configured'] = {};
+  let kitVideoReady = false;
+  let playing = false;
+  let banner: HTMLElement | undefined;
+  doc.body.dataset.banner = 'hidden';
+
+  const listen = (signal: Signal, listener: () => void): void => {
+    listeners.set(signal, [...(listeners.get(signal) ?? []), listener]);
+  };
+  const notify = (signal: Signal): void => {
+    setTimeout(() => {
+      for (const listener of listeners.get(signal) ?? []) listener();
+    }, 0);
+  };
+
+  const part = (tag: string, className: string, text: string): HTMLElement => {
+    const node = doc.createElement(tag);
+    node.className = className;
+    node.textContent = text;
+    return node;
+  };
+
+  function play(kind: VideoKind): void {
+    playing = true;
+    const overlay = part('div', `advert-overlay advert-${kind}`, '');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'advert');
+    const countdown = part('div', 'advert-countdown', String(videoSeconds));
+    const close = part('button', 'advert-close', '✕');
+    close.setAttribute('type', 'button');
+    close.setAttribute('aria-label', 'close');
+    overlay.append(part('div', 'advert-label', 'AD'), countdown, close);
+    // An advert's taps belong to the advert, not to the game under it.
+    overlay.addEventListener('click', (event) => event.stopPropagation());
+    doc.body.append(overlay);
+    notify(kind === 'rewarded' ? 'rewardedShown' : 'kitVideoShown');
+
+    let left = videoSeconds;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (playedToTheEnd: boolean): void => {
+      clearTimeout(timer);
+      overlay.remove();
+      playing = false;
+      // A rewarded video closed early pays nothing and says nothing; the other one says it was dismissed.
+      if (kind === 'kit') notify('kitVideoDismissed');
+      else if (playedToTheEnd) notify('rewardedCompleted');
+    };
+    const tick = (): void => {
+      left -= 1;
+      countdown.textContent = String(left);
+      if (left <= 0) finish(true);
+      else timer = setTimeout(tick, 1000);
+    };
+    timer = setTimeout(tick, 1000);
+    close.addEventListener('click', () => finish(false));
+  }
+
+  const setBanner = (shown: boolean): void => {
+    doc.body.dataset.banner = shown ? 'shown' : 'hidden';
+    if (banner) banner.hidden = !shown;
+  };
+
   return {
-    setUpRewardedService: nothing,
-    setUpSecondKit: nothing,
-    onRewardedShown: nothing,
-    onRewardedCompleted: nothing,
-    onKitVideoShown: nothing,
-    onKitVideoDismissed: nothing,
-    loadKitVideo: nothing,
-    showKitVideo: nothing,
-    showBanner: () => {
-      body.dataset.banner = 'shown';
+    configured,
+    setUpRewardedService: () => {
+      const { rewardedAppId, rewardedFullScreenZoneId, rewardedVideoZoneId } = accounts;
+      configured.rewarded = { rewardedAppId, rewardedFullScreenZoneId, rewardedVideoZoneId };
     },
-    hideBanner: () => {
-      body.dataset.banner = 'hidden';
+    setUpSecondKit: () => {
+      const { bannerUnitId, interstitialUnitId } = accounts;
+      configured.kit = { bannerUnitId, interstitialUnitId };
+      if (banner) return;
+      // One banner per page, placed at the bottom centre and loaded at once; it shows only when asked.
+      banner = part('div', 'advert-banner', 'AD');
+      banner.hidden = doc.body.dataset.banner !== 'shown';
+      doc.body.append(banner);
     },
+    showRewardedVideo: () => {
+      if (configured.rewarded && !playing) play('rewarded');
+    },
+    onRewardedShown: (listener) => listen('rewardedShown', listener),
+    onRewardedCompleted: (listener) => listen('rewardedCompleted', listener),
+    onKitVideoShown: (listener) => listen('kitVideoShown', listener),
+    onKitVideoDismissed: (listener) => listen('kitVideoDismissed', listener),
+    loadKitVideo: () => {
+      if (configured.kit) kitVideoReady = true;
+    },
+    // A show finds the video loaded or does nothing; each loaded video plays once.
+    showKitVideo: () => {
+      if (!kitVideoReady || playing) return;
+      kitVideoReady = false;
+      play('kit');
+    },
+    showBanner: () => setBanner(true),
+    hideBanner: () => setBanner(false),
   };
 }

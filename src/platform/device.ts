@@ -41,4 +41,8 @@ export class BrowserDevice implements Device {
   openExternal(url: string): void {
     window.open(url, '_blank', 'noopener');
   }
+
+  wallClock(): Date {
+    return new Date();
+  }
 }

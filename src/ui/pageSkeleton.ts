@@ -266,7 +266,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'myModal', class: 'modal', hidden: '' },
     element(
       'div',
-      { class: 'modal-box', role: 'dialog', 'aria-modal': 'true' },
+      { id: 'myModalBox', class: 'modal-box', role: 'dialog', 'aria-modal': 'true' },
       element('div', { class: 'modal-header' }, element('h2', {}, 'Pregunta Beca')),
       element('div', { class: 'modal-body' }),
       element('div', { class: 'modal-footer' }),

@@ -10,18 +10,24 @@ import type {
   NeedRowState,
   PanelName,
   Paragraph,
+  QuestionContent,
+  RainBubble,
   TimeControl,
   View,
 } from '../core/ports';
+import { addBubble, clearBubbles, removeBubble } from './rainLayer';
 import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
 import { listElement, pictureUrl, renderList } from './listRenderer';
+import { renderQuestion } from './quizModal';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
 
 export class PageView implements View {
   private readonly texts = new Map<string, string>();
   private readonly bars = new Map<string, { width: number; colour: string }>();
+  /** The last width of every bar drawn, for bars inside list entries that a redraw of the list resets. */
+  private readonly drawnBars = new Map<string, { width: number; colour: string }>();
   private readonly lists = new Map<ListName, readonly ListEntry[]>();
   private frameRequested = false;
 
@@ -148,13 +154,70 @@ export class PageView implements View {
     if (target instanceof HTMLElement) flashInColour(target, colour, durationMs);
   }
 
+  playEntryEffect(list: ListName, index: number, effect: EffectName, durationMs: number): void {
+    this.flush();
+    const target = listElement(list)?.children.item(index);
+    if (target instanceof HTMLElement) playEffect(target, effect, durationMs);
+  }
+
+  setModalTitle(text: string): void {
+    const title = byId('myModal')?.querySelector('h2');
+    if (title) title.textContent = text;
+  }
+
+  showQuestion(question: QuestionContent, fadeInMs: number): void {
+    const content = byId('myModal')?.querySelector<HTMLElement>('.modal-body');
+    if (!content) return;
+    content.replaceChildren(...renderQuestion(question));
+    playEffect(content, 'fadeIn', fadeInMs);
+  }
+
+  setTextColour(id: string, colour: string): void {
+    const target = byId(id);
+    if (target) target.style.color = colour;
+  }
+
+  stopEffects(id: string): void {
+    const target = byId(id);
+    if (target && typeof target.getAnimations === 'function') {
+      for (const animation of target.getAnimations()) animation.cancel();
+    }
+  }
+
+  prependPicture(id: string, picture: string): void {
+    const target = byId(id);
+    const url = pictureUrl(picture);
+    if (target && url) target.prepend(element('img', { src: url, alt: '' }));
+  }
+
+  emptyElement(id: string): void {
+    this.texts.delete(id);
+    byId(id)?.replaceChildren();
+  }
+
+  addBubble(bubble: RainBubble): void {
+    addBubble(bubble);
+  }
+
+  removeBubble(id: number): void {
+    removeBubble(id);
+  }
+
+  clearBubbles(): void {
+    clearBubbles();
+  }
+
   /** Draws everything that changed since the last frame. */
   flush(): void {
+    const listsRedrawn = this.lists.size > 0;
     for (const [name, entries] of this.lists) {
       const list = listElement(name);
       if (list) renderList(list, entries);
     }
     this.lists.clear();
+    if (listsRedrawn) {
+      for (const [id, bar] of this.drawnBars) if (!this.bars.has(id)) this.bars.set(id, bar);
+    }
     for (const [id, text] of this.texts) {
       const target = byId(id);
       if (target) target.textContent = text;
@@ -166,6 +229,7 @@ export class PageView implements View {
       target.style.width = `${Math.min(Math.max(bar.width, 0), 100)}%`;
       if (bar.colour) target.style.backgroundColor = bar.colour;
     }
+    for (const [id, bar] of this.bars) this.drawnBars.set(id, bar);
     this.bars.clear();
   }
 
@@ -194,6 +258,9 @@ function renderParagraph(paragraph: Paragraph): HTMLElement {
   if (paragraph.centred) line.className = 'centred';
   if (paragraph.closeControl) line.id = paragraph.closeControl;
   if (paragraph.runs.length === 0) line.append(element('br'));
-  for (const run of paragraph.runs) line.append(run.bold ? element('b', {}, run.text) : run.text);
+  for (const run of paragraph.runs) {
+    if (run.control) line.append(element('span', { id: run.control, class: 'modal-control' }, run.text));
+    else line.append(run.bold ? element('b', {}, run.text) : run.text);
+  }
   return line;
 }

@@ -6,18 +6,30 @@ import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type PanelName, type TimeControl } from '../core/ports';
 import { TIME_CONTROL_TAPS } from '../core/timeControls';
 import { homeEntryTap } from '../home/actions';
+import { buyGood } from '../home/purchase';
+import { studiesEntryTap } from '../careers/professions';
+import { jobsEntryTap } from '../careers/jobs';
+import { activityTap } from '../activities/tap';
 import { byId } from './dom';
 import { listElement } from './listRenderer';
 import { homeTouchStarted, panelSwiped, tapFooterTab, tapMenuSlide, tapNavigationIcon } from './navigation';
 import { screenTapped } from './screenTap';
 import { tapSoundOption } from '../core/soundSetting';
 import { VerticalSwipe } from './verticalSwipe';
+import { bindWindfallTaps } from './windfallTaps';
+import { bindAnswerTaps } from './quizTaps';
 
 type EntryTap = (game: Game, entry: ListEntry) => void;
 
 /** What a tap on an entry of each list does; lists of later rules join here as they come. */
-const LIST_TAPS: Partial<Record<ListName, EntryTap>> = {
+export const LIST_TAPS: Partial<Record<ListName, EntryTap>> = {
   home: (game, entry) => homeEntryTap(game, entry.attributes.id),
+  carreras: studiesEntryTap,
+  trabajos: jobsEntryTap,
+  tienda: buyGood,
+  actividades: (game, entry) => {
+    if (entry.attributes.class === 'acti') activityTap(game, entry);
+  },
 };
 
 function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEntry | undefined {
@@ -93,7 +105,9 @@ export function bindTaps(game: Game): void {
   onTap('estadisticas', () => tapMenuSlide(game, 'esta1'));
   onTap('creditos', () => tapMenuSlide(game, 'cre1'));
   bindLists(game);
+  bindAnswerTaps(game);
   bindVerticalSwipes(game);
+  bindWindfallTaps(game);
 
   // Every tap that reaches the page counts, after the element's own handler has run.
   document.addEventListener('click', (event) => {

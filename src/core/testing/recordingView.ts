@@ -7,6 +7,8 @@ import type {
   NeedRowState,
   PanelName,
   Paragraph,
+  QuestionContent,
+  RainBubble,
   TimeControl,
   View,
 } from '../ports';
@@ -30,6 +32,18 @@ export class RecordingView implements View {
   readonly scrolls: { panel: PanelName; px: number; durationMs: number }[] = [];
   readonly broughtIntoView: { target: string; durationMs: number }[] = [];
   readonly flashes: { list: ListName; index: number; durationMs: number; colour?: string }[] = [];
+  /** The question in the modal's body; cleared when the modal's body is replaced. */
+  question: QuestionContent | undefined;
+  /** The modal's title as last written, shown or not. */
+  modalTitle: string | undefined;
+  readonly textColours = new Map<string, string>();
+  readonly stoppedEffects: string[] = [];
+  /** Each element's pictures, the one in front first. */
+  readonly pictures = new Map<string, string[]>();
+  readonly entryEffects: { list: ListName; index: number; effect: EffectName; durationMs: number }[] = [];
+  /** The money bubbles on screen, by id. */
+  readonly bubbles = new Map<number, RainBubble>();
+  readonly droppedBubbles: RainBubble[] = [];
 
   setText(element: string, text: string): void {
     this.texts.set(element, text);
@@ -63,6 +77,8 @@ export class RecordingView implements View {
   }
   showModal(header: string, body: readonly Paragraph[]): void {
     this.modal = { header, body };
+    this.modalTitle = header;
+    this.question = undefined;
   }
   hideModal(): void {
     this.modal = undefined;
@@ -90,5 +106,38 @@ export class RecordingView implements View {
   }
   flashEntryInColour(list: ListName, index: number, colour: string, durationMs: number): void {
     this.flashes.push({ list, index, durationMs, colour });
+  }
+  playEntryEffect(list: ListName, index: number, effect: EffectName, durationMs: number): void {
+    this.entryEffects.push({ list, index, effect, durationMs });
+  }
+  setModalTitle(text: string): void {
+    this.modalTitle = text;
+    if (this.modal) this.modal = { ...this.modal, header: text };
+  }
+  showQuestion(question: QuestionContent): void {
+    this.question = question;
+  }
+  setTextColour(element: string, colour: string): void {
+    this.textColours.set(element, colour);
+  }
+  stopEffects(element: string): void {
+    this.stoppedEffects.push(element);
+  }
+  prependPicture(element: string, picture: string): void {
+    this.pictures.set(element, [picture, ...(this.pictures.get(element) ?? [])]);
+  }
+  emptyElement(element: string): void {
+    this.pictures.delete(element);
+    this.texts.delete(element);
+  }
+  addBubble(bubble: RainBubble): void {
+    this.bubbles.set(bubble.id, bubble);
+    this.droppedBubbles.push(bubble);
+  }
+  removeBubble(id: number): void {
+    this.bubbles.delete(id);
+  }
+  clearBubbles(): void {
+    this.bubbles.clear();
   }
 }

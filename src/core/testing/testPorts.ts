@@ -70,6 +70,9 @@ export class FakeDevice implements Device {
   size = { width: 360, height: 640 };
   storageNotices = 0;
   readonly opened: string[] = [];
+  time = new Date(2026, 0, 2, 3, 4, 5);
+  /** Makes opening a link throw, as a platform without a handler for it may. */
+  openFails = false;
   private readonly pauseListeners: (() => void)[] = [];
   private readonly resumeListeners: (() => void)[] = [];
   screenSize(): { width: number; height: number } {
@@ -85,7 +88,11 @@ export class FakeDevice implements Device {
     this.resumeListeners.push(listener);
   }
   openExternal(url: string): void {
+    if (this.openFails) throw new Error('no handler');
     this.opened.push(url);
+  }
+  wallClock(): Date {
+    return this.time;
   }
   pause(): void {
     for (const listener of this.pauseListeners) listener();
@@ -105,6 +112,9 @@ export class FakeAdverts implements Adverts {
   }
   setUpSecondKit(): void {
     this.calls.push('setUpSecondKit');
+  }
+  showRewardedVideo(): void {
+    this.calls.push('showRewardedVideo');
   }
   onRewardedShown(listener: () => void): void {
     this.listen('rewardedShown', listener);

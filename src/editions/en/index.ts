@@ -1,5 +1,12 @@
 import type { Edition } from '../edition';
+import { englishStorage } from './storage';
+import { englishActivities } from './activities';
+import { englishJobs } from './jobs';
+import { englishLadders } from './ladders';
+import { englishCareers } from './professions';
 import { englishEvents } from './events';
+import { englishShop } from './goods';
+import { englishWindfalls } from './windfalls';
 import {
   activity,
   blank,
@@ -15,22 +22,7 @@ import {
 
 const sign = '$';
 
-const offer = professionOffer(
-  [
-    { key: 'Mechanic', label: 'Mechanic', precio: 1000 },
-    { key: 'Postal Worker', label: 'Postal Worker', precio: 1500 },
-    { key: 'Gardener', label: 'Gardener', precio: 1500 },
-    { key: 'Police', label: 'Police', precio: 2000 },
-    { key: 'Journalist', label: 'Journalist', precio: 3000 },
-    { key: 'chef', label: 'Chef', precio: 3500 },
-    { key: 'Informatic', label: 'Informatic', precio: 4000 },
-    { key: 'Criminalist', label: 'Criminalist', precio: 5000 },
-    { key: 'Lawyer', label: 'Lawyer', precio: 6000 },
-    { key: 'medic', label: 'Medic', precio: 10000 },
-    { key: 'Architect', label: 'Architect', precio: 12000 },
-  ],
-  sign,
-);
+const offer = professionOffer(englishCareers.professions, sign);
 
 export const english: Edition = {
   code: 'en',
@@ -92,6 +84,7 @@ export const english: Edition = {
       activity('Guitar lessons', 50, '0.75', '-50$'),
     ],
   },
+  activities: englishActivities,
   firstActivityRecordNames: [
     'Go out with friends',
     'Cooking course',
@@ -102,10 +95,16 @@ export const english: Edition = {
     'Guitar lessons',
   ],
   professionOffer: offer,
+  careers: englishCareers,
+  windfalls: englishWindfalls,
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
+  storage: englishStorage,
   splashTitle: 'Quotidia ;)',
   events: englishEvents,
+  ladders: englishLadders,
+  jobs: englishJobs,
+  shop: englishShop,
   screen: {
     eventsTitle: 'Events',
     dayWord: 'Day',

@@ -1,5 +1,12 @@
 import type { Edition } from '../edition';
+import { spanishStorage } from './storage';
+import { spanishActivities } from './activities';
+import { spanishJobs } from './jobs';
+import { spanishLadders } from './ladders';
+import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
+import { spanishShop } from './goods';
+import { spanishWindfalls } from './windfalls';
 import {
   activity,
   blank,
@@ -15,22 +22,7 @@ import {
 
 const sign = '€';
 
-const offer = professionOffer(
-  [
-    { key: 'mecanico', label: 'Mecanico', precio: 1000 },
-    { key: 'cartero', label: 'Cartero', precio: 1500 },
-    { key: 'jardinero', label: 'Jardinero', precio: 1500 },
-    { key: 'policia', label: 'Policía', precio: 2000 },
-    { key: 'periodista', label: 'Periodista', precio: 3000 },
-    { key: 'chef', label: 'Chef', precio: 3500 },
-    { key: 'informatico', label: 'Informático', precio: 4000 },
-    { key: 'criminalista', label: 'Criminalista', precio: 5000 },
-    { key: 'abogado', label: 'Abogado', precio: 6000 },
-    { key: 'medico', label: 'Médico', precio: 10000 },
-    { key: 'arquitecto', label: 'Arquitecto', precio: 12000 },
-  ],
-  sign,
-);
+const offer = professionOffer(spanishCareers.professions, sign);
 
 export const spanish: Edition = {
   code: 'es',
@@ -97,6 +89,7 @@ export const spanish: Edition = {
       activity('Clases de guitarra', 50, '0.75', '-50€'),
     ],
   },
+  activities: spanishActivities,
   firstActivityRecordNames: [
     'Salir con amigos',
     'Curso Cocina',
@@ -107,10 +100,16 @@ export const spanish: Edition = {
     'Clases de guitarra',
   ],
   professionOffer: offer,
+  careers: spanishCareers,
+  windfalls: spanishWindfalls,
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
+  storage: spanishStorage,
   splashTitle: 'Quotidia ;)',
   events: spanishEvents,
+  ladders: spanishLadders,
+  jobs: spanishJobs,
+  shop: spanishShop,
   screen: {
     eventsTitle: 'Eventos',
     dayWord: 'Dia',

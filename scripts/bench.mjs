@@ -1,0 +1,465 @@
+// `npm run bench`: how fast the game is. The simulator's speed in Node, then the production build
+// in headless Chromium on a phone-sized touch screen at 1x and 4x CPU throttling: bytes sent per
+// edition page, load and start-up time, and the cost of a make-money spree while the need steppers
+// run, a notice shows and money rains. Prints every figure, saves them under bench/results/ and
+// exits non-zero when a budget is missed at 4x.
+
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../tests/support/chromium.mjs';
+import { importSource } from './simRunner.mjs';
+
+const RESULTS = 'bench/results';
+/** Built apart from `dist/`, so a benchmark never races the browser tests for the same folder. */
+const SITE = 'bench/results/site';
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 };
+const RATES = [1, 4];
+const EDITIONS = ['es', 'en'];
+/** The splash and the title's hinge: fixed waits before `init`, left out of the start-up time. */
+const HINGE_MS = 4000;
+const SPREE_TAPS = 60;
+const TAP_GAP_MS = 100;
+const TAP_JITTER_MS = 7;
+/** The money rain starts one minute into play; the spree starts just after it. */
+const RAIN_AFTER_INIT_MS = 60_000;
+const SPREE_AFTER_RAIN_MS = 1500;
+
+export const BUDGETS_AT_4X = {
+  gzipScriptKb: 45,
+  loadPlusInitMs: 150,
+  handlerP95Ms: 5,
+  tapToFrameP95Ms: 40,
+  longTasks: 0,
+  frameIntervalP99Ms: 17,
+};
+
+const KINDS = {
+  '.js': 'script',
+  '.css': 'style',
+  '.png': 'pictures',
+  '.svg': 'pictures',
+  '.jpg': 'pictures',
+  '.webp': 'pictures',
+  '.wav': 'sounds',
+  '.mp3': 'sounds',
+};
+
+function percentile(values, share) {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+const round = (value, places = 1) => (value === undefined ? undefined : Number(value.toFixed(places)));
+
+async function simulatorSpeed() {
+  const module = await importSource('./src/sim/simulate.ts');
+  const days = 20_000;
+  const started = performance.now();
+  const summary = module.simulate({ edition: 'es', seed: 1, days, strategy: 'balanced' });
+  const seconds = (performance.now() - started) / 1000;
+  return {
+    days: summary.days,
+    taps: summary.taps,
+    wallSeconds: round(seconds, 2),
+    daysPerSecond: Math.round(summary.days / seconds),
+    tapsPerSecond: Math.round(summary.taps / seconds),
+    virtualSecondsPerSecond: Math.round(summary.virtualSeconds / seconds),
+  };
+}
+
+/** Times the hinge's follow-up, which runs `init`, and the first frame after it, with the page's real clock. */
+function timeInit(hingeMs) {
+  const original = window.setTimeout;
+  window.benchInit = undefined;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (delay !== hingeMs || typeof handler !== 'function')
+      return original.call(window, handler, delay, ...rest);
+    return original.call(
+      window,
+      () => {
+        const start = performance.now();
+        handler(...rest);
+        const end = performance.now();
+        window.benchInit = { start, end };
+        requestAnimationFrame(() => (window.benchInit.frame = performance.now()));
+      },
+      delay,
+    );
+  };
+}
+
+/** Records the frames, the long tasks and the event timings the page reports from now on. */
+function recordFrames() {
+  const record = { frames: [], longTasks: [], events: [], recording: false };
+  window.benchRecord = record;
+  const frame = (time) => {
+    if (record.recording) record.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (record.recording) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!record.recording) continue;
+      record.events.push({
+        name: entry.name,
+        interaction: entry.interactionId,
+        start: entry.startTime,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+        duration: entry.duration,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  // The listener side of a tap, timed from the first listener on the way down to the last on the way up.
+  const taps = [];
+  record.taps = taps;
+  for (const type of ['touchstart', 'touchend', 'click']) {
+    window.addEventListener(
+      type,
+      () => {
+        if (record.recording) taps.push({ type, start: performance.now(), end: undefined });
+      },
+      { capture: true },
+    );
+    window.addEventListener(type, () => {
+      const last = taps[taps.length - 1];
+      if (last && last.type === type && last.end === undefined) last.end = performance.now();
+    });
+  }
+}
+
+async function transfers(page) {
+  const loaded = [];
+  page.on('requestfinished', (request) => loaded.push(new URL(request.url()).pathname));
+  return loaded;
+}
+
+function sizesOf(paths, base) {
+  const totals = {};
+  const seen = new Set();
+  for (const path of paths) {
+    const relative = path.slice(base.length).replace(/^\//, '');
+    if (seen.has(relative)) continue;
+    seen.add(relative);
+    const kind = KINDS[extname(relative)];
+    if (!kind) continue;
+    let bytes;
+    try {
+      bytes = readFileSync(join(SITE, relative));
+    } catch {
+      continue;
+    }
+    totals[kind] ??= { files: 0, raw: 0, gzip: 0 };
+    totals[kind].files++;
+    totals[kind].raw += bytes.length;
+    totals[kind].gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return totals;
+}
+
+async function openPage(browser, baseUrl, edition, rate, stored) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('preset')) return;
+    sessionStorage.setItem('preset', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(timeInit, HINGE_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const loaded = await transfers(page);
+  const base = new URL(baseUrl).pathname.replace(/\/$/, '');
+  await page.goto(new URL(`${edition}/`, baseUrl).href, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.benchInit?.frame !== undefined, undefined, { timeout: 30_000 });
+  const timing = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0];
+    return {
+      load: navigation.loadEventEnd,
+      steps: {
+        responseEnd: navigation.responseEnd,
+        domInteractive: navigation.domInteractive,
+        domContentLoaded: navigation.domContentLoadedEventEnd,
+        loadEventStart: navigation.loadEventStart,
+      },
+      slowestResources: performance
+        .getEntriesByType('resource')
+        .sort((a, b) => b.responseEnd - a.responseEnd)
+        .slice(0, 3)
+        .map((entry) => ({ name: entry.name.split('/').pop(), end: Math.round(entry.responseEnd) })),
+      init: window.benchInit,
+    };
+  });
+  return { context, page, cdp, problems, loaded, base, timing };
+}
+
+async function measureStart(browser, baseUrl, edition, rate) {
+  const opened = await openPage(browser, baseUrl, edition, rate, { idioma: edition, inicio: 'asumbaguae' });
+  const { timing } = opened;
+  const initMs = timing.init.end - timing.init.start;
+  const result = {
+    bytes: sizesOf(opened.loaded, opened.base),
+    loadMs: round(timing.load),
+    loadSteps: Object.fromEntries(Object.entries(timing.steps).map(([name, value]) => [name, round(value)])),
+    slowestResources: timing.slowestResources,
+    initMs: round(initMs),
+    initToFrameMs: round(timing.init.frame - timing.init.start),
+    loadPlusInitMs: round(timing.load + initMs),
+    pageErrors: opened.problems,
+  };
+  await opened.context.close();
+  return result;
+}
+
+/** The same navigation to an empty page: what the browser itself takes, for scale. */
+async function measureBlank(browser, baseUrl, rate) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(new URL('blank.html', baseUrl).href, { waitUntil: 'load' });
+  const loadMs = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  await context.close();
+  return { loadMs: round(loadMs) };
+}
+
+async function tapAt(cdp, point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function measureSpree(browser, baseUrl, rate) {
+  // From day 63 the hundredth day, whose notice fills the header for 16 s, comes 55.5 s into play,
+  // so the notice shows while the rain of the first minute falls and the spree runs.
+  const opened = await openPage(browser, baseUrl, 'es', rate, {
+    idioma: 'es',
+    inicio: 'asumbaguae',
+    dia: '63',
+  });
+  const { page, cdp } = opened;
+  await page.evaluate(recordFrames);
+  const initAt = await page.evaluate(() => window.benchInit.end);
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, initAt + RAIN_AFTER_INIT_MS + SPREE_AFTER_RAIN_MS - now));
+  const target = page.locator('ul.home li[data-id="trabajar"]');
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no make-money entry on the page');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const scene = await page.evaluate(() => ({
+    rain: document.querySelectorAll('.rain-bubble').length,
+    notice: !document.getElementById('evento')?.hidden,
+  }));
+  await page.evaluate(() => (window.benchRecord.recording = true));
+  for (let tap = 0; tap < SPREE_TAPS; tap++) {
+    await tapAt(cdp, point);
+    const jitter = Math.round((Math.random() * 2 - 1) * TAP_JITTER_MS);
+    await page.waitForTimeout(TAP_GAP_MS + jitter);
+  }
+  await page.waitForTimeout(300);
+  const record = await page.evaluate(() => {
+    window.benchRecord.recording = false;
+    return window.benchRecord;
+  });
+  scene.noticeAfter = await page.evaluate(() => !document.getElementById('evento')?.hidden);
+  const interactions = new Map();
+  for (const event of record.events) {
+    if (!event.interaction) continue;
+    const seen = interactions.get(event.interaction) ?? { processing: 0, duration: 0 };
+    seen.processing += event.processingEnd - event.processingStart;
+    seen.duration = Math.max(seen.duration, event.duration);
+    interactions.set(event.interaction, seen);
+  }
+  const handlerTimes = [...interactions.values()].map((seen) => seen.processing);
+  const toFrame = [...interactions.values()].map((seen) => seen.duration);
+  const listenerTimes = [];
+  for (let index = 0; index + 2 < record.taps.length; index++) {
+    const [first, , last] = record.taps.slice(index, index + 3);
+    if (first.type === 'touchstart' && last.type === 'click' && last.end !== undefined) {
+      listenerTimes.push(
+        record.taps.slice(index, index + 3).reduce((sum, tap) => sum + (tap.end - tap.start), 0),
+      );
+      index += 2;
+    }
+  }
+  const intervals = record.frames.slice(1).map((time, index) => time - record.frames[index]);
+  const result = {
+    taps: SPREE_TAPS,
+    scene,
+    interactionsTimed: interactions.size,
+    handlerMs: {
+      p50: round(percentile(handlerTimes, 0.5)),
+      p95: round(percentile(handlerTimes, 0.95)),
+      max: round(Math.max(...handlerTimes)),
+    },
+    listenerMs: { p50: round(percentile(listenerTimes, 0.5)), p95: round(percentile(listenerTimes, 0.95)) },
+    tapToFrameMs: {
+      p50: round(percentile(toFrame, 0.5)),
+      p95: round(percentile(toFrame, 0.95)),
+      max: round(Math.max(...toFrame)),
+    },
+    longTasks: record.longTasks.map((task) => round(task.duration)),
+    frameIntervalMs: {
+      frames: intervals.length,
+      p50: round(percentile(intervals, 0.5)),
+      p95: round(percentile(intervals, 0.95)),
+      p99: round(percentile(intervals, 0.99)),
+      max: round(Math.max(...intervals)),
+    },
+    pageErrors: opened.problems,
+  };
+  await opened.context.close();
+  return result;
+}
+
+/**
+ * What the big parts of an edition page's script weigh on their own, minified and compressed:
+ * the carousel library and each edition's texts and tables (a page runs only one of them).
+ */
+async function scriptParts() {
+  const parts = {
+    swiper: "import Swiper from 'swiper'; globalThis.part = Swiper;",
+    spanish: "import { spanish } from '/src/editions/es/index.ts'; globalThis.part = spanish;",
+    english: "import { english } from '/src/editions/en/index.ts'; globalThis.part = english;",
+  };
+  const prefix = '\0bench-part:';
+  const sizes = {};
+  for (const [name, code] of Object.entries(parts)) {
+    const output = await build({
+      configFile: false,
+      logLevel: 'silent',
+      mode: 'production',
+      plugins: [
+        {
+          name: 'bench-parts',
+          resolveId: (id) => (id === prefix + name ? id : undefined),
+          load: (id) => (id === prefix + name ? code : undefined),
+        },
+      ],
+      build: { write: false, target: 'es2022', rolldownOptions: { input: prefix + name } },
+    });
+    const chunks = [output].flat().flatMap((result) => result.output.filter((file) => file.type === 'chunk'));
+    const script = chunks.map((chunk) => chunk.code).join('\n');
+    sizes[name] = { raw: script.length, gzip: gzipSync(script, { level: 9 }).length };
+  }
+  return sizes;
+}
+
+function checkBudgets(at4x) {
+  const missed = [];
+  const check = (name, value, budget) => {
+    if (value === undefined || value > budget) missed.push(`${name}: ${value} over ${budget}`);
+  };
+  for (const edition of EDITIONS) {
+    const start = at4x.start[edition];
+    check(
+      `${edition} gzip JavaScript KB`,
+      round((start.bytes.script?.gzip ?? 0) / 1024),
+      BUDGETS_AT_4X.gzipScriptKb,
+    );
+    check(`${edition} load + init ms`, start.loadPlusInitMs, BUDGETS_AT_4X.loadPlusInitMs);
+  }
+  const spree = at4x.spree;
+  check('handler p95 ms', spree.handlerMs.p95, BUDGETS_AT_4X.handlerP95Ms);
+  check('tap to next frame p95 ms', spree.tapToFrameMs.p95, BUDGETS_AT_4X.tapToFrameP95Ms);
+  check('long tasks during the spree', spree.longTasks.length, BUDGETS_AT_4X.longTasks);
+  check('frame interval p99 ms', spree.frameIntervalMs.p99, BUDGETS_AT_4X.frameIntervalP99Ms);
+  return missed;
+}
+
+/** `--only=sim,pages,spree,parts` runs some of the measurements; budgets are checked on a full run only. */
+function chosenParts() {
+  const only = process.argv.find((arg) => arg.startsWith('--only='));
+  const all = ['sim', 'pages', 'spree', 'parts'];
+  return only ? only.slice('--only='.length).split(',') : all;
+}
+
+async function measureInChromium(results, parts) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'The benchmark needs Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  process.env.NODE_ENV = 'production';
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir: SITE } });
+  writeFileSync(
+    join(SITE, 'blank.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>-</title></head><body></body></html>',
+  );
+  const server = await preview({
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    build: { outDir: SITE },
+    logLevel: 'warn',
+  });
+  const baseUrl = server.resolvedUrls?.local[0];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    results.chromium = {};
+    for (const rate of RATES) {
+      const figures = { start: {} };
+      if (parts.includes('pages')) {
+        figures.start.blank = await measureBlank(browser, baseUrl, rate);
+        console.log(`${rate}x: an empty page loads in ${figures.start.blank.loadMs} ms`);
+      }
+      for (const edition of parts.includes('pages') ? EDITIONS : []) {
+        console.log(`${rate}x: loading /${edition}/…`);
+        figures.start[edition] = await measureStart(browser, baseUrl, edition, rate);
+        console.log(JSON.stringify(figures.start[edition]));
+      }
+      if (parts.includes('spree')) {
+        console.log(`${rate}x: spree, a minute and a quarter…`);
+        figures.spree = await measureSpree(browser, baseUrl, rate);
+        console.log(JSON.stringify(figures.spree));
+      }
+      results.chromium[`${rate}x`] = figures;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main() {
+  const parts = chosenParts();
+  const results = { when: new Date().toISOString(), parts, budgetsAt4x: BUDGETS_AT_4X };
+  if (parts.includes('sim')) {
+    console.log('simulator speed…');
+    results.simulator = await simulatorSpeed();
+    console.log(JSON.stringify(results.simulator));
+  }
+  if (parts.includes('pages') || parts.includes('spree')) await measureInChromium(results, parts);
+  if (parts.includes('parts')) {
+    results.scriptParts = await scriptParts();
+    console.log('script parts:', JSON.stringify(results.scriptParts));
+  }
+  const full = ['sim', 'pages', 'spree'].every((part) => parts.includes(part));
+  results.missed = full ? checkBudgets(results.chromium['4x']) : [];
+  mkdirSync(RESULTS, { recursive: true });
+  const text = JSON.stringify(results, null, 2);
+  writeFileSync(join(RESULTS, 'latest.json'), text);
+  writeFileSync(join(RESULTS, `bench-${results.when.replace(/[:.]/g, '-')}.json`), text);
+  if (!full) console.log('part of the benchmark only: budgets not checked');
+  else
+    console.log(
+      results.missed.length === 0 ? 'every budget met' : `budgets missed:\n  ${results.missed.join('\n  ')}`,
+    );
+  process.exitCode = results.missed.length === 0 ? 0 : 1;
+}
+
+await main();

@@ -1,0 +1,32 @@
+// Finding an activity of the edition's catalogue by the id its entry carries.
+
+import type { Game } from '../core/game';
+import type { ActivitySpec } from './addActivity';
+import type { ActivityCatalogue, ActivityKey, ActivityRow } from './completionTypes';
+
+const keysById = new WeakMap<ActivityCatalogue, ReadonlyMap<string, ActivityKey>>();
+
+/** The catalogue row whose id is `id`; none for an entry the catalogue does not know. */
+export function activityById(game: Game, id: string): ActivityRow | undefined {
+  const catalogue = game.edition.activities;
+  let keys = keysById.get(catalogue);
+  if (keys === undefined) {
+    keys = new Map((Object.keys(catalogue) as ActivityKey[]).map((key) => [catalogue[key].id, key]));
+    keysById.set(catalogue, keys);
+  }
+  const key = keys.get(id);
+  return key === undefined ? undefined : catalogue[key];
+}
+
+/** The entry of activity `key` as it is added to the list. */
+export function activitySpec(game: Game, key: ActivityKey): ActivitySpec {
+  const row = game.edition.activities[key];
+  const spec: ActivitySpec = {
+    id: row.id,
+    precio: row.precio,
+    dificultad: row.dificultad,
+    title: row.title ?? row.id,
+  };
+  if (row.priceText !== undefined) spec.priceText = row.priceText;
+  return spec;
+}

@@ -1,0 +1,78 @@
+// Taps on the jobs panel: taking a job (or buying a business), and resting.
+
+import type { Game } from '../core/game';
+import type { ListEntry } from '../core/listEntry';
+import { parseStoredInteger } from '../core/storeAccess';
+import { logEvent } from '../events/log';
+import { showBalance } from '../money/format';
+import { spendAtOnce } from '../money/operations';
+import {
+  appendJob,
+  appendRestEntry,
+  HELD_JOB,
+  removeJobsWithText,
+  removeRestEntry,
+  REST_ENTRY,
+} from './jobList';
+import type { BusinessRow } from './jobTables';
+
+const SALARY_DISPLAY = 'sueldo';
+const BOUNCE_MS = 1000;
+
+/** Every job entry loses the mark of the job held. */
+function unmarkHeldJob(game: Game): void {
+  game.lists.setAttribute('trabajos', (entry) => entry.attributes.class === 'trabajo', 'id', '');
+}
+
+function businessNamed(game: Game, nombre: string | undefined): BusinessRow | undefined {
+  return game.edition.jobs.businesses.find((row) => row.nombre === nombre);
+}
+
+/** A taken business is the player's: its entry gives way to the owner's job. */
+function openBusiness(game: Game, business: BusinessRow): void {
+  removeRestEntry(game);
+  game.lists.remove('trabajos', (entry) => entry.attributes.nombre === business.nombre);
+  removeJobsWithText(game, business.alsoRemoves);
+  appendJob(game, business.owner);
+  appendRestEntry(game);
+  if (business.log !== undefined) logEvent(game, business.log);
+}
+
+/**
+ * Takes the tapped job: its salary is the player's from the next paid day. A business is paid for
+ * when the balance covers it and becomes the owner's job either way. Nothing here is refused:
+ * not a pause, not a swipe, not the needs.
+ */
+export function takeJob(game: Game, entry: ListEntry): void {
+  const { state, store, ports, lists } = game;
+  const price = Number(entry.attributes.precio);
+  const nombre = entry.attributes.nombre;
+  unmarkHeldJob(game);
+  ports.view.playEffect(SALARY_DISPLAY, 'bounce', BOUNCE_MS);
+
+  state.sueldo = parseStoredInteger(entry.attributes.sueldo) ?? 0;
+  lists.setAttribute('trabajos', (candidate) => candidate === entry, 'id', HELD_JOB);
+  store.write('sueldo', state.sueldo);
+  store.write('sueldo3', state.sueldo3);
+
+  if (price > 1 && state.saldo >= price) spendAtOnce(game, price);
+  const business = businessNamed(game, nombre);
+  if (business) openBusiness(game, business);
+  lists.saveLists();
+}
+
+/** Gives the job up: no salary from now on, kept so after a restart too. */
+export function restFromJob(game: Game): void {
+  const { state, store } = game;
+  unmarkHeldJob(game);
+  state.sueldo = undefined;
+  store.write('sueldo', 0);
+  showBalance(game);
+  game.lists.saveLists();
+}
+
+/** A tap on the jobs panel: a job is taken, the rest entry rests, the "nobody" notice does nothing. */
+export function jobsEntryTap(game: Game, entry: ListEntry): void {
+  if (entry.attributes.class === 'trabajo') takeJob(game, entry);
+  else if (entry.attributes.id === REST_ENTRY) restFromJob(game);
+}

@@ -1,0 +1,70 @@
+// A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
+
+import type { Game } from '../core/game';
+import type { ListEntry } from '../core/listEntry';
+import { lowerNeed } from '../core/needs';
+import { spendAtOnce } from '../money/operations';
+import { ladderStep, SUBJECT_BAR } from './ladder';
+
+const STRIP = 'estudiando';
+const STRIP_NAME = 'asignatura';
+const STRIP_PROGRESS = 'asignaturanum';
+const STRIP_BAR = 'barestudiando';
+const PASSED_ABOVE = 99;
+
+/** A difficulty that spells no number adds nothing. */
+function difficultyOf(entry: ListEntry): number {
+  const value = Number.parseFloat(entry.attributes.dificultad ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+function canStudy(game: Game, price: number): boolean {
+  const { state } = game;
+  return (
+    state.saldo >= price &&
+    state.energia > 1 &&
+    state.animo > 1 &&
+    state.salud > 1 &&
+    state.hambre > 1 &&
+    !state.paused &&
+    !state.swiping
+  );
+}
+
+/** The tap on a subject entry (class `asignatura`) of the studies list. */
+export function studySubject(game: Game, entry: ListEntry): void {
+  const { state, store, ports } = game;
+  const { view } = ports;
+  view.setBar(SUBJECT_BAR, state.asignaturanum, '');
+  // An entry without a price is never studied: the comparison with no number fails.
+  const price = Number(entry.attributes.precio ?? Number.NaN);
+  if (!canStudy(game, price)) {
+    ports.sounds.play('horn');
+    return;
+  }
+
+  spendAtOnce(game, price);
+  state.idleSeconds = 0;
+  state.studying = true;
+  view.setVisible(STRIP, true);
+  state.currentSubject = entry.attributes.nombre ?? '';
+  view.setText(STRIP_NAME, state.currentSubject);
+
+  state.asignaturanum += difficultyOf(entry);
+  store.write('asignaturanum', state.asignaturanum);
+  view.setBar(STRIP_BAR, state.asignaturanum, '');
+  view.setBar(SUBJECT_BAR, state.asignaturanum, '');
+  view.setText(STRIP_PROGRESS, state.asignaturanum.toFixed(2));
+
+  if (state.asignaturanum > PASSED_ABOVE) {
+    state.asignaturanum = 100;
+    state.countasig += 1;
+    store.write('countasig', state.countasig);
+    ladderStep(game);
+  }
+
+  lowerNeed(game, 'energia', (state.aumentoenergia * 10) / 100);
+  lowerNeed(game, 'hambre', (state.aumentohambre * 5) / 100);
+  lowerNeed(game, 'animo', (state.aumentoanimo * 10) / 100);
+  lowerNeed(game, 'salud', (state.aumentosalud * 1) / 100);
+}

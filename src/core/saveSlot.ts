@@ -1,0 +1,126 @@
+// The one save slot of the options panel, and the restart. The game is stored as it runs, so the
+// slot is only a second copy of most keys: a save copies them over, a load copies them back and
+// starts the page again on them, a restart wipes everything and goes back to the edition chooser.
+
+import { stopDayClock } from './dayClock';
+import type { Game } from './game';
+import type { PrimaryKey, SlotKey, StoreKey } from './keys';
+
+type SlotPair = readonly [key: PrimaryKey, copy: SlotKey];
+
+const pair = <K extends PrimaryKey>(key: K): readonly [K, `${K}2` & SlotKey] =>
+  [key, `${key}2` as `${K}2` & SlotKey] as const;
+
+/** What a save copies, in the order it copies. The activity records follow from memory. */
+export const SAVE_PAIRS: readonly SlotPair[] = [
+  pair('comida'),
+  pair('sonido'),
+  ['sueldo3', 'sueldo4'],
+  pair('impuestos'),
+  pair('toques'),
+  pair('ganado'),
+  pair('perdido'),
+  pair('futbol'),
+  ['sueldo', 'sueldo2'],
+  pair('aumentoenergia'),
+  pair('aumentohambre'),
+  pair('aumentoanimo'),
+  pair('aumentosalud'),
+  pair('estudios'),
+  pair('asignatura'),
+  pair('energia'),
+  pair('salud'),
+  pair('animo'),
+  pair('hambre'),
+  pair('saldo'),
+  pair('tope'),
+  pair('dia'),
+  pair('matrimonio'),
+  pair('novia'),
+  pair('loquehay'),
+  pair('home_s'),
+  pair('trabajo_s'),
+  pair('estudios_s'),
+  pair('tienda_s'),
+  pair('eventos_s'),
+  pair('actividades_s'),
+  pair('asignaturanum'),
+  pair('countasig'),
+];
+
+/** A load copies the same pairs back, with only the sound setting ahead of the food price. */
+export const LOAD_PAIRS: readonly SlotPair[] = [
+  ['sonido', 'sonido2'],
+  ['comida', 'comida2'],
+  ...SAVE_PAIRS.slice(2),
+];
+
+/** The copy that tells whether a save was ever made. */
+const SAVE_MARKER: SlotKey = 'energia2';
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "day/month/year hours:minutes:seconds" in local time, everything but the year on two digits. */
+export function saveTimeText(time: Date): string {
+  const date = [
+    twoDigits(time.getDate()),
+    twoDigits(time.getMonth() + 1),
+    String(time.getFullYear()).padStart(4, '0'),
+  ];
+  const clock = [time.getHours(), time.getMinutes(), time.getSeconds()].map(twoDigits);
+  return `${date.join('/')} ${clock.join(':')}`;
+}
+
+/**
+ * Copies the slot keys as the store holds them now, not as memory holds them: a salary paid since
+ * the last money step, or a list change not yet written, is saved as last stored. An absent key
+ * is copied as empty text, which reads back as absent. The activity records come from memory.
+ */
+export function save(game: Game): void {
+  const { store, ports, state, edition } = game;
+  if (state.swiping) return;
+  if (!ports.dialogs.confirm(edition.windfalls.saveQuestion)) return;
+  const time = saveTimeText(ports.device.wallClock());
+  const pairs: (readonly [StoreKey, string])[] = [['fecha', time]];
+  for (const [key, copy] of SAVE_PAIRS) pairs.push([copy, store.read(key) ?? '']);
+  pairs.push(['actividades2', JSON.stringify(state.activityList)]);
+  // A save the store refuses keeps the slot and the time of the save before it.
+  if (store.writeAll(pairs)) ports.view.setText('fecha', time);
+}
+
+/** Copies the slot back and starts the page again on it; without a save it does nothing and asks nothing. */
+export function load(game: Game): void {
+  const { store, ports, state, edition } = game;
+  if (state.swiping) return;
+  if (store.read(SAVE_MARKER) === undefined) return;
+  if (!ports.dialogs.confirm(edition.windfalls.loadQuestion)) return;
+  const pairs: (readonly [StoreKey, string])[] = LOAD_PAIRS.map(([key, copy]) => [
+    key,
+    store.read(copy) ?? '',
+  ]);
+  // The records are written as parsed; an unreadable copy leaves the key empty, so the start makes fresh ones.
+  const activities = store.readJson('actividades2');
+  pairs.push(['actividades', activities === undefined ? '' : JSON.stringify(activities)]);
+  // A copy the store refuses is undone whole, and the game simply goes on.
+  if (!store.writeAll(pairs)) return;
+  stopDayClock(game);
+  // Steppers and timers still due could write before the page goes and undo the copy.
+  store.close();
+  ports.navigation.reload();
+}
+
+/** Wipes every key, the slot and the choice of edition included, and goes back to the start page. */
+export function restart(game: Game): void {
+  const { store, ports, state, edition } = game;
+  if (state.swiping) return;
+  if (!ports.dialogs.confirm(edition.windfalls.restartQuestion)) return;
+  stopDayClock(game);
+  store.clear();
+  ports.adverts.hideBanner();
+  // Nor may they bring keys back after the wipe: the start page must find the store empty.
+  store.close();
+  ports.navigation.replace('start');
+}
+
+/** The three options entries, by element name. */
+export const SLOT_OPTION_TAPS = { guardar: save, cargar: load, reiniciar: restart } as const;

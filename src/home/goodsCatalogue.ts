@@ -1,0 +1,290 @@
+// The shop's goods as the rules see them, the same in both editions: price, where each comes from,
+// the caps it raises, the events it pools and what else its purchase does. The words are in each
+// edition's goods table, under the same numbers.
+
+import type { NeedName } from '../editions/edition';
+import type { HomeTitle, ShopActivity, ShopBusiness, ShopGood, ShopLogLine } from '../editions/goodsTypes';
+import type { EventNumber } from '../events/eventNumber';
+import type { HomeActionId } from './homeEntries';
+
+export type SequenceName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K';
+
+/** What puts a good in the shop: a new game, the purchase of another good, an activity or a ladder. */
+export type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
+
+export type GoodEffect =
+  /** New title and right text of a home entry, its price and maybe its amount. */
+  | {
+      do: 'homeContent';
+      entry: HomeActionId;
+      title: HomeTitle;
+      /** The red price shown at the right; none where absent. */
+      priceText?: number;
+      precio: number;
+      cantidad?: number;
+    }
+  /** An amount set after the caps step, which holds until the next caps step or start. */
+  | { do: 'homeAmount'; entry: HomeActionId; cantidad: number }
+  | { do: 'sequence'; sequence: SequenceName }
+  | { do: 'event'; numero: EventNumber }
+  /** Money handed over at once: no animation, not counted as earned. */
+  | { do: 'reward'; amount: number }
+  | {
+      do: 'activity';
+      activity: ShopActivity;
+      precio: number;
+      dificultad: number;
+      /** The red text at the right before the money sign; none where absent. */
+      priceText?: string;
+    }
+  | { do: 'log'; line: ShopLogLine }
+  | { do: 'certificate'; key: string }
+  /** A raise that the next paid day adds to the salary. */
+  | { do: 'salaryRaise'; amount: number }
+  | { do: 'endScreen' }
+  /** The business's own job in place of the ones it replaces, then the rest entry. */
+  | { do: 'business'; business: ShopBusiness; sueldo: number }
+  | { do: 'slide'; panel: number }
+  | { do: 'saveLists' };
+
+export interface GoodRow {
+  precio: number;
+  /** The red price as the shop shows it, before the money sign; its grouping varies from good to good. */
+  priceText: string;
+  appendedBy: GoodSource;
+  /** Runs before anything else. */
+  first?: readonly GoodEffect[];
+  pools?: readonly { numero: EventNumber; pool: 'buenos' | 'malos' }[];
+  caps?: Partial<Record<NeedName, number>>;
+  /** The cap displays emphasised; those of the raised caps unless given. */
+  emphasised?: readonly NeedName[];
+  /** Runs after the cap raises, before the caps step. */
+  beforeCapsStep?: readonly GoodEffect[];
+  /** Runs last, right after the goods this one unlocks have been appended. */
+  then?: readonly GoodEffect[];
+}
+
+const JOBS_PANEL = 1;
+const CAR = { energia: 50, hambre: 30, animo: 40 } as const;
+const BED = { animo: 10, salud: 10 } as const;
+const GRAND = { energia: 150, hambre: 130, animo: 140, salud: 140 } as const;
+
+const goOut = (title: HomeTitle, precio = 0): GoodEffect =>
+  precio === 0
+    ? { do: 'homeContent', entry: 'cine', title, precio }
+    : { do: 'homeContent', entry: 'cine', title, precio, priceText: precio };
+const sleepAmount = (cantidad: number): GoodEffect => ({ do: 'homeAmount', entry: 'dormir', cantidad });
+const sequence = (name: SequenceName): GoodEffect => ({ do: 'sequence', sequence: name });
+
+export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
+  1: {
+    precio: 1000,
+    priceText: '-1000',
+    appendedBy: 'first start',
+    first: [
+      { do: 'homeContent', entry: 'dormir', title: 'dormir', precio: 0 },
+      { do: 'homeContent', entry: 'comer', title: 'comer', priceText: 10, precio: 10 },
+    ],
+    caps: { energia: 30, animo: 20 },
+    then: [sequence('A'), { do: 'event', numero: 16 }, { do: 'reward', amount: 1500 }],
+  },
+  2: {
+    precio: 100,
+    priceText: '-100',
+    appendedBy: 'first start',
+    pools: [{ numero: 22, pool: 'malos' }],
+    caps: { animo: 10 },
+  },
+  3: {
+    precio: 700,
+    priceText: '-700',
+    appendedBy: 'first start',
+    then: [
+      sequence('B'),
+      { do: 'homeContent', entry: 'cine', title: 'videoconsola', precio: 0, cantidad: 40 },
+    ],
+  },
+  4: { precio: 400, priceText: '-400', appendedBy: { good: 1 }, caps: BED, then: [sleepAmount(25)] },
+  5: {
+    precio: 8000,
+    priceText: '-8.000',
+    appendedBy: { good: 1 },
+    caps: { energia: 60, animo: 20 },
+    then: [sequence('C')],
+  },
+  6: { precio: 1000, priceText: '-1000', appendedBy: { good: 1 }, caps: { animo: 10 }, then: [goOut('tv')] },
+  7: {
+    precio: 4000,
+    priceText: '-4.000',
+    appendedBy: { good: 1 },
+    pools: [
+      { numero: 23, pool: 'malos' },
+      { numero: 43, pool: 'malos' },
+    ],
+    caps: CAR,
+  },
+  8: {
+    precio: 28000,
+    priceText: '-28.000',
+    appendedBy: { good: 5 },
+    caps: { energia: 80, hambre: 10, animo: 20 },
+    then: [sequence('D')],
+  },
+  9: { precio: 7000, priceText: '-7.000', appendedBy: { good: 5 }, caps: CAR },
+  10: {
+    precio: 15000,
+    priceText: '-15.000',
+    appendedBy: { good: 8 },
+    caps: { animo: 140 },
+    emphasised: ['energia', 'hambre', 'animo', 'salud'],
+  },
+  11: { precio: 800, priceText: '-800', appendedBy: { good: 8 }, caps: BED, then: [sleepAmount(35)] },
+  12: { precio: 100000, priceText: '-100.000', appendedBy: { good: 8 }, caps: CAR, then: [sequence('E')] },
+  13: {
+    precio: 4000,
+    priceText: '-4.000',
+    appendedBy: { good: 8 },
+    caps: { energia: 20, animo: 20, salud: 20 },
+    then: [goOut('hidromasaje')],
+  },
+  14: { precio: 100000, priceText: '-100.000', appendedBy: { good: 12 }, caps: { animo: 140 } },
+  15: { precio: 5000, priceText: '-5000', appendedBy: { good: 12 }, caps: BED, then: [sleepAmount(45)] },
+  16: {
+    precio: 250000,
+    priceText: '-250.000',
+    appendedBy: { good: 12 },
+    pools: [{ numero: 44, pool: 'malos' }],
+    caps: { energia: 150, hambre: 80, animo: 70 },
+    then: [sequence('F')],
+  },
+  17: {
+    precio: 10000,
+    priceText: '-10.000',
+    appendedBy: { good: 12 },
+    caps: { energia: 30, animo: 30, salud: 30 },
+    then: [goOut('jacuzzi')],
+  },
+  18: { precio: 17000, priceText: '-17.000', appendedBy: { good: 12 }, caps: CAR },
+  19: {
+    precio: 85000,
+    priceText: '-85.000',
+    appendedBy: { good: 16 },
+    caps: { ...CAR, salud: 40 },
+    then: [goOut('caballo')],
+  },
+  20: {
+    precio: 100000,
+    priceText: '-100.000',
+    appendedBy: { good: 16 },
+    caps: GRAND,
+    then: [goOut('yate', 200)],
+  },
+  21: { precio: 200000, priceText: '-200.000', appendedBy: { good: 16 }, caps: CAR },
+  22: {
+    precio: 120000,
+    priceText: '-120.000',
+    appendedBy: { good: 16 },
+    caps: CAR,
+    then: [goOut('deportivo', 100)],
+  },
+  23: {
+    precio: 3000000,
+    priceText: '-3.000.000',
+    appendedBy: { good: 16 },
+    caps: GRAND,
+    then: [goOut('isla', 200)],
+  },
+  24: {
+    precio: 50000000,
+    priceText: '-50.000.000',
+    appendedBy: { good: 16 },
+    first: [{ do: 'certificate', key: 'futbol' }],
+    pools: [{ numero: 45, pool: 'buenos' }],
+    caps: { energia: 250, hambre: 230, animo: 240, salud: 140 },
+    then: [{ do: 'salaryRaise', amount: 100000 }, sequence('G'), goOut('partido')],
+  },
+  25: {
+    precio: 2000,
+    priceText: '-2.000',
+    appendedBy: { good: 3 },
+    then: [
+      { do: 'activity', activity: 'redes', precio: 0, dificultad: 1 },
+      { do: 'log', line: 'redesAdded' },
+      goOut('twitter'),
+    ],
+  },
+  26: { precio: 800, priceText: '-800', appendedBy: { good: 2 }, caps: BED },
+  27: {
+    precio: 500000,
+    priceText: '-500.000',
+    appendedBy: 'activity',
+    caps: { energia: 30, animo: 30, salud: 30 },
+    then: [
+      { do: 'homeContent', entry: 'NZT', title: 'nztModificado', priceText: 200, precio: 200 },
+      { do: 'activity', activity: 'piano', precio: 100, dificultad: 3, priceText: '-100' },
+      { do: 'activity', activity: 'idiomas', precio: 100, dificultad: 2, priceText: '-100' },
+      { do: 'activity', activity: 'bolsa', precio: 300, dificultad: 2, priceText: '-300' },
+      sequence('H'),
+      { do: 'log', line: 'activitiesAdded' },
+      { do: 'saveLists' },
+    ],
+  },
+  28: {
+    precio: 150000000,
+    priceText: '-150.000.000',
+    appendedBy: 'activity',
+    pools: [{ numero: 41, pool: 'malos' }],
+    caps: { energia: 250, hambre: 230, animo: 240 },
+    then: [
+      { do: 'activity', activity: 'espacial2', precio: 100000, dificultad: 0.5, priceText: '-100.000' },
+      sequence('I'),
+    ],
+  },
+  29: {
+    precio: 300000000,
+    priceText: '-300.000.000',
+    appendedBy: 'activity',
+    caps: { energia: 1000, hambre: 1000, animo: 1000 },
+    beforeCapsStep: [{ do: 'endScreen' }],
+  },
+  30: {
+    precio: 10000,
+    priceText: '-10.000',
+    appendedBy: 'ladder',
+    then: [
+      { do: 'business', business: 'taller', sueldo: 100 },
+      { do: 'event', numero: 13 },
+      { do: 'slide', panel: JOBS_PANEL },
+      // Each tap costs 60, whatever the tag says.
+      { do: 'activity', activity: 'patente', precio: 60, dificultad: 0.1, priceText: '-500' },
+      { do: 'saveLists' },
+      sequence('J'),
+    ],
+  },
+  31: {
+    precio: 100000,
+    priceText: '-100.000',
+    appendedBy: 'ladder',
+    then: [
+      { do: 'business', business: 'policlinica', sueldo: 3000 },
+      { do: 'event', numero: 13 },
+      { do: 'slide', panel: JOBS_PANEL },
+      sequence('K'),
+      { do: 'activity', activity: 'biomedicina', precio: 60, dificultad: 0.1, priceText: '-500' },
+    ],
+  },
+};
+
+export const GOOD_NUMBERS = Object.keys(GOODS).map(Number) as ShopGood[];
+
+export function isShopGood(value: number): value is ShopGood {
+  return Object.hasOwn(GOODS, value);
+}
+
+/** The goods a purchase puts in the shop, in catalogue order. */
+export function goodsUnlockedBy(numero: ShopGood): ShopGood[] {
+  return GOOD_NUMBERS.filter((other) => {
+    const source = GOODS[other].appendedBy;
+    return typeof source === 'object' && source.good === numero;
+  });
+}

@@ -1,0 +1,20 @@
+// Asks the browser to keep the game's storage under storage pressure instead of evicting it.
+// Browsers decide for themselves (by engagement, an installed app, or a prompt); a refusal or a
+// browser without the facility changes nothing.
+
+interface PersistentStorage {
+  persisted?: () => Promise<boolean>;
+  persist?: () => Promise<boolean>;
+}
+
+export async function askToKeepStorage(
+  storage: PersistentStorage | undefined = typeof navigator === 'undefined' ? undefined : navigator.storage,
+): Promise<void> {
+  try {
+    if (!storage?.persist || !storage.persisted) return;
+    if (await storage.persisted()) return;
+    await storage.persist();
+  } catch {
+    // Not allowed here (an insecure page, a sandboxed frame): the game is kept as before.
+  }
+}

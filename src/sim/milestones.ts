@@ -1,0 +1,55 @@
+// What a player would call progress, noted with the first day it was seen.
+
+import { progressOf } from '../activities/records';
+import type { Game } from '../core/game';
+
+export interface Milestone {
+  name: string;
+  day: number;
+}
+
+const BALANCES = [1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e12];
+const SALARIES = [100, 1e3, 1e4, 1e5, 1e6];
+
+/** Everything reached so far, by name; the set only grows. */
+export function reachedNow(game: Game): string[] {
+  const { state, store } = game;
+  const reached: string[] = [];
+  for (const amount of BALANCES) if (state.saldo >= amount) reached.push(`balance ${amount.toExponential()}`);
+  const salary = state.sueldo ?? 0;
+  if (state.sueldo !== undefined) reached.push('first job');
+  for (const amount of SALARIES) if (salary >= amount) reached.push(`salary ${amount.toExponential()}`);
+  if (state.estudios !== undefined) reached.push(`studies ${state.estudios}`);
+  if (state.countasig > 0) reached.push('first subject');
+  // A completed profession leaves the offer for good.
+  const offered = new Set(state.loquehay.map((entry) => entry.attributes.profesion));
+  for (const entry of game.edition.professionOffer) {
+    const key = entry.attributes.profesion;
+    if (key !== undefined && entry.label !== '' && !offered.has(key)) reached.push(`profession ${key} done`);
+  }
+  if (state.lastPurchase !== '') reached.push(`bought ${state.lastPurchase}`);
+  for (const record of state.activityList) {
+    if (record.actividad !== '' && progressOf(record) >= 100) reached.push(`done ${record.actividad}`);
+  }
+  if (store.read('novia') !== undefined) reached.push('partner');
+  if (store.read('matrimonio') !== undefined) reached.push('marriage');
+  if (state.endScreenShown) reached.push('end screen');
+  return reached;
+}
+
+export class MilestoneLog {
+  readonly reached: Milestone[] = [];
+  private readonly seen = new Set<string>();
+
+  note(game: Game): void {
+    for (const name of reachedNow(game)) {
+      if (this.seen.has(name)) continue;
+      this.seen.add(name);
+      this.reached.push({ name, day: game.state.dia });
+    }
+  }
+
+  has(name: string): boolean {
+    return this.seen.has(name);
+  }
+}

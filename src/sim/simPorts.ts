@@ -1,0 +1,162 @@
+// The ports of a headless game: the test doubles, plus the few things a player's device does on
+// its own, such as a carousel that reports its slides back to the game as Swiper does.
+
+import type { Game } from '../core/game';
+import type { ListEntry, ListName } from '../core/listEntry';
+import type { Carousel, Paragraph, RainBubble, SoundName, TimerHandle } from '../core/ports';
+import { MemoryStore } from '../core/testing/memoryStore';
+import { SeededRandom } from '../core/testing/seededRandom';
+import { RecordingView } from '../core/testing/recordingView';
+import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testing/testPorts';
+import { VirtualScheduler } from '../core/testing/virtualScheduler';
+import { carouselMoved, slideChangeEnded, transitionEnded } from '../ui/navigation';
+
+/** Virtual time that also counts the timers set, so a tap can tell whether it started anything. */
+export class CountingScheduler extends VirtualScheduler {
+  timersSet = 0;
+  /** Runs after every timer, so an observer sees the game between two of its steps. */
+  afterEach: (() => void) | undefined;
+  override after(ms: number, run: () => void): TimerHandle {
+    this.timersSet++;
+    return super.after(ms, this.observed(run));
+  }
+  override every(ms: number, run: () => void): TimerHandle {
+    this.timersSet++;
+    return super.every(ms, this.observed(run));
+  }
+  private observed(run: () => void): () => void {
+    return () => {
+      run();
+      this.afterEach?.();
+    };
+  }
+}
+
+/** Remembers the last of everything like the recording view, without keeping an ever-growing history. */
+export class SimView extends RecordingView {
+  listChanges = 0;
+  modalsShown = 0;
+  modalsHidden = 0;
+  /** When each bubble on screen falls out of sight. */
+  readonly bubblesGone = new Map<number, number>();
+
+  constructor(private readonly clock: () => number) {
+    super();
+  }
+
+  override addBubble(bubble: RainBubble): void {
+    this.bubbles.set(bubble.id, bubble);
+    this.bubblesGone.set(bubble.id, this.clock() + bubble.fallMs);
+  }
+  override removeBubble(id: number): void {
+    super.removeBubble(id);
+    this.bubblesGone.delete(id);
+  }
+  override clearBubbles(): void {
+    super.clearBubbles();
+    this.bubblesGone.clear();
+  }
+  /** The bubbles still falling, which a finger can reach. */
+  fallingBubbles(): RainBubble[] {
+    const now = this.clock();
+    return [...this.bubbles.values()].filter((bubble) => (this.bubblesGone.get(bubble.id) ?? 0) > now);
+  }
+  override listChanged(list: ListName, entries: readonly ListEntry[]): void {
+    this.listChanges++;
+    super.listChanged(list, entries);
+  }
+  override showModal(header: string, body: readonly Paragraph[]): void {
+    this.modalsShown++;
+    super.showModal(header, body);
+  }
+  override hideModal(): void {
+    this.modalsHidden++;
+    super.hideModal();
+  }
+  override playEffect(): void {
+    // Effects only animate; a long run would otherwise keep millions of them.
+  }
+  override scrollBy(): void {}
+  override bringIntoView(): void {}
+  override bringEntryIntoView(): void {}
+  override flashEntry(): void {}
+  override flashEntryInColour(): void {}
+  override playEntryEffect(): void {}
+}
+
+/** The in-memory store, counting writes instead of keeping each one. */
+export class SimStore extends MemoryStore {
+  writeCount = 0;
+  override setItem(key: string, value: string): void {
+    if (this.failing) throw new Error('QuotaExceededError');
+    this.values.set(key, value);
+    this.writeCount++;
+  }
+}
+
+/** Sounds as counts, the horn apart, since a refused tap is often only a horn. */
+export class CountingSounds extends RecordingSounds {
+  count = 0;
+  horns = 0;
+  override play(sound: SoundName): void {
+    this.count++;
+    if (sound === 'horn') this.horns++;
+  }
+}
+
+/**
+ * A carousel that, like Swiper, reports a slide started by a rule as movement at once and as a
+ * settled slide when its time is up; a touch on it ends the movement (see `HeadlessGame`).
+ */
+export class SimCarousel implements Carousel {
+  index = 0;
+  locked = false;
+  private game: Game | undefined;
+
+  constructor(private readonly scheduler: VirtualScheduler) {}
+
+  attach(game: Game): void {
+    this.game = game;
+  }
+
+  slideTo(panel: number, durationMs: number): void {
+    const game = this.game;
+    if (game) carouselMoved(game);
+    const changed = panel !== this.index;
+    this.index = panel;
+    this.scheduler.after(durationMs, () => {
+      if (!game) return;
+      if (changed) slideChangeEnded(game, panel);
+      transitionEnded(game, panel);
+    });
+  }
+
+  setSwipeLocked(locked: boolean): void {
+    this.locked = locked;
+  }
+
+  activeIndex(): number {
+    return this.index;
+  }
+}
+
+export interface SimPorts extends Omit<TestPorts, 'store' | 'scheduler' | 'view' | 'carousel' | 'sounds'> {
+  store: SimStore;
+  scheduler: CountingScheduler;
+  view: SimView;
+  carousel: SimCarousel;
+  sounds: CountingSounds;
+}
+
+export function createSimPorts(stored: Record<string, string>, seed: number): SimPorts {
+  const scheduler = new CountingScheduler();
+  return {
+    ...createTestPorts({}, seed),
+    store: new SimStore(stored),
+    random: new SeededRandom(seed),
+    scheduler,
+    view: new SimView(() => scheduler.now()),
+    carousel: new SimCarousel(scheduler),
+    sounds: new CountingSounds(),
+  };
+}

@@ -1,0 +1,164 @@
+// A whole game played by a simulated player on virtual time, with what a player and a tester
+// would want to know about it afterwards.
+
+import type { EditionCode } from '../editions/edition';
+import { SeededRandom } from '../core/testing/seededRandom';
+import { HeadlessGame, type RuleCount } from './headlessGame';
+import { checkDay, checkRestart } from './invariants';
+import { MilestoneLog, type Milestone } from './milestones';
+import { Player } from './player';
+import { strategyNamed, type Strategy } from './strategies';
+
+export interface SimulationOptions {
+  edition: EditionCode;
+  seed: number;
+  days: number;
+  strategy: string;
+  /** Stop as soon as the end screen shows. */
+  stopAtEnd?: boolean;
+  /** Check every day's invariants and, every `restartEvery` days, a restart from the store. */
+  check?: { restartEvery: number };
+  /** A progress row every so many days; none when 0. */
+  rowEvery?: number;
+}
+
+export interface ProgressRow {
+  day: number;
+  balance: number;
+  salary: number;
+  profession: string;
+  goods: number;
+  activities: number;
+}
+
+export interface RefusedRule extends RuleCount {
+  rule: string;
+  share: number;
+}
+
+export interface SimulationSummary {
+  edition: EditionCode;
+  seed: number;
+  strategy: string;
+  days: number;
+  taps: number;
+  countedTaps: number;
+  pagesStarted: number;
+  virtualSeconds: number;
+  earned: number;
+  spent: number;
+  taxed: number;
+  balance: number;
+  milestones: Milestone[];
+  endScreen: boolean;
+  /** Rules that refused more taps than a player would put up with. */
+  refusedOften: RefusedRule[];
+  rules: Record<string, RuleCount>;
+  faults: { day: number; fault: string }[];
+  /** Restarts that lost a value the rules had not yet stored, by kind, with the first seen. */
+  lags: Record<string, { times: number; first: string }>;
+}
+
+/** A rule a player keeps tapping in vain: over half of at least 20 taps refused. */
+const REFUSED_SHARE = 0.5;
+const REFUSED_MIN_TAPS = 20;
+/** A player who has not moved a day forward in this much virtual time is stuck. */
+const STUCK_MS = 3_600_000;
+const MAX_FAULTS = 50;
+
+export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) => void): SimulationSummary {
+  const strategy: Strategy | undefined = strategyNamed(options.strategy);
+  if (!strategy) throw new Error(`no strategy "${options.strategy}"`);
+  const sim = new HeadlessGame({ edition: options.edition, seed: options.seed });
+  const player = new Player(sim, strategy, new SeededRandom(options.seed * 7919 + 17));
+  const milestones = new MilestoneLog();
+  const faults: { day: number; fault: string }[] = [];
+  const lags: SimulationSummary['lags'] = {};
+  const noteFaults = (found: string[]): void => {
+    for (const fault of found) if (faults.length < MAX_FAULTS) faults.push({ day: sim.state.dia, fault });
+  };
+
+  let nextRow = options.rowEvery ?? 0;
+  let day = sim.state.dia;
+  let dayStarted = sim.now();
+  let listChanges = -1;
+  // Every check runs just after a day tick, the moment the tick has written what it keeps.
+  sim.afterEachTimer = () => {
+    if (sim.state.dia === day) return;
+    day = sim.state.dia;
+    dayStarted = sim.now();
+    milestones.note(sim.game);
+    if (options.check) {
+      noteFaults(checkDay(sim.game, sim.ports.view.listChanges !== listChanges));
+      listChanges = sim.ports.view.listChanges;
+      if (day % options.check.restartEvery === 0) {
+        const restart = checkRestart(sim.game, sim.ports.store.values);
+        noteFaults(restart.faults);
+        for (const lag of restart.lags) {
+          const kind = lag.slice(0, lag.indexOf(' '));
+          const seen = lags[kind] ?? { times: 0, first: `day ${day}: ${lag}` };
+          seen.times++;
+          lags[kind] = seen;
+        }
+      }
+    }
+    if (options.rowEvery && day >= nextRow) {
+      onRow?.(progressRow(sim));
+      nextRow = (Math.floor(day / options.rowEvery) + 1) * options.rowEvery;
+    }
+  };
+  while (sim.state.dia < options.days && !(options.stopAtEnd && sim.state.endScreenShown)) {
+    try {
+      player.move();
+    } catch (error) {
+      // Nothing may throw at a player; the run stops here with the fault and where it came from.
+      const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+      faults.push({ day: sim.state.dia, fault: `exception: ${text}` });
+      break;
+    }
+    if (sim.now() - dayStarted > STUCK_MS) {
+      noteFaults([`no day has passed in ${STUCK_MS / 60000} minutes of play`]);
+      break;
+    }
+  }
+  sim.afterEachTimer = undefined;
+  milestones.note(sim.game);
+
+  const rules = Object.fromEntries(sim.rules);
+  return {
+    edition: options.edition,
+    seed: options.seed,
+    strategy: strategy.name,
+    days: sim.state.dia,
+    taps: sim.taps,
+    countedTaps: sim.state.toques,
+    pagesStarted: sim.pagesStarted,
+    virtualSeconds: Math.round(sim.now() / 1000),
+    earned: sim.state.ganado,
+    spent: -sim.state.perdido,
+    taxed: sim.state.impuestos,
+    balance: sim.state.saldo,
+    milestones: milestones.reached,
+    endScreen: sim.state.endScreenShown,
+    refusedOften: [...sim.rules]
+      .map(([rule, count]) => ({ rule, ...count, share: count.refused / count.taps }))
+      .filter((rule) => rule.taps >= REFUSED_MIN_TAPS && rule.share > REFUSED_SHARE),
+    rules,
+    faults,
+    lags,
+  };
+}
+
+function progressRow(sim: HeadlessGame): ProgressRow {
+  const { state } = sim;
+  return {
+    day: state.dia,
+    balance: state.saldo,
+    salary: state.sueldo ?? 0,
+    profession: state.estudios ?? '-',
+    goods: sim.purchases,
+    activities: state.activityList.filter(
+      (record) => record.actividad !== '' && Number(record.porcentaje) >= 100,
+    ).length,
+  };
+}

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  storedValue,
+  tapRepeatedly,
+  useBrowser,
+} from './support/browser';
+
+useBrowser();
+
+/** The player answers yes to every question the page asks. */
+async function answerYes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.confirm = () => true;
+  });
+}
+
+/** Lets a slide finish: its CSS transition runs on the browser's own time, not the page's clock. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1200);
+  await page.waitForFunction(() => document.querySelector('.swiper-wrapper')?.getAnimations().length === 0);
+}
+
+const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
+
+describe('money rain', () => {
+  it('drops bubbles that fall and can be caught on their way down, and logs what they won', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '5000', dia: '1' });
+    const { page, problems } = phone;
+    // Every draw at 0.8: bubbles 266 px from the left, falling for 15 s, worth 1000 (table 1).
+    await page.addInitScript(() => {
+      Math.random = () => 0.8;
+    });
+    await page.goto(phone.url('/es/'));
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await page.clock.runFor(60000);
+    await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
+    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await page.clock.runFor(1000);
+    const bubbles = page.locator('.rain-bubble');
+    await expect(bubbles.allTextContents()).resolves.toEqual(['1k€', '1k€']);
+    const bubble = bubbles.first();
+    await expect(bubble.evaluate((disc) => getComputedStyle(disc).backgroundColor)).resolves.toBe(
+      'rgb(238, 104, 53)',
+    );
+
+    // The fall is an animation of the page itself, so it runs in real time.
+    const start = (await bubble.boundingBox())!;
+    expect(start.x).toBe(266);
+    await page.waitForTimeout(400);
+    expect((await bubble.boundingBox())!.y).toBeGreaterThan(start.y + 5);
+
+    await bubble.tap({ force: true });
+    await expect(bubbles.count()).resolves.toBe(1);
+    await page.clock.runFor(100);
+    await expect(text(page, '#name2')).resolves.toBe('1,000€');
+    await expect(text(page, '#saldo')).resolves.toBe('6,000€');
+
+    // Tick 55 at 27.5 s ends the rain; the title bounces 1.6 s before the veil goes.
+    await page.clock.runFor(27500 - 1100);
+    await expect(bubbles.count()).resolves.toBe(0);
+    await page.clock.runFor(1700);
+    await expect(page.locator('#bubble').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#bubble2').isVisible()).resolves.toBe(false);
+    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(['Has ganado 1,000€']);
+
+    // The end of the rain shows the second service's video, which stops time until it is over.
+    await page.clock.runFor(100);
+    await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');
+    await page.clock.runFor(5100);
+    await expect(page.locator('.advert-overlay').count()).resolves.toBe(0);
+    await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('save slot', () => {
+  it('saves, and after playing on loads the saved game back into a restarted page', async () => {
+    const { page, problems } = await startGame({ saldo: '5000', dia: '40' });
+    await answerYes(page);
+    await page.locator('#opciones').tap();
+    await settle(page);
+    await page.locator('#guardar').tap();
+    await page.clock.runFor(100);
+    await expect(text(page, '#fecha')).resolves.toMatch(/^01\/12\/2026 10:00:\d\d$/);
+    expect(await storedValue(page, 'saldo2')).toBe('5000');
+
+    await page.locator('#home').tap();
+    await settle(page);
+    await tapRepeatedly(page, 'ul.home li[data-id=trabajar]', 30, 150);
+    await page.clock.runFor(4000);
+    await expect(text(page, '#saldo')).resolves.toBe('5,030€');
+    expect(Number(await text(page, '#dia'))).toBeGreaterThan(40);
+
+    await answerYes(page);
+    await page.locator('#opciones').tap();
+    await settle(page);
+    await Promise.all([page.waitForEvent('load'), page.locator('#cargar').tap()]);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await expect(text(page, '#saldo')).resolves.toBe('5,000€');
+    await expect(text(page, '#dia')).resolves.toBe('40');
+    await expect(text(page, '#fecha')).resolves.toMatch(/^01\/12\/2026 10:00:\d\d$/);
+    expect(problems).toEqual([]);
+  });
+
+  it('restarts to the edition chooser with the store empty', async () => {
+    const { page } = await startGame({ saldo: '5000', dia: '40', energia2: '50' });
+    await answerYes(page);
+    await page.locator('#opciones').tap();
+    await settle(page);
+    await page.locator('#reiniciar').tap();
+    await page.waitForURL((address) => address.pathname === '/');
+    await expect(page.locator('#idioma').isVisible()).resolves.toBe(true);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+});
+
+describe('rewarded video', () => {
+  it('stops time while the simulated advert plays and pays its reward when it completes', async () => {
+    const { page, problems } = await startGame({ dia: '1' });
+    await page.clock.runFor(1000);
+    await expect(text(page, '#publicidad')).resolves.toBe('+1,000€');
+    await page.locator('ul.home li[data-id=video]').tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');
+    const day = await text(page, '#dia');
+    await page.clock.runFor(4000);
+    await expect(text(page, '#dia')).resolves.toBe(day);
+    await expect(text(page, '#saldo')).resolves.toBe('3,000€');
+
+    await page.clock.runFor(1100);
+    await expect(page.locator('.advert-overlay').count()).resolves.toBe(0);
+    await expect(text(page, '#saldo')).resolves.toBe('4,000€');
+    await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
+    await page.clock.runFor(3100);
+    expect(Number(await text(page, '#dia'))).toBeGreaterThan(Number(day));
+    expect(problems).toEqual([]);
+  });
+});
