@@ -44,14 +44,14 @@ describe('paid days', () => {
     expect(game.state.needRaisedToday).toBe(false);
   });
 
-  it('a paid day pays the salary, counts it as earned, leaves the stored balance behind and lowers the needs', () => {
+  it('a paid day pays and stores the salary, counts it as earned and lowers the needs', () => {
     const { game, ports } = salariedGame(500);
     Object.assign(game.state, { futbol: 40, sueldo1: 60 });
     tick(game, ports);
     expect(game.state.saldo).toBe(3600);
     expect(game.state.ganado).toBe(600);
     expect(ports.view.texts.get('saldo')).toBe('3,600€');
-    expect(ports.store.values.get('saldo')).toBeUndefined();
+    expect(ports.store.values.get('saldo')).toBe('3600');
     expect(ports.store.values.get('ganado')).toBe('600');
     expect(ports.view.texts.get('ganado')).toBe('600€');
     // The raises join the salary for good.

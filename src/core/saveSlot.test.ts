@@ -106,13 +106,13 @@ describe('save', () => {
     expect(saveTimeText(new Date(987, 2, 4, 0, 0, 9))).toBe('04/03/0987 00:00:09');
   });
 
-  it('saves the balance as stored: a salary paid since the last money step is not in it', () => {
+  it('saves the balance with the salary paid since the last money step', () => {
     const { game, ports } = startPlaying({ saldo: '1000', sueldo: '100', dia: '5' });
     // The first day after a start is never paid: the start raised the needs.
     ports.scheduler.advance(3000);
     expect(game.state.saldo).toBe(1100);
     save(game);
-    expect(ports.store.values.get('saldo2')).toBe('1000');
+    expect(ports.store.values.get('saldo2')).toBe('1100');
   });
 
   it('changes nothing when the question is refused or a swipe is running', () => {

@@ -112,7 +112,7 @@ describe('app and advert signals', () => {
     expect(game.state.saldo).toBe(3000000);
     expect(game.state.ganado).toBe(0);
     expect(ports.view.texts.get('saldo')).toBe('3,000,000€');
-    expect(ports.store.values.get('saldo')).toBe('2000000');
+    expect(ports.store.values.get('saldo')).toBe('3000000');
     expect(game.state.paused).toBe(false);
     expect(ports.view.activeControl).toBe('play');
   });

@@ -25,12 +25,10 @@ describe('the event log', () => {
     expect(ports.view.flashes).toEqual([{ list: 'eventos', index: 1, durationMs: 1000 }]);
   });
 
-  it('keeps log lines as plain text entries, stored with the next list write', () => {
+  it('stores each log line as plain text the moment it is written', () => {
     const ports = createTestPorts();
     const game = createGame(ports, spanish);
     logEvent(game, '<img src=x onerror=alert(1)>');
-    expect(ports.store.values.get('eventos_s')).toBeUndefined();
-    game.lists.write('eventos');
     expect(ports.store.values.get('eventos_s')).toBe('<li><a>&lt;img src=x onerror=alert(1)&gt;</a></li>');
   });
 });

@@ -1,5 +1,5 @@
-// The event log on the events panel: lines are only ever appended, and reach the store with the
-// next event shown or the next save of the lists.
+// The event log on the events panel: lines are only ever appended, and each is stored as it is
+// written, so a line such as a rain's winnings survives a game closed right after it.
 
 import type { Game } from '../core/game';
 
@@ -15,6 +15,7 @@ const FLASH_MS = 1000;
 
 export function logEvent(game: Game, text: string): void {
   game.lists.append('eventos', { attributes: {}, label: text });
+  game.lists.write('eventos');
 }
 
 /**

@@ -88,13 +88,14 @@ describe('money operations', () => {
     expect(game.state.saldo).toBe(4000);
   });
 
-  it('a direct change shows the balance but leaves the key to the next money step', () => {
+  it('a direct change shows the balance and stores it at once, so closing the game loses nothing', () => {
     const { game, ports } = gameWith(3000);
     addToBalanceDirectly(game, 1500);
     addToBalanceDirectly(game, 200, true);
     expect(game.state.saldo).toBe(4700);
     expect(game.state.ganado).toBe(200);
     expect(ports.view.texts.get('saldo')).toBe('4,700€');
-    expect(ports.store.values.has('saldo')).toBe(false);
+    expect(ports.store.values.get('saldo')).toBe('4700');
+    expect(ports.store.values.get('ganado')).toBe('200');
   });
 });

@@ -92,12 +92,18 @@ export function spendAtOnce(game: Game, amount: number | string): void {
 
 /**
  * The few payments made outside the three operations (salary, video reward, rating reward,
- * first-home reward). The key `saldo` catches up with the next step of any money operation.
+ * first-home reward). They are stored at once: a game closed before the next money step would
+ * otherwise lose them.
  */
 export function addToBalanceDirectly(game: Game, amount: number, countAsEarned = false): void {
-  game.state.saldo += amount;
-  if (countAsEarned) game.state.ganado += Math.trunc(amount);
+  const { state, store } = game;
+  state.saldo += amount;
+  if (countAsEarned) {
+    state.ganado += Math.trunc(amount);
+    store.write('ganado', state.ganado);
+  }
   showBalance(game);
+  store.write('saldo', state.saldo);
 }
 
 /** Shows the touch count and the three ledger counters on the statistics panel and stores them. */

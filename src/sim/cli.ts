@@ -71,9 +71,6 @@ function report(summary: SimulationSummary): string {
   }
   lines.push(`pages started: ${summary.pagesStarted} (a load or a restart starts the page again)`);
   for (const fault of summary.faults) lines.push(`fault on day ${fault.day}: ${fault.fault}`);
-  for (const [kind, lag] of Object.entries(summary.lags)) {
-    lines.push(`not yet stored at ${lag.times} restart checks: ${kind} (first ${lag.first})`);
-  }
   return lines.join('\n');
 }
 

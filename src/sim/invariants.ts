@@ -111,23 +111,12 @@ export function checkDay(game: Game, listsChanged = true): string[] {
   return faults;
 }
 
-export interface RestartCheck {
-  faults: string[];
-  /**
-   * Differences the rules leave on purpose until a later write catches up: a payment made
-   * outside the money operations is stored with the next money step, and a log line written
-   * outside a notice's cycle with the next notice. A restart in between loses them.
-   */
-  lags: string[];
-}
-
 /**
  * Starts a second game on a copy of the store and compares what it read with the running game.
  * Lists are compared as stored and as held in memory, without the hints the supervisor redraws.
  */
-export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): RestartCheck {
+export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): string[] {
   const faults: string[] = [];
-  const lags: string[] = [];
   const ports = createSimPorts(Object.fromEntries(stored), 1);
   const fresh = createGame(ports, game.edition);
   init(fresh);
@@ -136,8 +125,7 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): R
     const expected = asRead(field, state[field]);
     if (fresh.state[field] === expected) continue;
     const text = `${field}: running ${state[field]}, restarted ${fresh.state[field]}`;
-    if (field === 'saldo' && stored.get('saldo') !== String(state.saldo)) lags.push(text);
-    else faults.push(text);
+    faults.push(text);
   }
   for (const need of NEED_NAMES) {
     // A need is stored as the whole number it shows, and never below 1.
@@ -161,12 +149,11 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): R
     const index = Math.max(running.length, restarted.length);
     for (let at = 0; at < index; at++) {
       if (withoutHints([running[at]]) === withoutHints([restarted[at]])) continue;
-      const lineNotYetStored = name === 'eventos' && at >= restarted.length;
-      (lineNotYetStored ? lags : faults).push(
+      faults.push(
         `list ${name} differs after a restart at entry ${at}: ${withoutHints([running[at]])} / ${withoutHints([restarted[at]])}`,
       );
       break;
     }
   }
-  return { faults, lags };
+  return faults;
 }

@@ -55,8 +55,6 @@ export interface SimulationSummary {
   refusedOften: RefusedRule[];
   rules: Record<string, RuleCount>;
   faults: { day: number; fault: string }[];
-  /** Restarts that lost a value the rules had not yet stored, by kind, with the first seen. */
-  lags: Record<string, { times: number; first: string }>;
 }
 
 /** A rule a player keeps tapping in vain: over half of at least 20 taps refused. */
@@ -73,7 +71,6 @@ export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) 
   const player = new Player(sim, strategy, new SeededRandom(options.seed * 7919 + 17));
   const milestones = new MilestoneLog();
   const faults: { day: number; fault: string }[] = [];
-  const lags: SimulationSummary['lags'] = {};
   const noteFaults = (found: string[]): void => {
     for (const fault of found) if (faults.length < MAX_FAULTS) faults.push({ day: sim.state.dia, fault });
   };
@@ -92,14 +89,7 @@ export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) 
       noteFaults(checkDay(sim.game, sim.ports.view.listChanges !== listChanges));
       listChanges = sim.ports.view.listChanges;
       if (day % options.check.restartEvery === 0) {
-        const restart = checkRestart(sim.game, sim.ports.store.values);
-        noteFaults(restart.faults);
-        for (const lag of restart.lags) {
-          const kind = lag.slice(0, lag.indexOf(' '));
-          const seen = lags[kind] ?? { times: 0, first: `day ${day}: ${lag}` };
-          seen.times++;
-          lags[kind] = seen;
-        }
+        noteFaults(checkRestart(sim.game, sim.ports.store.values));
       }
     }
     if (options.rowEvery && day >= nextRow) {
@@ -145,7 +135,6 @@ export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) 
       .filter((rule) => rule.taps >= REFUSED_MIN_TAPS && rule.share > REFUSED_SHARE),
     rules,
     faults,
-    lags,
   };
 }
 
