@@ -55,6 +55,8 @@ describe('showCertificate', () => {
     expect(ports.view.stoppedEffects).toContain('myModal2');
     expect(ports.view.pictures.has('quesoy')).toBe(false);
     expect(ports.adverts.calls.filter((call) => call === 'showKitVideo')).toHaveLength(1);
+    // The first certificate of a game is the moment to ask for a rating, and only then.
+    expect(ports.view.modal?.header).toBe('Ayudanos a mejorar Quotidia!');
   });
 
   it('shows a key it does not know as text only', () => {
