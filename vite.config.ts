@@ -12,7 +12,17 @@ export default defineConfig({
     target: 'es2022',
     // Pictures stay files of their own: cached once, never carried inside the script.
     assetsInlineLimit: 0,
+    // Every browser the game runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    // One small style sheet for every page instead of one per script part: fewer requests before
+    // the splash can show.
+    cssCodeSplit: false,
     rolldownOptions: {
+      output: {
+        // Nearly all of the game's script runs in its first seconds: Chromium compiles all of it as
+        // it arrives, off the main thread, instead of function by function while the game starts.
+        postBanner: (chunk) => (chunk.name === 'main' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
       input: {
         start: resolve(root, 'index.html'),
         es: resolve(root, 'es/index.html'),

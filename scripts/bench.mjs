@@ -329,7 +329,7 @@ async function measureSpree(browser, baseUrl, rate) {
  */
 async function scriptParts() {
   const parts = {
-    swiper: "import Swiper from 'swiper'; globalThis.part = Swiper;",
+    carousel: "import EmblaCarousel from 'embla-carousel'; globalThis.part = EmblaCarousel;",
     spanish: "import { spanish } from '/src/editions/es/index.ts'; globalThis.part = spanish;",
     english: "import { english } from '/src/editions/en/index.ts'; globalThis.part = english;",
   };

@@ -1,10 +1,10 @@
-// An edition page: builds the browser ports around the screen and starts the game in them.
+// An edition page: builds the browser ports around the screen and starts the game in them. Each
+// edition's page has its own small entry that hands its edition in, so a page never carries the
+// other edition's texts.
 
 import { startEditionPage } from './core/editionStart';
 import { createGame } from './core/game';
-import type { Edition, EditionCode } from './editions/edition';
-import { english } from './editions/en';
-import { spanish } from './editions/es';
+import type { Edition } from './editions/edition';
 import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
@@ -20,14 +20,14 @@ import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './ui/navigation';
+import { afterLoad } from './ui/afterLoad';
 import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { PageView } from './ui/pageView';
-import { SwiperCarousel } from './ui/swiperCarousel';
+import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
 import './ui/styles.css';
-
-const EDITIONS: Record<EditionCode, Edition> = { es: spanish, en: english };
+import './ui/panelCarousel.css';
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
@@ -35,19 +35,25 @@ interface RunningPage {
   scheduler: StoppableScheduler;
 }
 
-export function startPage(code: EditionCode): RunningPage | undefined {
-  const edition = EDITIONS[code];
+function startPage(edition: Edition): RunningPage | undefined {
   const root = document.getElementById('app');
   const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
+  // The screen under the splash is laid out once the page has loaded, not while it loads.
+  const screen = document.getElementById('page');
+  if (screen) screen.hidden = true;
+  afterLoad(() => {
+    if (screen) screen.hidden = false;
+  });
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
   const sounds = new WebAudioSounds();
   sounds.unlockOn(document);
-  void sounds.load();
-  const carousel = new SwiperCarousel(container);
+  // Fetched and decoded behind the splash, once the page has loaded.
+  afterLoad(() => void sounds.load());
+  const carousel = new PanelCarousel(container);
   const store = new BrowserStore(() => device.storageUnavailable());
   // Held until this tab is the one that plays: the splash runs, the start waits.
   const scheduler = new StoppableScheduler(new BrowserScheduler(), { held: true });
@@ -81,8 +87,8 @@ export function startPage(code: EditionCode): RunningPage | undefined {
 }
 
 /** Plays the game only in the one tab that holds it; any other tab offers to play there instead. */
-function startInOneTab(code: EditionCode): void {
-  const running = startPage(code);
+function startInOneTab(edition: Edition): void {
+  const running = startPage(edition);
   const guard = new SingleTabGuard(
     {
       play: () => {
@@ -93,7 +99,7 @@ function startInOneTab(code: EditionCode): void {
         running?.scheduler.stop();
         running?.store.stopWriting(handedOver);
       },
-      showElsewhere: (playHere) => showOpenElsewhere(EDITIONS[code].storage, playHere),
+      showElsewhere: (playHere) => showOpenElsewhere(edition.storage, playHere),
       hideElsewhere: hideOpenElsewhere,
     },
     browserTabEnvironment(),
@@ -101,5 +107,7 @@ function startInOneTab(code: EditionCode): void {
   guard.start();
 }
 
-startInOneTab(document.documentElement.lang === 'en' ? 'en' : 'es');
-registerOffline('../');
+export function openEditionPage(edition: Edition): void {
+  startInOneTab(edition);
+  registerOffline('../');
+}

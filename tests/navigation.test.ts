@@ -6,7 +6,7 @@ import { recordSounds, startGame, storedValue, swipe, useBrowser, type PhonePage
 useBrowser();
 
 const activePanel = (phone: PhonePage): Promise<string | null> =>
-  phone.page.locator('.swiper-slide-active').getAttribute('id');
+  phone.page.locator('.carousel-slide-active').getAttribute('id');
 const banner = (phone: PhonePage): Promise<string | undefined> =>
   phone.page.evaluate(() => document.body.dataset.banner);
 
@@ -14,7 +14,7 @@ const banner = (phone: PhonePage): Promise<string | undefined> =>
 async function settle(phone: PhonePage, ms = 1200): Promise<void> {
   await phone.page.clock.runFor(ms);
   await phone.page.waitForFunction(
-    () => document.querySelector('.swiper-wrapper')?.getAnimations().length === 0,
+    () => document.querySelector('.carousel-track')?.getAnimations().length === 0,
   );
   await phone.page.clock.runFor(100);
 }

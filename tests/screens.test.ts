@@ -1,6 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { startGame, useBrowser, type PhonePage } from './support/browser';
+import { serializeList } from '../src/core/listStore';
+import { english } from '../src/editions/en/index';
+import { spanish } from '../src/editions/es/index';
+import { shopEntry } from '../src/home/shopGoods';
+import { openPhone, SPLASH_AND_HINGE_MS, startGame, useBrowser, type PhonePage } from './support/browser';
 
 useBrowser();
 
@@ -18,8 +22,10 @@ const PLAYED = { dia: '12', toques: '345', ganado: '1200', perdido: '-800', sald
 async function showPanel(phone: PhonePage, index: number): Promise<void> {
   await phone.page.evaluate((panel) => {
     (
-      document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }
-    ).swiper.slideTo(panel, 0);
+      document.querySelector('#carrusel') as HTMLElement & {
+        carousel: { slideTo(i: number, ms: number): void };
+      }
+    ).carousel.slideTo(panel, 0);
   }, index);
   await phone.page.clock.runFor(50);
 }
@@ -42,7 +48,7 @@ describe.each(['es', 'en'] as const)('the %s screens', (edition) => {
           const found: string[] = [];
           if (document.documentElement.scrollWidth > window.innerWidth)
             found.push('page wider than the screen');
-          const active = document.querySelector('.swiper-slide-active');
+          const active = document.querySelector('.carousel-slide-active');
           const tappables = [
             ...document.querySelectorAll<HTMLElement>('.control, .nav-icon, .tab'),
             // Log lines are read, not tapped.
@@ -61,4 +67,65 @@ describe.each(['es', 'en'] as const)('the %s screens', (edition) => {
       }
     },
   );
+});
+
+/** Controls whose middle is hidden by something else, so a tap there would not reach them. */
+async function coveredControls(phone: PhonePage, controls: string): Promise<string[]> {
+  return phone.page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const target of document.querySelectorAll<HTMLElement>(selector)) {
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top && !target.contains(top))
+        found.push(`${target.id || (target.textContent ?? '')} under ${top.className || top.id}`);
+    }
+    return found;
+  }, controls);
+}
+
+describe.each(['es', 'en'] as const)('the %s overlays', (edition) => {
+  it('lays the storage notice over no control, the welcome close included', async () => {
+    const phone = await openPhone({ idioma: edition });
+    await phone.page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await phone.page.goto(phone.url(`/${edition}/`));
+    await phone.page.waitForFunction(() => document.getElementById('page'));
+    await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 1600);
+    // The dialog's drop runs on the browser's own time.
+    await phone.page.waitForFunction(
+      () => document.querySelector('#myModalBox')?.getAnimations().length === 0,
+    );
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await phone.page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-storage-notice.png` });
+    await expect(phone.page.locator('.storage-notice').isVisible()).resolves.toBe(true);
+    await expect(coveredControls(phone, '#locierro')).resolves.toEqual([]);
+    // With the welcome closed, the notice still lies over none of the screen's controls.
+    await phone.page.locator('#locierro').tap();
+    await phone.page.clock.runFor(500);
+    await expect(coveredControls(phone, '.control, .nav-icon, .tab, ul.home li')).resolves.toEqual([]);
+  });
+
+  it.each(SIZES)('brings every closing line into sight on a %sx%s phone', async (width, height) => {
+    const last = shopEntry(edition === 'es' ? spanish : english, 29);
+    const phone = await startGame(
+      { saldo: '400000000', toques: '123456', tienda_s: serializeList([last]) },
+      edition,
+    );
+    await phone.page.setViewportSize({ width, height });
+    await phone.page.locator('#tienda').tap();
+    await phone.page.clock.runFor(1200);
+    await phone.page.locator('ul.tienda li').first().tap();
+    await phone.page.clock.runFor(100);
+    // The rise runs on the browser's own time: jump it to where the words come to rest.
+    const bottom = await phone.page.locator('#name3').evaluate((words) => {
+      for (const rise of words.getAnimations()) rise.finish();
+      return words.getBoundingClientRect().bottom;
+    });
+    await phone.page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-end.png` });
+    expect(bottom).toBeLessThanOrEqual(height);
+  });
 });

@@ -21,7 +21,7 @@ async function answerYes(page: Page): Promise<void> {
 /** Lets a slide finish: its CSS transition runs on the browser's own time, not the page's clock. */
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1200);
-  await page.waitForFunction(() => document.querySelector('.swiper-wrapper')?.getAnimations().length === 0);
+  await page.waitForFunction(() => document.querySelector('.carousel-track')?.getAnimations().length === 0);
 }
 
 const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();

@@ -1,19 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NeedName } from '../editions/edition';
 import type { ShopGood } from '../editions/goodsTypes';
-import type { ActivitySpec } from './addActivity';
 import { activityById, activitySpec } from './catalogue';
 import type { ActivityKey } from './completionTypes';
-import type { Game } from '../core/game';
 import { complete, EDITIONS, strongGame } from './testFixtures';
-
-function keyOf(game: Game, id: string): ActivityKey {
-  const key = (Object.keys(game.edition.activities) as ActivityKey[]).find(
-    (candidate) => game.edition.activities[candidate].id === id,
-  );
-  if (key === undefined) throw new Error(`no activity ${id}`);
-  return key;
-}
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);
 vi.mock('../careers/quiz', () => ({
@@ -156,38 +146,11 @@ describe.each(EDITIONS)('every completion of the %s edition', (_code, edition) =
   });
 });
 
-describe('both editions', () => {
-  it('run the same steps with the same numbers, only their words differ', async () => {
-    const { spanish } = await import('../editions/es');
-    const { english } = await import('../editions/en');
-    // A row's own title is only there where a label differs from its id, which is a matter of words.
-    const shape = (catalogue: object): unknown =>
-      JSON.parse(
-        JSON.stringify(Object.values(catalogue).map((row: object) => ({ ...row, title: undefined }))),
-        (_key, item: unknown) => (typeof item === 'string' ? typeof item : item),
-      );
-    expect(shape(english.activities)).toEqual(shape(spanish.activities));
+describe('the activity table', () => {
+  it.each(EDITIONS)('gives every activity of the %s edition an id of its own', (_code, edition) => {
+    // An entry is known by its id alone, so two activities sharing one would run each other's completion.
+    const { game } = strongGame({}, edition);
+    for (const key of Object.keys(game.edition.activities) as ActivityKey[])
+      expect(activityById(game, game.edition.activities[key].id)).toBe(game.edition.activities[key]);
   });
-
-  it.each(EDITIONS)(
-    'know every activity that the ladders and the shop of the %s edition add',
-    (_code, edition) => {
-      const { game } = strongGame({}, edition);
-      const added: ActivitySpec[] = [];
-      const walk = (value: unknown): void => {
-        if (Array.isArray(value)) value.forEach(walk);
-        else if (typeof value === 'object' && value !== null) {
-          const record = value as Record<string, unknown>;
-          if (record.do === 'addActivity' || record.do === 'revealActivity')
-            added.push(record.activity as ActivitySpec);
-          Object.values(record).forEach(walk);
-        }
-      };
-      walk(game.edition.ladders);
-      expect(added.length).toBeGreaterThanOrEqual(9);
-      for (const spec of added) expect(spec).toEqual(activitySpec(game, keyOf(game, spec.id)));
-      for (const { id } of Object.values(game.edition.shop.activities))
-        expect(activityById(game, id), id).toBeDefined();
-    },
-  );
 });

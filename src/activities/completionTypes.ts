@@ -1,6 +1,6 @@
-// The shape of an edition's activity catalogue: every activity the game knows, with its tap price,
-// its step and what its completion does. Both editions fill the same keys with their own words;
-// the numbers and the order of the steps are the same in both.
+// The shape of the activity catalogue: every activity the game knows, with its tap price, its step
+// and what its completion does. One table holds the numbers and the steps; each edition gives the
+// words it is built with.
 
 import type { NeedName } from '../editions/edition';
 import type { EventNumber } from '../events/eventNumber';
@@ -112,7 +112,7 @@ export interface ActivityRow {
 
 export type ActivityCatalogue = Record<ActivityKey, ActivityRow>;
 
-// Builders, so that the edition tables read as the chains do.
+// Builders, so that the activity table reads as the chains do.
 
 export const caps = (raise: Partial<Record<NeedName, number>>): CompletionStep => ({ do: 'caps', raise });
 export const quiz = (numero: number, bonus: number): CompletionStep => ({ do: 'quiz', numero, bonus });
@@ -172,25 +172,6 @@ export function showActivityThenHome(
 export const POWER_CAPS = caps({ animo: 120, hambre: 150, salud: 150, energia: 120 });
 /** The last researches of the space race make the body far tougher. */
 export const RESEARCH_CAPS = caps({ hambre: 250, salud: 2250, energia: 220 });
-
-/** A project of a profession's top: a raise, a better title for its job and a line in the log. */
-export function careerProject(
-  raise: number,
-  relabel?: { nombre: string; title: string; salaryText?: string },
-  line?: string,
-): CompletionStep[] {
-  const steps: CompletionStep[] = [caps({ animo: 150 }), { do: 'raise', sueldo1: raise }];
-  if (relabel)
-    steps.push({
-      do: 'relabelJob',
-      nombre: relabel.nombre,
-      title: relabel.title,
-      salaryText: relabel.salaryText ?? '',
-    });
-  if (line !== undefined) steps.push(log(line));
-  steps.push({ do: 'showEventLog' });
-  return steps;
-}
 
 /** Each new research of the space race is added, saved and shown behind the tap shield. */
 export function nextResearch(activity: ActivityKey): CompletionStep[] {

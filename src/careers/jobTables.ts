@@ -1,6 +1,91 @@
-// The job words and the businesses of an edition, as the job rules read them.
+// The jobs that the ladders append and the businesses they turn into: the salaries, prices and
+// tags are the same in both editions; the names come from each edition's job words.
 
 import type { JobSpec } from './jobList';
+
+/** The jobs and businesses that the ladders offer. */
+export type OfferedJob =
+  | 'taller'
+  | 'jefeTaller'
+  | 'hospital'
+  | 'consulta'
+  | 'cartero'
+  | 'jardinero'
+  | 'policia'
+  | 'comisario'
+  | 'periodista'
+  | 'periodico'
+  | 'cocinero'
+  | 'restaurante'
+  | 'asesor'
+  | 'bufete'
+  | 'crearBufete'
+  | 'estudio'
+  | 'abrirEstudio'
+  | 'software';
+
+/** The owners' jobs that the businesses turn into. */
+export type OwnerJob =
+  'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
+
+export type JobKey = OfferedJob | OwnerJob;
+
+export interface JobName {
+  nombre: string;
+  /** The label, where it differs from the name. */
+  title?: string;
+}
+
+/** One edition's job words. */
+export interface JobWords {
+  /** The money sign of the tags. */
+  sign: string;
+  /** What follows the sign of a daily salary, such as "/dia". */
+  perDay: string;
+  /** The label of the rest entry, always the last job entry. */
+  restLabel: string;
+  /** The label of the job list's first entry, "nobody without studies". */
+  defaultLabel: string;
+  jobs: Record<JobKey, JobName>;
+  /** The log line once the law firm is the player's. */
+  lawFirmLog: string;
+}
+
+interface JobRow {
+  sueldo: number;
+  /** The tag before the money sign; its grouping varies from job to job. */
+  amount: string;
+  /** The tag is a daily salary. */
+  perDay?: true;
+  /** A business's price; 0 for the jobs that carry one without costing anything. */
+  precio?: number;
+}
+
+const JOBS: Readonly<Record<JobKey, JobRow>> = {
+  taller: { sueldo: 20, amount: '+20', perDay: true },
+  jefeTaller: { sueldo: 30, amount: '+30', perDay: true },
+  hospital: { sueldo: 40, amount: '+40', perDay: true },
+  consulta: { sueldo: 500, amount: '-70.000', precio: 70000 },
+  cartero: { sueldo: 50, amount: '+50', perDay: true, precio: 0 },
+  jardinero: { sueldo: 30, amount: '+30', perDay: true, precio: 0 },
+  policia: { sueldo: 40, amount: '+40', perDay: true, precio: 0 },
+  comisario: { sueldo: 180, amount: '+180', perDay: true, precio: 0 },
+  periodista: { sueldo: 50, amount: '+50', perDay: true, precio: 0 },
+  periodico: { sueldo: 50, amount: '-20.000', precio: 20000 },
+  cocinero: { sueldo: 30, amount: '+30', perDay: true, precio: 0 },
+  restaurante: { sueldo: 4500, amount: '-25.000', precio: 25000 },
+  asesor: { sueldo: 100, amount: '+100' },
+  bufete: { sueldo: 150, amount: '+150' },
+  crearBufete: { sueldo: 8000, amount: '-20.000', precio: 20000 },
+  estudio: { sueldo: 60, amount: '+60', perDay: true },
+  abrirEstudio: { sueldo: 5000, amount: '-25000', precio: 25000 },
+  software: { sueldo: 150, amount: '+150', perDay: true, precio: 0 },
+  consultaPropia: { sueldo: 500, amount: '+500', perDay: true },
+  presidenteBufete: { sueldo: 8000, amount: '+8.000', perDay: true },
+  directorPeriodico: { sueldo: 1500, amount: '+1500', perDay: true },
+  chefEjecutivo: { sueldo: 4500, amount: '+4500', perDay: true },
+  arquitecto: { sueldo: 4500, amount: '+4500', perDay: true },
+};
 
 /** A business entry and the owner's job it turns into once taken. */
 export interface BusinessRow {
@@ -19,4 +104,87 @@ export interface JobTables {
   /** The label of the job list's first entry, "nobody without studies". */
   defaultLabel: string;
   businesses: readonly BusinessRow[];
+}
+
+interface BusinessKeys {
+  business: JobKey;
+  alsoRemoves: readonly JobKey[];
+  owner: JobKey;
+  /** The business writes the law firm's line to the log. */
+  logged?: true;
+}
+
+const BUSINESSES: readonly BusinessKeys[] = [
+  { business: 'consulta', alsoRemoves: ['hospital'], owner: 'consultaPropia' },
+  { business: 'crearBufete', alsoRemoves: [], owner: 'presidenteBufete', logged: true },
+  { business: 'periodico', alsoRemoves: [], owner: 'directorPeriodico' },
+  { business: 'restaurante', alsoRemoves: [], owner: 'chefEjecutivo' },
+  { business: 'abrirEstudio', alsoRemoves: [], owner: 'arquitecto' },
+];
+
+export type JobEntries = Readonly<Record<JobKey, JobSpec>>;
+
+/** Every job of the table with the edition's names and tags. */
+export function jobEntries(words: JobWords): JobEntries {
+  const entry = (key: JobKey): JobSpec => {
+    const row = JOBS[key];
+    const { nombre, title } = words.jobs[key];
+    const spec: JobSpec = {
+      nombre,
+      sueldo: row.sueldo,
+      title: title ?? nombre,
+      amountText: row.amount + words.sign + (row.perDay ? words.perDay : ''),
+    };
+    if (row.precio !== undefined) spec.precio = row.precio;
+    return spec;
+  };
+  return Object.fromEntries((Object.keys(JOBS) as JobKey[]).map((key) => [key, entry(key)])) as Record<
+    JobKey,
+    JobSpec
+  >;
+}
+
+const OFFERED: readonly OfferedJob[] = [
+  'taller',
+  'jefeTaller',
+  'hospital',
+  'consulta',
+  'cartero',
+  'jardinero',
+  'policia',
+  'comisario',
+  'periodista',
+  'periodico',
+  'cocinero',
+  'restaurante',
+  'asesor',
+  'bufete',
+  'crearBufete',
+  'estudio',
+  'abrirEstudio',
+  'software',
+];
+
+/** The entries that the ladders append, in table order. */
+export function offeredJobs(words: JobWords): Readonly<Record<OfferedJob, JobSpec>> {
+  const entries = jobEntries(words);
+  return Object.fromEntries(OFFERED.map((key) => [key, entries[key]])) as Record<OfferedJob, JobSpec>;
+}
+
+/** The job rules' view of an edition: its rest and default labels and its businesses. */
+export function jobTables(words: JobWords): JobTables {
+  const entries = jobEntries(words);
+  return {
+    restLabel: words.restLabel,
+    defaultLabel: words.defaultLabel,
+    businesses: BUSINESSES.map(({ business, alsoRemoves, owner, logged }) => {
+      const row: BusinessRow = {
+        nombre: entries[business].nombre,
+        alsoRemoves: alsoRemoves.map((key) => entries[key].nombre),
+        owner: entries[owner],
+      };
+      if (logged) row.log = words.lawFirmLog;
+      return row;
+    }),
+  };
 }

@@ -2,6 +2,7 @@
 // data in each edition; this runs the step that matches the completed-subject count.
 
 import { addActivity } from '../activities/addActivity';
+import { activitySpec } from '../activities/catalogue';
 import type { Game } from '../core/game';
 import { runHighlightSequence } from '../core/highlightSequence';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
@@ -10,7 +11,13 @@ import { logEvent } from '../events/log';
 import { raiseEvent } from '../events/queue';
 import { appendGood } from '../home/shopGoods';
 import { unlockJob } from './jobList';
-import { REVEAL_DELAY_MS, showActivity, type LadderAction, type SubjectSpec } from './ladderActions';
+import {
+  REVEAL_DELAY_MS,
+  showActivity,
+  showNewGood,
+  type LadderAction,
+  type SubjectSpec,
+} from './ladderActions';
 import { addFocusEntry, completeProfession } from './professions';
 import { openQuestion } from './quiz';
 
@@ -82,18 +89,24 @@ function runAction(game: Game, key: string, action: LadderAction): void {
       addFocusEntry(game);
       return;
     case 'addActivity':
-      addActivity(game, action.activity);
+      addActivity(game, activitySpec(game, action.activity));
       lists.write('actividades');
       return;
     case 'revealActivity': {
-      const { id } = action.activity;
-      addActivity(game, action.activity);
+      const spec = activitySpec(game, action.activity);
+      addActivity(game, spec);
       lists.saveLists();
-      ports.scheduler.after(REVEAL_DELAY_MS, () => runHighlightSequence(game, showActivity(id)));
+      ports.scheduler.after(REVEAL_DELAY_MS, () => runHighlightSequence(game, showActivity(spec.id)));
       return;
     }
+    case 'showActivity':
+      runHighlightSequence(game, showActivity(activitySpec(game, action.activity).id));
+      return;
     case 'shopGood':
       appendGood(game, action.numero);
+      return;
+    case 'showNewGood':
+      runHighlightSequence(game, showNewGood(game.edition.shop.goods[action.numero].id));
       return;
     case 'flashList':
       lists.get(action.list).forEach((_, index) => ports.view.flashEntry(action.list, index, FLASH_MS));
@@ -109,9 +122,6 @@ function runAction(game: Game, key: string, action: LadderAction): void {
       return;
     case 'saveLists':
       lists.saveLists();
-      return;
-    case 'highlight':
-      runHighlightSequence(game, action.sequence);
       return;
     case 'later': {
       const later = action.actions;

@@ -1,10 +1,11 @@
 // The vocabulary of the subject ladders. A ladder is a list of steps, one per completed-subject
-// count, and a step is a list of actions that `ladderStep` runs in order. The editions write their
-// ladders with the builders below; the words are theirs, the mechanism is one.
+// count, and a step is a list of actions that `ladderStep` runs in order. The ladder table is
+// written with the builders below; the words come from each edition, the mechanism is one.
 
-import type { ActivitySpec } from '../activities/addActivity';
+import type { ActivityKey } from '../activities/completionTypes';
 import type { HighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
+import type { ShopGood } from '../editions/goodsTypes';
 import type { EventNumber } from '../events/eventNumber';
 import type { JobSpec } from './jobList';
 
@@ -34,16 +35,19 @@ export type LadderAction =
   | { do: 'completeProfession' }
   | { do: 'focusEntry' }
   /** Appends an activity with its record, then writes the activity list's stored text. */
-  | { do: 'addActivity'; activity: ActivitySpec }
+  | { do: 'addActivity'; activity: ActivityKey }
   /** Adds an activity, saves the lists, and shows it on its panel 3 s later. */
-  | { do: 'revealActivity'; activity: ActivitySpec }
-  | { do: 'shopGood'; numero: number }
+  | { do: 'revealActivity'; activity: ActivityKey }
+  /** Slides to the activities and shows the activity there. */
+  | { do: 'showActivity'; activity: ActivityKey }
+  | { do: 'shopGood'; numero: ShopGood }
+  /** Slides to the shop and shows the good there. */
+  | { do: 'showNewGood'; numero: ShopGood }
   | { do: 'flashList'; list: ListName }
   | { do: 'event'; numero: EventNumber }
   | { do: 'slide'; panel: number }
   | { do: 'log'; text: string }
   | { do: 'saveLists' }
-  | { do: 'highlight'; sequence: HighlightSequence }
   | { do: 'later'; delayMs: number; actions: readonly LadderAction[] };
 
 export type LadderStepActions = readonly LadderAction[];
@@ -69,32 +73,25 @@ export const pending: LadderAction = { do: 'pending' };
 export const healthCap = (amount: number): LadderAction => ({ do: 'healthCap', amount });
 export const completion: LadderAction = { do: 'completion' };
 
+/** A subject's words: its name and, where it differs, its label. */
+export interface SubjectName {
+  nombre: string;
+  title?: string;
+}
+
 export function subject(
-  nombre: string,
+  name: SubjectName,
   dificultad: number,
   precio: number,
-  extra: { title?: string; shownPrice?: number } = {},
+  shownPrice?: number,
 ): LadderAction {
-  return { do: 'subject', subject: { nombre, dificultad, precio, ...extra } };
+  const spec: SubjectSpec = { ...name, dificultad, precio };
+  if (shownPrice !== undefined) spec.shownPrice = shownPrice;
+  return { do: 'subject', subject: spec };
 }
 
 export function unlockJob(from: string, to: JobSpec, meanwhile?: readonly LadderAction[]): LadderAction {
   return meanwhile === undefined ? { do: 'unlockJob', from, to } : { do: 'unlockJob', from, to, meanwhile };
-}
-
-/** A career project: 500 a tap and a tenth of a percent, unless the table says otherwise. */
-export function careerActivity(
-  id: string,
-  sign: string,
-  extra: { title?: string; dificultad?: number } = {},
-): ActivitySpec {
-  return {
-    id,
-    title: extra.title ?? id,
-    precio: 500,
-    dificultad: extra.dificultad ?? 0.1,
-    priceText: `-500${sign}`,
-  };
 }
 
 /** Slides to the activities, holds taps off while scrolling to the activity, then flashes it with the chime. */

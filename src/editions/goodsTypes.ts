@@ -1,5 +1,6 @@
 // The shop's words in one edition: every good's id and title, and the texts its purchase writes
-// into the home entries, the activities, the jobs and the log. The numbers live with the rules.
+// into the home entries, the jobs and the log. The numbers live with the rules; the activities that
+// purchases add take their words from the activity table.
 
 /** A good by its number in the catalogue, in tier order. */
 // prettier-ignore
@@ -32,15 +33,6 @@ export type HomeTitle =
   | 'twitter'
   | 'nztModificado';
 
-/** Activities that purchases add. */
-export type ShopActivity = 'redes' | 'piano' | 'idiomas' | 'bolsa' | 'espacial2' | 'patente' | 'biomedicina';
-
-export interface ActivityWords {
-  id: string;
-  /** The label, where it differs from the id. */
-  title?: string;
-}
-
 /** Businesses that purchases set up: a job of their own in place of the ones they end. */
 export type ShopBusiness = 'taller' | 'policlinica';
 
@@ -59,7 +51,6 @@ export interface ShopTexts {
   /** The log line of a purchase is this followed by the good's id. */
   boughtLog: string;
   homeTitles: Record<HomeTitle, string>;
-  activities: Record<ShopActivity, ActivityWords>;
   businesses: Record<ShopBusiness, BusinessWords>;
   logLines: Record<ShopLogLine, string>;
 }

@@ -3,7 +3,8 @@
 // edition's goods table, under the same numbers.
 
 import type { NeedName } from '../editions/edition';
-import type { HomeTitle, ShopActivity, ShopBusiness, ShopGood, ShopLogLine } from '../editions/goodsTypes';
+import type { ActivityKey } from '../activities/completionTypes';
+import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../editions/goodsTypes';
 import type { EventNumber } from '../events/eventNumber';
 import type { HomeActionId } from './homeEntries';
 
@@ -29,14 +30,8 @@ export type GoodEffect =
   | { do: 'event'; numero: EventNumber }
   /** Money handed over at once: no animation, not counted as earned. */
   | { do: 'reward'; amount: number }
-  | {
-      do: 'activity';
-      activity: ShopActivity;
-      precio: number;
-      dificultad: number;
-      /** The red text at the right before the money sign; none where absent. */
-      priceText?: string;
-    }
+  /** The activity's entry and record, as the activity table gives them. */
+  | { do: 'activity'; activity: ActivityKey }
   | { do: 'log'; line: ShopLogLine }
   | { do: 'certificate'; key: string }
   /** A raise that the next paid day adds to the salary. */
@@ -208,7 +203,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     priceText: '-2.000',
     appendedBy: { good: 3 },
     then: [
-      { do: 'activity', activity: 'redes', precio: 0, dificultad: 1 },
+      { do: 'activity', activity: 'socialNetworks' },
       { do: 'log', line: 'redesAdded' },
       goOut('twitter'),
     ],
@@ -221,9 +216,9 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     caps: { energia: 30, animo: 30, salud: 30 },
     then: [
       { do: 'homeContent', entry: 'NZT', title: 'nztModificado', priceText: 200, precio: 200 },
-      { do: 'activity', activity: 'piano', precio: 100, dificultad: 3, priceText: '-100' },
-      { do: 'activity', activity: 'idiomas', precio: 100, dificultad: 2, priceText: '-100' },
-      { do: 'activity', activity: 'bolsa', precio: 300, dificultad: 2, priceText: '-300' },
+      { do: 'activity', activity: 'piano' },
+      { do: 'activity', activity: 'languages' },
+      { do: 'activity', activity: 'stockMarket' },
       sequence('H'),
       { do: 'log', line: 'activitiesAdded' },
       { do: 'saveLists' },
@@ -235,10 +230,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     appendedBy: 'activity',
     pools: [{ numero: 41, pool: 'malos' }],
     caps: { energia: 250, hambre: 230, animo: 240 },
-    then: [
-      { do: 'activity', activity: 'espacial2', precio: 100000, dificultad: 0.5, priceText: '-100.000' },
-      sequence('I'),
-    ],
+    then: [{ do: 'activity', activity: 'space2' }, sequence('I')],
   },
   29: {
     precio: 300000000,
@@ -255,8 +247,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       { do: 'business', business: 'taller', sueldo: 100 },
       { do: 'event', numero: 13 },
       { do: 'slide', panel: JOBS_PANEL },
-      // Each tap costs 60, whatever the tag says.
-      { do: 'activity', activity: 'patente', precio: 60, dificultad: 0.1, priceText: '-500' },
+      { do: 'activity', activity: 'ecoPatent' },
       { do: 'saveLists' },
       sequence('J'),
     ],
@@ -270,7 +261,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       { do: 'event', numero: 13 },
       { do: 'slide', panel: JOBS_PANEL },
       sequence('K'),
-      { do: 'activity', activity: 'biomedicina', precio: 60, dificultad: 0.1, priceText: '-500' },
+      { do: 'activity', activity: 'biomedicine' },
     ],
   },
 };

@@ -2,6 +2,7 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import { addActivity } from '../activities/addActivity';
+import { activitySpec } from '../activities/catalogue';
 import { showCertificate } from '../careers/certificate';
 import { appendJob, appendRestEntry, removeJobsWithText } from '../careers/jobList';
 import { showEndScreen } from '../core/endScreen';
@@ -97,7 +98,7 @@ function runEffect(game: Game, effect: GoodEffect): void {
       setHomeEntryAmount(game, effect.entry, effect.cantidad);
       return;
     case 'sequence':
-      runHighlightSequence(game, shopHighlight(texts, effect.sequence));
+      runHighlightSequence(game, shopHighlight(edition, effect.sequence));
       return;
     case 'event':
       raiseEvent(game, effect.numero);
@@ -105,15 +106,9 @@ function runEffect(game: Game, effect: GoodEffect): void {
     case 'reward':
       addToBalanceDirectly(game, effect.amount);
       return;
-    case 'activity': {
-      const { id, title } = texts.activities[effect.activity];
-      const spec = { id, title: title ?? id, precio: effect.precio, dificultad: effect.dificultad };
-      addActivity(
-        game,
-        effect.priceText === undefined ? spec : { ...spec, priceText: effect.priceText + edition.currency },
-      );
+    case 'activity':
+      addActivity(game, activitySpec(game, effect.activity));
       return;
-    }
     case 'log':
       logEvent(game, texts.logLines[effect.line]);
       return;

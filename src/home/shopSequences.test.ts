@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ActivityKey } from '../activities/completionTypes';
 import { createGame, type Game } from '../core/game';
 import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
@@ -11,12 +12,23 @@ import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopHighlight } from './shopSequences';
 
+/** The activities that purchases add, in the order the shop adds them. */
+const SHOP_ACTIVITIES: readonly ActivityKey[] = [
+  'socialNetworks',
+  'piano',
+  'languages',
+  'stockMarket',
+  'space2',
+  'ecoPatent',
+  'biomedicine',
+];
+
 /** A game whose lists hold every good, every activity and job a sequence can point at. */
 function stockedGame(edition: Edition): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
   const game = createGame(ports, edition);
   for (const numero of GOOD_NUMBERS) appendGood(game, numero);
-  for (const { id } of Object.values(edition.shop.activities))
+  for (const { id } of SHOP_ACTIVITIES.map((key) => edition.activities[key]))
     game.lists.append('actividades', { attributes: { class: 'acti', id }, label: id });
   game.lists.replace('trabajos', [
     { attributes: { class: 'trabajo', nombre: 'Cartero' }, label: 'Cartero' },
@@ -50,7 +62,7 @@ function recordTimeline(game: Game, ports: TestPorts): string[] {
 function timelineOf(edition: Edition, sequence: SequenceName): string[] {
   const { game, ports } = stockedGame(edition);
   const lines = recordTimeline(game, ports);
-  runHighlightSequence(game, shopHighlight(edition.shop, sequence));
+  runHighlightSequence(game, shopHighlight(edition, sequence));
   ports.scheduler.advance(10000);
   return lines;
 }

@@ -3,13 +3,15 @@
 // turns them into the entries to find when each step runs.
 
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
-import type { ShopActivity, ShopBusiness, ShopGood, ShopTexts } from '../editions/goodsTypes';
+import type { ActivityKey } from '../activities/completionTypes';
+import type { Edition } from '../editions/edition';
+import type { ShopBusiness, ShopGood } from '../editions/goodsTypes';
 import type { SequenceName } from './goodsCatalogue';
 
 type ShopTarget =
   | { good: ShopGood }
   | { goOut: true }
-  | { activity: ShopActivity }
+  | { activity: ActivityKey }
   | { business: ShopBusiness }
   | { everyJob: true };
 
@@ -50,7 +52,7 @@ function newGoods(shielded: boolean, scrollTo: ShopGood, goods: ShopGood[]): Sho
 }
 
 /** Three seconds in, behind the shield, the activities panel scrolls to the new activity. */
-function newActivityLater(activity: ShopActivity, before: ShopFlash[] = []): ShopSequence {
+function newActivityLater(activity: ActivityKey, before: ShopFlash[] = []): ShopSequence {
   return {
     shield: { fromMs: 3000, toMs: 3000 + LONG_SCROLL_MS },
     slide: { panel: ACTIVITIES_PANEL, atMs: 3000 },
@@ -80,38 +82,42 @@ export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   },
   H: {
     slide: { panel: ACTIVITIES_PANEL, atMs: 0 },
-    scroll: { target: { activity: 'bolsa' }, delayMs: 1000, durationMs: SHORT_SCROLL_MS },
+    scroll: { target: { activity: 'stockMarket' }, delayMs: 1000, durationMs: SHORT_SCROLL_MS },
     flashes: [
-      { target: { activity: 'bolsa' }, offsetMs: 0 },
-      { target: { activity: 'idiomas' }, offsetMs: 500 },
+      { target: { activity: 'stockMarket' }, offsetMs: 0 },
+      { target: { activity: 'languages' }, offsetMs: 500 },
       { target: { activity: 'piano' }, offsetMs: 1000 },
     ],
   },
   I: {
     slide: { panel: ACTIVITIES_PANEL, atMs: 0 },
-    scroll: { target: { activity: 'espacial2' }, delayMs: 1500, durationMs: LONG_SCROLL_MS },
-    flashes: [{ target: { activity: 'espacial2' }, offsetMs: 0 }],
+    scroll: { target: { activity: 'space2' }, delayMs: 1500, durationMs: LONG_SCROLL_MS },
+    flashes: [{ target: { activity: 'space2' }, offsetMs: 0 }],
   },
-  J: newActivityLater('patente'),
-  K: newActivityLater('biomedicina', [{ target: { business: 'policlinica' }, offsetMs: 0, fromStart: true }]),
+  J: newActivityLater('ecoPatent'),
+  K: newActivityLater('biomedicine', [{ target: { business: 'policlinica' }, offsetMs: 0, fromStart: true }]),
 };
 
-function entryTarget(texts: ShopTexts, target: ShopTarget): EntryTarget & { every?: boolean } {
+/** What the sequences need of an edition: the shop's words and the activities' ids. */
+export type ShopEdition = Pick<Edition, 'shop' | 'activities'>;
+
+function entryTarget(edition: ShopEdition, target: ShopTarget): EntryTarget & { every?: boolean } {
+  const texts = edition.shop;
   if ('good' in target) return { list: 'tienda', attribute: 'id', value: texts.goods[target.good].id };
   if ('goOut' in target) return { list: 'home', attribute: 'id', value: 'cine' };
   if ('activity' in target)
-    return { list: 'actividades', attribute: 'id', value: texts.activities[target.activity].id };
+    return { list: 'actividades', attribute: 'id', value: edition.activities[target.activity].id };
   if ('business' in target)
     return { list: 'trabajos', attribute: 'nombre', value: texts.businesses[target.business].nombre };
   return { list: 'trabajos', attribute: 'class', value: 'trabajo', every: true };
 }
 
 /** The sequence with its entries named as the edition names them. */
-export function shopHighlight(texts: ShopTexts, name: SequenceName): HighlightSequence {
+export function shopHighlight(edition: ShopEdition, name: SequenceName): HighlightSequence {
   const { shield, slide, scroll, flashes } = SHOP_SEQUENCES[name];
   const highlight: HighlightSequence = {
     flashes: flashes.map((flash): FlashStep => {
-      const { every, ...target } = entryTarget(texts, flash.target);
+      const { every, ...target } = entryTarget(edition, flash.target);
       const step: FlashStep = { target, offsetMs: flash.offsetMs };
       if (every === true) step.every = true;
       if (flash.fromStart === true) step.fromStart = true;
@@ -128,7 +134,7 @@ export function shopHighlight(texts: ShopTexts, name: SequenceName): HighlightSe
   }
   if (scroll) {
     const { target, ...timing } = scroll;
-    highlight.scroll = { target: entryTarget(texts, target), ...timing };
+    highlight.scroll = { target: entryTarget(edition, target), ...timing };
   }
   return highlight;
 }

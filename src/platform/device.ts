@@ -3,6 +3,18 @@
 
 import type { Device } from '../core/ports';
 
+/**
+ * The need meters and the salary line are only read, never tapped, so the notice lies over them:
+ * wherever it sat before it hid a control (the welcome's close, the footer tabs) for its 8 s.
+ */
+function layOverReadOnlyRows(notice: HTMLElement): void {
+  const first = document.getElementById('necesidades')?.getBoundingClientRect();
+  const last = document.getElementById('sueldo')?.getBoundingClientRect();
+  if (!first || !last || last.bottom <= first.top) return;
+  notice.style.top = `${String(first.top)}px`;
+  notice.style.height = `${String(last.bottom - first.top)}px`;
+}
+
 export class BrowserDevice implements Device {
   private noticeShown = false;
 
@@ -23,6 +35,7 @@ export class BrowserDevice implements Device {
     notice.textContent = this.storageNotice;
     notice.addEventListener('click', () => notice.remove());
     document.body.append(notice);
+    layOverReadOnlyRows(notice);
     setTimeout(() => notice.remove(), 8000);
   }
 

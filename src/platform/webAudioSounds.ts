@@ -28,22 +28,29 @@ const SOUND_URLS: Record<string, string> = Object.fromEntries(
 type ContextFactory = () => AudioContext;
 
 export class WebAudioSounds implements SoundBank {
-  private readonly context: AudioContext | undefined;
+  /** Made on first need: starting the audio takes a slow phone a good part of a frame budget. */
+  private context: AudioContext | undefined;
+  private contextTried = false;
   private readonly buffers = new Map<SoundName, AudioBuffer>();
   private readonly volumes = new Map<SoundName, number>();
 
-  constructor(createContext: ContextFactory = () => new AudioContext()) {
+  constructor(private readonly createContext: ContextFactory = () => new AudioContext()) {}
+
+  private audio(): AudioContext | undefined {
+    if (this.contextTried) return this.context;
+    this.contextTried = true;
     try {
-      this.context = createContext();
+      this.context = this.createContext();
     } catch {
       // No audio on this device: the game plays silently.
       this.context = undefined;
     }
+    return this.context;
   }
 
   /** Fetches and decodes every sound; a sound that fails to load stays silent. */
   load(): Promise<void> {
-    const context = this.context;
+    const context = this.audio();
     if (!context) return Promise.resolve();
     const loads = (Object.entries(SOUND_FILES) as [SoundName, string][]).map(async ([name, file]) => {
       const url = SOUND_URLS[file];
@@ -61,7 +68,9 @@ export class WebAudioSounds implements SoundBank {
   /** Resumes the audio on the first touch or click anywhere on `target`. */
   unlockOn(target: EventTarget): void {
     const unlock = (): void => {
-      void this.context?.resume().catch(() => undefined);
+      void this.audio()
+        ?.resume()
+        .catch(() => undefined);
       for (const type of ['touchstart', 'pointerdown', 'click'])
         target.removeEventListener(type, unlock, true);
     };

@@ -30,8 +30,9 @@ export function renderEntry(entry: ListEntry, index: number): HTMLLIElement {
   const link = element('a');
   const picture = entry.icon === undefined ? undefined : pictureUrl(entry.icon);
   if (picture) link.append(element('img', { src: picture, alt: '' }));
-  link.append(entry.label);
-  if (entry.note !== undefined) link.append(element('small', {}, entry.note));
+  // A note reads as a line under its label, not as a loose tag between the label and the amount.
+  if (entry.note === undefined) link.append(entry.label);
+  else link.append(element('span', { class: 'entry-text' }, entry.label, element('small', {}, entry.note)));
   if (entry.amount) {
     const amount = element('span', { class: 'amount' }, entry.amount.text);
     amount.style.color = entry.amount.colour;

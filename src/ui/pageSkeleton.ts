@@ -94,7 +94,7 @@ function menuRow(
 
 function listPanel(list: ListName): HTMLElement {
   const content = element('ul', { class: `list ${list}` });
-  const panel = element('section', { class: 'panel swiper-slide', id: LIST_PANELS[list] }, content);
+  const panel = element('section', { class: 'panel carousel-slide', id: LIST_PANELS[list] }, content);
   if (list === 'eventos') panel.append(element('div', { id: 'final' }));
   return panel;
 }
@@ -103,7 +103,7 @@ function optionsPanel(edition: Edition): HTMLElement {
   const words = edition.screen.options;
   return element(
     'section',
-    { class: 'panel swiper-slide', id: 'opt1' },
+    { class: 'panel carousel-slide', id: 'opt1' },
     element(
       'ul',
       { class: 'menu' },
@@ -126,7 +126,7 @@ function statsPanel(edition: Edition): HTMLElement {
   const zero = `0${edition.currency}`;
   return element(
     'section',
-    { class: 'panel swiper-slide', id: 'esta1' },
+    { class: 'panel carousel-slide', id: 'esta1' },
     element(
       'ul',
       { class: 'menu' },
@@ -142,7 +142,7 @@ function creditsPanel(edition: Edition, settings: Settings): HTMLElement {
   const words = edition.screen.credits;
   return element(
     'section',
-    { class: 'panel swiper-slide', id: 'cre1' },
+    { class: 'panel carousel-slide', id: 'cre1' },
     element(
       'ul',
       { class: 'menu' },
@@ -202,10 +202,10 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   );
   const carousel = element(
     'div',
-    { class: 'swiper', id: 'carrusel' },
+    { class: 'carousel', id: 'carrusel' },
     element(
       'div',
-      { class: 'swiper-wrapper' },
+      { class: 'carousel-track' },
       ...(['home', 'trabajos', 'carreras', 'tienda', 'eventos', 'actividades'] as const).map(listPanel),
       optionsPanel(edition),
       statsPanel(edition),

@@ -106,7 +106,9 @@ export class PageView implements View {
     const overlay = byId('dinero1');
     if (overlay) {
       overlay.style.top = `${figures.moneyOverlayTop}px`;
-      overlay.style.left = `${figures.moneyOverlayRight - overlay.offsetWidth}px`;
+      // A hidden overlay has no width; asking for it anyway would lay the page out in the middle of start-up.
+      const width = overlay.hidden ? 0 : overlay.offsetWidth;
+      overlay.style.left = `${figures.moneyOverlayRight - width}px`;
     }
   }
 

@@ -52,15 +52,6 @@ export const englishShop: ShopTexts = {
     twitter: 'Twitter!',
     nztModificado: 'NZT modificado(Restaura rápidamente)',
   },
-  activities: {
-    redes: { id: 'Social networks' },
-    piano: { id: 'Piano lessons' },
-    idiomas: { id: 'Learn languages' },
-    bolsa: { id: 'Stock market expert' },
-    espacial2: { id: 'Space investigation II' },
-    patente: { id: 'Patent eco car' },
-    biomedicina: { id: 'Biomedical research' },
-  },
   businesses: {
     taller: {
       replaces: ['Take a rest', 'Chief mechanic'],

@@ -50,15 +50,6 @@ export const spanishShop: ShopTexts = {
     twitter: 'Twittear!',
     nztModificado: 'NZT modificado(Restaura rápidamente)',
   },
-  activities: {
-    redes: { id: 'Redes sociales' },
-    piano: { id: 'Clases Piano' },
-    idiomas: { id: 'Aprender idiomas' },
-    bolsa: { id: 'Curso Experto en bolsa' },
-    espacial2: { id: 'Investigación espacial II' },
-    patente: { id: 'Patente automovil eco', title: 'Patente autómovil eco' },
-    biomedicina: { id: 'Investigación en biomedicina' },
-  },
   businesses: {
     taller: {
       replaces: ['Descansar', 'Jefe de taller'],

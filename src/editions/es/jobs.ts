@@ -1,68 +1,39 @@
-// The Spanish job entries that the ladders append, and the businesses they turn into.
+// The Spanish names of the jobs that the ladders append and of the businesses they turn into.
 
-import type { JobSpec } from '../../careers/jobList';
-import type { JobTables } from '../../careers/jobTables';
+import { jobTables, offeredJobs, type JobWords } from '../../careers/jobTables';
 
-const job = (nombre: string, sueldo: number, amountText: string, extra: Partial<JobSpec> = {}): JobSpec => ({
-  nombre,
-  sueldo,
-  title: nombre,
-  amountText,
-  ...extra,
-});
-
-export const DEFAULT_JOB_ES = 'Sin estudios no eres nadie!';
-
-export const spanishJobEntries = {
-  taller: job('Trabajar en taller', 20, '+20€/dia'),
-  jefeTaller: job('Jefe de taller', 30, '+30€/dia'),
-  hospital: job('Trabajar en hospital', 40, '+40€/dia'),
-  consulta: job('Consulta privada', 500, '-70.000€', { title: 'Consulta privada 500€/día', precio: 70000 }),
-  cartero: job('Cartero', 50, '+50€/dia', { precio: 0 }),
-  jardinero: job('Jardinero', 30, '+30€/dia', { precio: 0 }),
-  policia: job('Policia', 40, '+40€/dia', { precio: 0 }),
-  comisario: job('Comisario', 180, '+180€/dia', { precio: 0 }),
-  periodista: job('periodista', 50, '+50€/dia', { title: 'Trabajar en periódico', precio: 0 }),
-  periodico: job('Crear periodico', 50, '-20.000€', { title: 'Crear periódico', precio: 20000 }),
-  cocinero: job('Cocinero', 30, '+30€/dia', { precio: 0 }),
-  restaurante: job('Abrir restaurante -Diverzo-', 4500, '-25.000€', { precio: 25000 }),
-  asesor: job('Asesor criminológico', 100, '+100€'),
-  bufete: job('Abogado en bufete', 150, '+150€'),
-  crearBufete: job('Crear Bufete abogados', 8000, '-20.000€', { precio: 20000 }),
-  estudio: job('Trabajar en estudio', 60, '+60€/dia'),
-  abrirEstudio: job('Abrir estudio arquitectura', 5000, '-25000€', { precio: 25000 }),
-  software: job('Empresa de Software', 150, '+150€/dia', { precio: 0 }),
-} as const satisfies Record<string, JobSpec>;
-
-export const spanishJobs: JobTables = {
+export const spanishJobWords: JobWords = {
+  sign: '€',
+  perDay: '/dia',
   restLabel: 'Descansar',
-  defaultLabel: DEFAULT_JOB_ES,
-  businesses: [
-    {
-      nombre: 'Consulta privada',
-      alsoRemoves: ['Trabajar en hospital'],
-      owner: job('Consulta privada2', 500, '+500€/dia', { title: 'Consulta privada' }),
-    },
-    {
-      nombre: 'Crear Bufete abogados',
-      alsoRemoves: [],
-      owner: job('Presidente bufete', 8000, '+8.000€/dia'),
-      log: 'Ya tienes tu bufete de derecho deportivo!',
-    },
-    {
-      nombre: 'Crear periodico',
-      alsoRemoves: [],
-      owner: job('Director periodico', 1500, '+1500€/dia', { title: 'Director periódico' }),
-    },
-    {
-      nombre: 'Abrir restaurante -Diverzo-',
-      alsoRemoves: [],
-      owner: job('Chef ejecutivo', 4500, '+4500€/dia'),
-    },
-    {
-      nombre: 'Abrir estudio arquitectura',
-      alsoRemoves: [],
-      owner: job('Arquitecto', 4500, '+4500€/dia', { title: 'Arquitecto jefe' }),
-    },
-  ],
+  defaultLabel: 'Sin estudios no eres nadie!',
+  jobs: {
+    taller: { nombre: 'Trabajar en taller' },
+    jefeTaller: { nombre: 'Jefe de taller' },
+    hospital: { nombre: 'Trabajar en hospital' },
+    consulta: { nombre: 'Consulta privada', title: 'Consulta privada 500€/día' },
+    cartero: { nombre: 'Cartero' },
+    jardinero: { nombre: 'Jardinero' },
+    policia: { nombre: 'Policia' },
+    comisario: { nombre: 'Comisario' },
+    periodista: { nombre: 'periodista', title: 'Trabajar en periódico' },
+    periodico: { nombre: 'Crear periodico', title: 'Crear periódico' },
+    cocinero: { nombre: 'Cocinero' },
+    restaurante: { nombre: 'Abrir restaurante -Diverzo-' },
+    asesor: { nombre: 'Asesor criminológico' },
+    bufete: { nombre: 'Abogado en bufete' },
+    crearBufete: { nombre: 'Crear Bufete abogados' },
+    estudio: { nombre: 'Trabajar en estudio' },
+    abrirEstudio: { nombre: 'Abrir estudio arquitectura' },
+    software: { nombre: 'Empresa de Software' },
+    consultaPropia: { nombre: 'Consulta privada2', title: 'Consulta privada' },
+    presidenteBufete: { nombre: 'Presidente bufete' },
+    directorPeriodico: { nombre: 'Director periodico', title: 'Director periódico' },
+    chefEjecutivo: { nombre: 'Chef ejecutivo' },
+    arquitecto: { nombre: 'Arquitecto', title: 'Arquitecto jefe' },
+  },
+  lawFirmLog: 'Ya tienes tu bufete de derecho deportivo!',
 };
+
+export const spanishJobEntries = offeredJobs(spanishJobWords);
+export const spanishJobs = jobTables(spanishJobWords);
