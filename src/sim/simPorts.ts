@@ -1,5 +1,5 @@
 // The ports of a headless game: the test doubles, plus the few things a player's device does on
-// its own, such as a carousel that reports its slides back to the game as Swiper does.
+// its own, such as a carousel that reports its slides back to the game as the page carousel does.
 
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
@@ -105,7 +105,7 @@ export class CountingSounds extends RecordingSounds {
 }
 
 /**
- * A carousel that, like Swiper, reports a slide started by a rule as movement at once and as a
+ * A carousel that, like the page carousel, reports a slide started by a rule as movement at once and as a
  * settled slide when its time is up; a touch on it ends the movement (see `HeadlessGame`).
  */
 export class SimCarousel implements Carousel {
