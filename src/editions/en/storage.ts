@@ -1,6 +1,6 @@
 import type { StorageTexts } from '../storageTexts';
 
 export const englishStorage: StorageTexts = {
-  openElsewhere: 'Quotidia is already open in another tab or window.',
+  openElsewhere: 'Quotidia is already open in another window or tab.',
   playHere: 'Play here',
 };
