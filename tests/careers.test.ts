@@ -3,20 +3,9 @@ import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { questionsEs } from '../src/editions/es/questions';
 import { cost } from '../src/editions/entries';
-import { startGame, storedValue, useBrowser } from './support/browser';
+import { STRONG, startGame, storedValue, useBrowser } from './support/browser';
 
 useBrowser();
-
-const STRONG = {
-  aumentoenergia: '1000',
-  aumentohambre: '1000',
-  aumentoanimo: '1000',
-  aumentosalud: '1000',
-  energia: '1000',
-  hambre: '1000',
-  animo: '1000',
-  salud: '1000',
-};
 
 /** A mechanic one study tap away from finishing the subject of step `countasig`. */
 function oneTapFromPassing(countasig: number, nombre: string, dificultad: string, precio: number) {

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { startGame, storedValue, tapRepeatedly, useBrowser } from './support/browser';
+import { STRONG, startGame, storedValue, tapRepeatedly, useBrowser } from './support/browser';
 
 useBrowser();
-
-/** Needs and caps high enough that a long spree never empties one. */
-const STRONG = {
-  aumentoenergia: '1000',
-  aumentohambre: '1000',
-  aumentoanimo: '1000',
-  aumentosalud: '1000',
-  energia: '1000',
-  hambre: '1000',
-  animo: '1000',
-  salud: '1000',
-};
 
 describe('making money', () => {
   it('pays a 30-tap spree two seconds after the last tap', async () => {

@@ -2,13 +2,13 @@
 // the same in both editions. The names and texts come from the edition's words; the steps of
 // each completion run in the order written.
 
+import { PANEL } from '../core/ports';
 import type { JobKey, JobWords } from '../careers/jobTables';
 import type { ActivityWords, RelabellingProject } from './activityWords';
 import {
   add,
   appendGood,
   caps,
-  JOBS_PANEL,
   log,
   nextResearch,
   POWER_CAPS,
@@ -17,7 +17,6 @@ import {
   saveLists,
   scrollAndFlash,
   sequence,
-  SHOP_PANEL,
   showActivityThenHome,
   timedQuiz,
   type ActivityCatalogue,
@@ -179,7 +178,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
         sequence({
           atMs: 0,
           shieldMs: 1000,
-          slideTo: SHOP_PANEL,
+          slideTo: PANEL.shop,
           scroll: { target: { newGood: true }, delayMs: 500, durationMs: 500 },
           flashes: [{ target: { newGood: true }, offsetMs: 0 }],
         }),
@@ -283,7 +282,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
         add('senator'),
         sequence(scrollAndFlash({ activity: 'senator' }, 500, 0, 3000), {
           atMs: 3000,
-          slideTo: JOBS_PANEL,
+          slideTo: PANEL.jobs,
           flashes: [{ target: { job: powerJobs.broker }, offsetMs: 0 }],
         }),
       ],
@@ -304,7 +303,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
         add('presidency'),
         sequence(
           scrollAndFlash({ activity: 'presidency' }, 500, 0, 5000),
-          { atMs: 3000, slideTo: JOBS_PANEL },
+          { atMs: 3000, slideTo: PANEL.jobs },
           { atMs: 5000, flashes: [{ target: { job: powerJobs.senator }, offsetMs: 0 }] },
         ),
       ],
@@ -326,7 +325,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
         add('space'),
         sequence(scrollAndFlash({ activity: 'space' }, 500), {
           atMs: 1000,
-          slideTo: JOBS_PANEL,
+          slideTo: PANEL.jobs,
           bounce: { job: powerJobs.president },
         }),
       ],
@@ -344,7 +343,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
           atMs: 0,
           shieldMs: 1500,
           flashIcon: 'tienda',
-          slideTo: SHOP_PANEL,
+          slideTo: PANEL.shop,
           scroll: { target: { newGood: true }, delayMs: 1000, durationMs: 500 },
           flashes: [{ target: { newGood: true }, offsetMs: 0 }],
         }),
@@ -389,7 +388,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
         RESEARCH_CAPS,
         appendGood(29),
         saveLists,
-        sequence({ atMs: 0, slideTo: SHOP_PANEL, flashes: [{ target: { newGood: true }, offsetMs: 0 }] }),
+        sequence({ atMs: 0, slideTo: PANEL.shop, flashes: [{ target: { newGood: true }, offsetMs: 0 }] }),
       ],
     },
   };

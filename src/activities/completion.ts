@@ -1,6 +1,7 @@
 // What a finished activity brings: the steps of its catalogue row, run in their order within the
 // tap that completed it.
 
+import { PANEL } from '../core/ports';
 import {
   appendJob,
   appendRestEntry,
@@ -26,7 +27,6 @@ import type { NeedName } from '../editions/edition';
 import { addActivity } from './addActivity';
 import { activitySpec } from './catalogue';
 import type { CompletionStep, HomeChange, NewJob } from './completionTypes';
-import { JOBS_PANEL } from './completionTypes';
 import { runCompletionSequence } from './sequences';
 
 const SLIDE_MS = 1000;
@@ -70,7 +70,7 @@ function relabelJob(game: Game, nombre: string, title: string, salaryText: strin
 
 function showJobs(game: Game): void {
   const { carousel, scheduler } = game.ports;
-  carousel.slideTo(JOBS_PANEL, SLIDE_MS);
+  carousel.slideTo(PANEL.jobs, SLIDE_MS);
   scheduler.after(JOBS_BOUNCE_AFTER_MS, () => bounceJobs(game));
 }
 

@@ -5,7 +5,7 @@
 import type { NeedName } from '../editions/edition';
 import type { EventNumber } from '../events/eventNumber';
 import type { HomeActionId, HomeEntryContent } from '../home/homeEntries';
-import type { NavigationIcon, SoundName } from '../core/ports';
+import { PANEL, type NavigationIcon, type SoundName } from '../core/ports';
 
 export type SocialActivity = 'friends' | 'seductionBook' | 'meetSomeone' | 'marriage';
 export type FoodActivity = 'cooking' | 'nutrition' | 'nootropics' | 'nztResearch';
@@ -129,10 +129,6 @@ export const saveLists: CompletionStep = { do: 'saveLists' };
 export const log = (line: string): CompletionStep => ({ do: 'log', line });
 export const sequence = (...parts: SequencePart[]): CompletionStep => ({ do: 'sequence', parts });
 
-export const HOME_PANEL = 0;
-export const JOBS_PANEL = 1;
-export const SHOP_PANEL = 3;
-
 /** Taps held off while the panel scrolls to an entry; the entry flashes as the scroll ends. */
 export function scrollAndFlash(
   target: TargetRef,
@@ -159,7 +155,7 @@ export function showActivityThenHome(
 ): SequencePart[] {
   return [
     scrollAndFlash({ activity }, activityScrollMs, 0, 4500),
-    { atMs: 3000, slideTo: HOME_PANEL },
+    { atMs: 3000, slideTo: PANEL.home },
     {
       atMs: 4000,
       scroll: { target: { home }, durationMs: 500 },

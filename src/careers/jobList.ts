@@ -1,5 +1,6 @@
 // Changes to the job list that the ladders, the shop and the career chains make.
 
+import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
@@ -22,7 +23,6 @@ export const HELD_JOB = 'laburo';
 /** A job's salary text carries this id, so the paid day can rewrite it. */
 const SALARY_TAG = 'salario';
 const JOB_UNLOCKED_EVENT = 13;
-const JOBS_PANEL = 1;
 const SLIDE_MS = 1000;
 const BOUNCE_AFTER_MS = 2000;
 const BOUNCE_MS = 1000;
@@ -79,7 +79,7 @@ export function unlockJob(game: Game, from: string, job: JobSpec, meanwhile?: ()
   appendRestEntry(game);
   meanwhile?.();
   raiseEvent(game, JOB_UNLOCKED_EVENT);
-  ports.carousel.slideTo(JOBS_PANEL, SLIDE_MS);
+  ports.carousel.slideTo(PANEL.jobs, SLIDE_MS);
   ports.scheduler.after(BOUNCE_AFTER_MS, () => bounceJobs(game));
 }
 

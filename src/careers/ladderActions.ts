@@ -2,6 +2,7 @@
 // count, and a step is a list of actions that `ladderStep` runs in order. The ladder table is
 // written with the builders below; the words come from each edition, the mechanism is one.
 
+import { PANEL } from '../core/ports';
 import type { ActivityKey } from '../activities/completionTypes';
 import type { HighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
@@ -62,8 +63,6 @@ export interface LadderTables {
   dropLabel: string;
 }
 
-export const SHOP_PANEL = 3;
-export const ACTIVITIES_PANEL = 5;
 /** A revealed activity is shown on its panel this long after the step. */
 export const REVEAL_DELAY_MS = 3000;
 const REVEAL_SCROLL_MS = 1000;
@@ -98,7 +97,7 @@ export function unlockJob(from: string, to: JobSpec, meanwhile?: readonly Ladder
 export function showActivity(id: string): HighlightSequence {
   const target = { list: 'actividades', attribute: 'id', value: id } as const;
   return {
-    slideTo: ACTIVITIES_PANEL,
+    slideTo: PANEL.activities,
     shieldMs: REVEAL_SCROLL_MS,
     scroll: { target, delayMs: 0, durationMs: REVEAL_SCROLL_MS },
     flashes: [{ target, offsetMs: 0 }],
@@ -110,7 +109,7 @@ export function showNewGood(id: string): HighlightSequence {
   const target = { list: 'tienda', attribute: 'id', value: id } as const;
   return {
     shieldMs: 3000,
-    slideTo: SHOP_PANEL,
+    slideTo: PANEL.shop,
     scroll: { target, delayMs: 2500, durationMs: 500 },
     flashes: [{ target, offsetMs: 0 }],
   };

@@ -1,6 +1,7 @@
 // The subject ladders of the professions, the same in both editions but for the police: one step
 // per completed subject, each a row of actions. The names come from the edition's words.
 
+import { PANEL } from '../core/ports';
 import type { ActivityWords } from '../activities/activityWords';
 import type { ActivityKey } from '../activities/completionTypes';
 import { jobEntries, type JobWords } from './jobTables';
@@ -9,7 +10,6 @@ import {
   healthCap,
   pending,
   question,
-  SHOP_PANEL,
   subject,
   unlockJob,
   type LadderAction,
@@ -110,7 +110,7 @@ export function ladderTables(
         { do: 'shopGood', numero: 30 },
         { do: 'flashList', list: 'tienda' },
         { do: 'event', numero: 13 },
-        { do: 'slide', panel: SHOP_PANEL },
+        { do: 'slide', panel: PANEL.shop },
         completion,
       ],
     ],

@@ -53,6 +53,14 @@ export interface SoundBank {
 /** The nine panels, in carousel order. */
 export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
 export type PanelName = (typeof PANELS)[number];
+/** Where the rules slide the carousel to, by the panel's place in it. */
+export const PANEL = {
+  home: PANELS.indexOf('hom1'),
+  jobs: PANELS.indexOf('trab1'),
+  shop: PANELS.indexOf('tie1'),
+  events: PANELS.indexOf('eve1'),
+  activities: PANELS.indexOf('act1'),
+} as const;
 
 /** The horizontal carousel of panels. Its notifications reach the game through the navigation handlers. */
 export interface Carousel {

@@ -1,9 +1,9 @@
 // The event log on the events panel: lines are only ever appended, and each is stored as it is
 // written, so a line such as a rain's winnings survives a game closed right after it.
 
+import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
 
-const EVENTS_PANEL = 4;
 const EVENTS_TAB = 'eventos2';
 /** The empty marker after the log, at the very end of the events panel. */
 const LOG_END = 'final';
@@ -28,7 +28,7 @@ export function showEventLog(game: Game): void {
   view.setActiveIcon(undefined);
   scheduler.after(LOG_REVEAL_DELAY_MS, () => {
     view.setVisible(TAP_SHIELD, true);
-    carousel.slideTo(EVENTS_PANEL, SLIDE_MS);
+    carousel.slideTo(PANEL.events, SLIDE_MS);
     view.bringIntoView(LOG_END, SCROLL_MS);
     scheduler.after(SCROLL_MS, () => {
       view.setVisible(TAP_SHIELD, false);

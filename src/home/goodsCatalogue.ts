@@ -2,6 +2,7 @@
 // the caps it raises, the events it pools and what else its purchase does. The words are in each
 // edition's goods table, under the same numbers.
 
+import { PANEL } from '../core/ports';
 import type { NeedName } from '../editions/edition';
 import type { ActivityKey } from '../activities/completionTypes';
 import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../editions/goodsTypes';
@@ -59,7 +60,6 @@ export interface GoodRow {
   then?: readonly GoodEffect[];
 }
 
-const JOBS_PANEL = 1;
 const CAR = { energia: 50, hambre: 30, animo: 40 } as const;
 const BED = { animo: 10, salud: 10 } as const;
 const GRAND = { energia: 150, hambre: 130, animo: 140, salud: 140 } as const;
@@ -246,7 +246,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     then: [
       { do: 'business', business: 'taller', sueldo: 100 },
       { do: 'event', numero: 13 },
-      { do: 'slide', panel: JOBS_PANEL },
+      { do: 'slide', panel: PANEL.jobs },
       { do: 'activity', activity: 'ecoPatent' },
       { do: 'saveLists' },
       sequence('J'),
@@ -259,7 +259,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     then: [
       { do: 'business', business: 'policlinica', sueldo: 3000 },
       { do: 'event', numero: 13 },
-      { do: 'slide', panel: JOBS_PANEL },
+      { do: 'slide', panel: PANEL.jobs },
       sequence('K'),
       { do: 'activity', activity: 'biomedicine' },
     ],

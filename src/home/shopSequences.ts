@@ -2,6 +2,7 @@
 // activities. The sequences name goods, activities and jobs by the catalogue's keys; the edition
 // turns them into the entries to find when each step runs.
 
+import { PANEL } from '../core/ports';
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
 import type { ActivityKey } from '../activities/completionTypes';
 import type { Edition } from '../editions/edition';
@@ -30,9 +31,6 @@ interface ShopSequence {
   flashes: readonly ShopFlash[];
 }
 
-const HOME_PANEL = 0;
-const JOBS_PANEL = 1;
-const ACTIVITIES_PANEL = 5;
 const SHORT_SCROLL_MS = 500;
 const LONG_SCROLL_MS = 1000;
 
@@ -55,7 +53,7 @@ function newGoods(shielded: boolean, scrollTo: ShopGood, goods: ShopGood[]): Sho
 function newActivityLater(activity: ActivityKey, before: ShopFlash[] = []): ShopSequence {
   return {
     shield: { fromMs: 3000, toMs: 3000 + LONG_SCROLL_MS },
-    slide: { panel: ACTIVITIES_PANEL, atMs: 3000 },
+    slide: { panel: PANEL.activities, atMs: 3000 },
     scroll: { target: { activity }, delayMs: 3000, durationMs: LONG_SCROLL_MS },
     flashes: [...before, { target: { activity }, offsetMs: 0 }],
   };
@@ -65,7 +63,7 @@ export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   A: newGoods(true, 7, [4, 5, 6, 7]),
   B: {
     shield: { fromMs: 0, toMs: 2000 },
-    slide: { panel: HOME_PANEL, atMs: 1000 },
+    slide: { panel: PANEL.home, atMs: 1000 },
     flashes: [
       { target: { good: 25 }, offsetMs: 0 },
       { target: { goOut: true }, offsetMs: 2000 },
@@ -77,11 +75,11 @@ export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   F: newGoods(false, 24, [24, 23, 22, 21, 20, 19]),
   G: {
     shield: { fromMs: 0, toMs: 3000 },
-    slide: { panel: JOBS_PANEL, atMs: 3000 },
+    slide: { panel: PANEL.jobs, atMs: 3000 },
     flashes: [{ target: { everyJob: true }, offsetMs: 3000 }],
   },
   H: {
-    slide: { panel: ACTIVITIES_PANEL, atMs: 0 },
+    slide: { panel: PANEL.activities, atMs: 0 },
     scroll: { target: { activity: 'stockMarket' }, delayMs: 1000, durationMs: SHORT_SCROLL_MS },
     flashes: [
       { target: { activity: 'stockMarket' }, offsetMs: 0 },
@@ -90,7 +88,7 @@ export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
     ],
   },
   I: {
-    slide: { panel: ACTIVITIES_PANEL, atMs: 0 },
+    slide: { panel: PANEL.activities, atMs: 0 },
     scroll: { target: { activity: 'space2' }, delayMs: 1500, durationMs: LONG_SCROLL_MS },
     flashes: [{ target: { activity: 'space2' }, offsetMs: 0 }],
   },

@@ -1,5 +1,6 @@
 // The bonus round: every 500 days, thirty day ticks of a large make-money multiplier.
 
+import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
@@ -11,7 +12,6 @@ const BONUS_LINE_COLOUR = 'red';
 const WOBBLE_MS = 2000;
 /** Early in the game the round shows the player where to tap. */
 const GUIDED_BEFORE_DAY = 520;
-const HOME_PANEL = 0;
 const SLIDE_MS = 1000;
 const BOUNCE_MS = 1600;
 const DRAW_LOW = 10;
@@ -42,7 +42,7 @@ const bouncedGames = new WeakSet<Game>();
 
 function guideToMakeMoney(game: Game): void {
   const { ports } = game;
-  ports.carousel.slideTo(HOME_PANEL, SLIDE_MS);
+  ports.carousel.slideTo(PANEL.home, SLIDE_MS);
   ports.scheduler.after(SLIDE_MS, () => {
     if (bouncedGames.has(game)) return;
     const index = game.lists.get('home').findIndex((entry) => entry.attributes.id === 'trabajar');

@@ -5,6 +5,18 @@ import { findChromium } from './chromium.mjs';
 
 export const SPLASH_AND_HINGE_MS = 6000;
 
+/** Needs and caps high enough that a long spree or a whole subject never empties one. */
+export const STRONG = {
+  aumentoenergia: '1000',
+  aumentohambre: '1000',
+  aumentoanimo: '1000',
+  aumentosalud: '1000',
+  energia: '1000',
+  hambre: '1000',
+  animo: '1000',
+  salud: '1000',
+};
+
 let browser: Browser | undefined;
 
 export function useBrowser(): void {
