@@ -325,11 +325,11 @@ async function measureSpree(browser, baseUrl, rate) {
 
 /**
  * What the big parts of an edition page's script weigh on their own, minified and compressed:
- * the carousel library and each edition's texts and tables (a page runs only one of them).
+ * the panel carousel and each edition's texts and tables (a page runs only one of them).
  */
 async function scriptParts() {
   const parts = {
-    carousel: "import EmblaCarousel from 'embla-carousel'; globalThis.part = EmblaCarousel;",
+    carousel: "import { PanelCarousel } from '/src/ui/panelCarousel.ts'; globalThis.part = PanelCarousel;",
     spanish: "import { spanish } from '/src/editions/es/index.ts'; globalThis.part = spanish;",
     english: "import { english } from '/src/editions/en/index.ts'; globalThis.part = english;",
   };

@@ -62,6 +62,30 @@ describe('icons, tabs and the banner', () => {
   });
 });
 
+describe('sideways drags', () => {
+  it.each([
+    // from, dx, ms, lands on
+    ['tienda', -100, 1000, 'tie1'],
+    ['tienda', -60, 80, 'eve1'],
+    ['tienda', -240, 1000, 'eve1'],
+    ['tienda', 240, 1000, 'estu1'],
+    ['home', 240, 400, 'hom1'],
+  ] as const)(
+    'from the %s panel, %d px in %d ms lands on %s, square on the screen',
+    async (icon, dx, ms, panel) => {
+      const phone = await startGame();
+      await phone.page.locator(`#${icon}`).tap();
+      await settle(phone);
+      await swipe(phone, { x: 180 - dx / 2, y: 420 }, { x: 180 + dx / 2, y: 420 }, ms);
+      await settle(phone);
+      expect(await activePanel(phone)).toBe(panel);
+      await expect(
+        phone.page.locator(`#${panel}`).evaluate((slide) => slide.getBoundingClientRect().left),
+      ).resolves.toBe(0);
+    },
+  );
+});
+
 describe('vertical flicks on a panel', () => {
   it.each([
     // dy, dx, ms, scrolled
