@@ -1,13 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { offline } from './scripts/offlinePlugin.ts';
+import { startAfterLoad } from './scripts/startAfterLoadPlugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   // Relative addresses, so the built site runs from any folder of any static host.
   base: './',
-  plugins: [offline(resolve(root, 'public'))],
+  plugins: [offline(resolve(root, 'public')), startAfterLoad(['/es/index.html', '/en/index.html'])],
   build: {
     target: 'es2022',
     // Pictures stay files of their own: cached once, never carried inside the script.

@@ -19,7 +19,10 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 const RATES = [1, 4];
 const EDITIONS = ['es', 'en'];
 /** The splash and the title's hinge: fixed waits before `init`, left out of the start-up time. */
+const SPLASH_MS = 2000;
 const HINGE_MS = 4000;
+/** Each page is opened this many times and the middle run is kept: one run alone is too noisy. */
+const START_RUNS = 7;
 const SPREE_TAPS = 60;
 const TAP_GAP_MS = 100;
 const TAP_JITTER_MS = 7;
@@ -56,7 +59,7 @@ function percentile(values, share) {
 const round = (value, places = 1) => (value === undefined ? undefined : Number(value.toFixed(places)));
 
 async function simulatorSpeed() {
-  const module = await importSource('./src/sim/simulate.ts');
+  const module = await importSource('./src/sim/loaded.ts');
   const days = 20_000;
   const started = performance.now();
   const summary = module.simulate({ edition: 'es', seed: 1, days, strategy: 'balanced' });
@@ -166,6 +169,14 @@ function sizesOf(paths, base) {
   return totals;
 }
 
+async function untilTrue(page, predicate, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await page.evaluate(predicate))) {
+    if (Date.now() > deadline) throw new Error(`not true within ${timeoutMs} ms: ${predicate}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function openPage(browser, baseUrl, edition, rate, stored) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -183,7 +194,9 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
   const loaded = await transfers(page);
   const base = new URL(baseUrl).pathname.replace(/\/$/, '');
   await page.goto(new URL(`${edition}/`, baseUrl).href, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.benchInit?.frame !== undefined, undefined, { timeout: 30_000 });
+  // Asked now and then from here rather than watched from inside: the watcher Playwright injects
+  // runs a large script of its own on the page's main thread, right in the game's start-up.
+  await untilTrue(page, () => window.benchInit?.frame !== undefined, 30_000);
   const timing = await page.evaluate(() => {
     const navigation = performance.getEntriesByType('navigation')[0];
     return {
@@ -200,12 +213,22 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
         .slice(0, 3)
         .map((entry) => ({ name: entry.name.split('/').pop(), end: Math.round(entry.responseEnd) })),
       init: window.benchInit,
+      playing: performance.getEntriesByName('tab-playing')[0]?.startTime,
     };
   });
   return { context, page, cdp, problems, loaded, base, timing };
 }
 
 async function measureStart(browser, baseUrl, edition, rate) {
+  const runs = [];
+  for (let run = 0; run < START_RUNS; run++)
+    runs.push(await measureStartOnce(browser, baseUrl, edition, rate));
+  runs.sort((a, b) => a.loadPlusInitMs - b.loadPlusInitMs);
+  const middle = runs[Math.floor(runs.length / 2)];
+  return { ...middle, loadPlusInitMsOfEachRun: runs.map((run) => run.loadPlusInitMs) };
+}
+
+async function measureStartOnce(browser, baseUrl, edition, rate) {
   const opened = await openPage(browser, baseUrl, edition, rate, { idioma: edition, inicio: 'asumbaguae' });
   const { timing } = opened;
   const initMs = timing.init.end - timing.init.start;
@@ -217,6 +240,10 @@ async function measureStart(browser, baseUrl, edition, rate) {
     initMs: round(initMs),
     initToFrameMs: round(timing.init.frame - timing.init.start),
     loadPlusInitMs: round(timing.load + initMs),
+    // The game's script runs after the load event; this is when it had the tab and started the splash.
+    scriptStartedMs: round(timing.playing),
+    // What a player waits beyond the fixed splash and hinge, from navigation to `init` finished.
+    startBeyondFixedWaitsMs: round(timing.init.end - SPLASH_MS - HINGE_MS),
     pageErrors: opened.problems,
   };
   await opened.context.close();

@@ -2,5 +2,5 @@
 
 import { importSource } from './simRunner.mjs';
 
-const cli = await importSource('./src/sim/cli.ts');
-process.exitCode = cli.runCli(process.argv.slice(2), (text) => console.log(text));
+const cli = await importSource('./src/sim/loaded.ts');
+process.exitCode = await cli.runCli(process.argv.slice(2), (text) => console.log(text));

@@ -33,6 +33,8 @@ import './ui/panelCarousel.css';
 interface RunningPage {
   store: BrowserStore;
   scheduler: StoppableScheduler;
+  /** The heavier start, once this tab knows whether it plays: never ahead of the splash's own start. */
+  finishStart(): void;
 }
 
 function startPage(edition: Edition): RunningPage | undefined {
@@ -40,19 +42,14 @@ function startPage(edition: Edition): RunningPage | undefined {
   const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
-  // The screen under the splash is laid out once the page has loaded, not while it loads.
+  // The screen under the splash is laid out behind the splash, not while the page loads.
   const screen = document.getElementById('page');
   if (screen) screen.hidden = true;
-  afterLoad(() => {
-    if (screen) screen.hidden = false;
-  });
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
   const sounds = new WebAudioSounds();
   sounds.unlockOn(document);
-  // Fetched and decoded behind the splash, once the page has loaded.
-  afterLoad(() => void sounds.load());
   const carousel = new PanelCarousel(container);
   const store = new BrowserStore(() => device.storageUnavailable());
   // Held until this tab is the one that plays: the splash runs, the start waits.
@@ -83,7 +80,26 @@ function startPage(edition: Edition): RunningPage | undefined {
   });
   bindTaps(game);
   startEditionPage(game);
-  return { store, scheduler };
+  let finished = false;
+  const finishStart = (): void => {
+    if (finished) return;
+    finished = true;
+    // Each its own task, after the page's load: laying out the screen, then the sounds.
+    afterLoad(() => {
+      if (screen) screen.hidden = false;
+    });
+    afterLoad(() => void sounds.load());
+  };
+  return { store, scheduler, finishStart };
+}
+
+/**
+ * Says on the page whether this tab plays the game or leaves it to another, once that is known: the
+ * moment the splash starts counting, for anything that watches the page (tests, the benchmark).
+ */
+function markTab(state: 'playing' | 'elsewhere'): void {
+  document.body.dataset.tab = state;
+  performance.mark(`tab-${state}`);
 }
 
 /** Plays the game only in the one tab that holds it; any other tab offers to play there instead. */
@@ -93,13 +109,19 @@ function startInOneTab(edition: Edition): void {
     {
       play: () => {
         running?.scheduler.release();
+        markTab('playing');
+        running?.finishStart();
         void askToKeepStorage();
       },
       stop: (handedOver) => {
         running?.scheduler.stop();
         running?.store.stopWriting(handedOver);
       },
-      showElsewhere: (playHere) => showOpenElsewhere(edition.storage, playHere),
+      showElsewhere: (playHere) => {
+        showOpenElsewhere(edition.storage, playHere);
+        markTab('elsewhere');
+        running?.finishStart();
+      },
       hideElsewhere: hideOpenElsewhere,
     },
     browserTabEnvironment(),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startGame, storedValue, tapRepeatedly, useBrowser } from './support/browser';
+import { startGame, storedValue, tapRepeatedly, useBrowser, gameReady } from './support/browser';
 
 useBrowser();
 
@@ -59,6 +59,7 @@ describe('activities', () => {
     expect(stored.filter((record) => record.actividad === BOOK)).toHaveLength(2);
 
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(6100);
     await expect(activityIds(page)).resolves.toContain(BOOK);
     await expect(activityIds(page)).resolves.not.toContain('Salir con amigos');

@@ -68,6 +68,8 @@ describe('the scholarship quiz', () => {
     await expect(page.locator('#myModal h2').textContent()).resolves.toBe('Bonus por 5,000€ ');
     await expect(page.locator('#myModal li.respuesta').count()).resolves.toBe(0);
     await page.clock.runFor(2000);
+    // The questions are fetched when the first one opens; the answers show once they are in.
+    await page.locator('#myModal li.respuesta').first().waitFor();
     await expect(page.locator('#myModal li.respuesta').allTextContents()).resolves.toEqual([
       questionsEs[5]!.a,
       questionsEs[5]!.b,

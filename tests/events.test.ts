@@ -8,6 +8,7 @@ import {
   startGame,
   storedValue,
   useBrowser,
+  gameReady,
 } from './support/browser';
 
 useBrowser();
@@ -24,6 +25,7 @@ describe('the first notices of a new game', () => {
     const { page } = phone;
     await recordSounds(page);
     await page.goto(phone.url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 10);
     await page.locator('#locierro').tap();
     const notice = page.locator('#evento');
@@ -42,6 +44,7 @@ describe('the first notices of a new game', () => {
     const log = ['Bienvenido! aquí tienes tus estados...', '..Cuida de estas necesidades tap! tap! tap!'];
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(log);
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(log);
   });

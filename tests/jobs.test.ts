@@ -5,7 +5,7 @@ import { serializeList } from '../src/core/listStore';
 import { cost } from '../src/editions/entries';
 import { spanishJobEntries } from '../src/editions/es/jobs';
 import { formatMoney } from '../src/money/format';
-import { startGame, storedValue, tapRepeatedly, useBrowser } from './support/browser';
+import { startGame, storedValue, tapRepeatedly, useBrowser, gameReady } from './support/browser';
 
 useBrowser();
 
@@ -51,6 +51,7 @@ describe('studying a subject', () => {
     await expect(page.locator('#estudiando').isVisible()).resolves.toBe(false);
 
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(6100);
     await page.locator('#estudios').tap();
     await page.clock.runFor(1500);

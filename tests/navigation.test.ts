@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { recordSounds, startGame, storedValue, swipe, useBrowser, type PhonePage } from './support/browser';
+import {
+  recordSounds,
+  startGame,
+  storedValue,
+  swipe,
+  useBrowser,
+  type PhonePage,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -153,6 +161,7 @@ describe('sounds', () => {
     const phone = await startGame();
     await recordSounds(phone.page);
     await phone.page.reload();
+    await gameReady(phone.page);
     await phone.page.clock.runFor(6100);
     const heard = async (): Promise<string[]> => {
       const played = await phone.page.evaluate(

@@ -3,7 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../src/editions/en';
 import { spanish } from '../src/editions/es';
-import { openPhone, SPLASH_AND_HINGE_MS, useBrowser, type PhonePage } from './support/browser';
+import { questionsEn } from '../src/editions/en/questions';
+import { questionsEs } from '../src/editions/es/questions';
+import { openPhone, SPLASH_AND_HINGE_MS, useBrowser, type PhonePage, gameReady } from './support/browser';
 
 useBrowser();
 
@@ -14,21 +16,26 @@ async function scriptsOf(phone: PhonePage, path: string): Promise<string> {
     if (response.url().endsWith('.js')) bodies.push(response.text());
   });
   await phone.page.goto(phone.url(path));
+  if (path !== '/') await gameReady(phone.page);
   await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
   return (await Promise.all(bodies)).join('\n');
 }
 
 describe('the scripts a page brings', () => {
   it.each([
-    ['es', spanish.storageUnavailableNotice, english.storageUnavailableNotice],
-    ['en', english.storageUnavailableNotice, spanish.storageUnavailableNotice],
-  ])('the %s page brings its own texts and not the other edition’s', async (edition, own, other) => {
-    const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae' });
-    const scripts = await scriptsOf(phone, `/${edition}/`);
-    expect(scripts).toContain(own);
-    expect(scripts).not.toContain(other);
-    await expect(phone.page.locator('ul.home li').count()).resolves.toBeGreaterThan(0);
-  });
+    ['es', spanish.storageUnavailableNotice, english.storageUnavailableNotice, questionsEs[1]!.pregunta],
+    ['en', english.storageUnavailableNotice, spanish.storageUnavailableNotice, questionsEn[1]!.pregunta],
+  ])(
+    'the %s page brings its own texts and not the other edition’s, nor its questions until one opens',
+    async (edition, own, other, question) => {
+      const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae' });
+      const scripts = await scriptsOf(phone, `/${edition}/`);
+      expect(scripts).toContain(own);
+      expect(scripts).not.toContain(other);
+      expect(scripts).not.toContain(question);
+      await expect(phone.page.locator('ul.home li').count()).resolves.toBeGreaterThan(0);
+    },
+  );
 
   it('the start page brings neither edition', async () => {
     const phone = await openPhone();

@@ -6,7 +6,14 @@ import { ALL_KEYS } from '../src/core/keys';
 import { parseList } from '../src/core/listStore';
 import { htmlMarkupReader } from '../src/core/testing/htmlMarkupReader';
 import { SeededRandom } from '../src/core/testing/seededRandom';
-import { openPhone, SPLASH_AND_HINGE_MS, startGame, tapRepeatedly, useBrowser } from './support/browser';
+import {
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  tapRepeatedly,
+  useBrowser,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -129,6 +136,7 @@ describe('hostile stored lists', () => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('ul.home li').allTextContents()).resolves.toEqual([
       'Dormir',
@@ -161,6 +169,7 @@ describe('a store that refuses', () => {
     await page.goto(url('/'));
     await page.evaluate(() => (window.name = 'locked'));
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     // The notice sits over the foot of the welcome until it is tapped away.
     await page.locator('.storage-notice').tap();
@@ -177,6 +186,7 @@ describe('a store that refuses', () => {
     await page.clock.runFor(4000);
     expect(await realValue(page, 'saldo')).toBe('3020');
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     expect(await balance(page)).toBe(3020);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);
@@ -193,8 +203,10 @@ describe('a store that refuses', () => {
     await controlStore(page);
     await page.goto(url('/'));
     await page.waitForURL(/\/es\/$/);
+    await gameReady(page);
     await page.evaluate(() => (window.name = 'locked'));
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     expect(await balance(page)).toBe(3000);
     await page.locator('.storage-notice').tap();
@@ -207,6 +219,7 @@ describe('a store that refuses', () => {
     await page.clock.runFor(8000);
     expect(await realValue(page, 'saldo')).toBe('777777');
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     expect(await balance(page)).toBe(777777);
     await expect(page.locator('#dia').textContent()).resolves.toMatch(/^30\d$/);
@@ -217,6 +230,7 @@ describe('a store that refuses', () => {
     await controlStore(page);
     await countNotices(page);
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await tapRepeatedly(page, MAKE_MONEY, 10, 150);
     await page.clock.runFor(4000);
@@ -240,6 +254,7 @@ describe('a store that refuses', () => {
     expect(Number(await realValue(page, 'dia'))).toBe(Number(await page.locator('#dia').textContent()));
     expect(await notices(page)).toBe(1);
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     expect(await balance(page)).toBe(shown);
     expect(problems).toEqual([]);
@@ -253,6 +268,7 @@ describe('two tabs', () => {
     await first.page.clock.runFor(4000);
     const second = await first.context.newPage();
     await second.goto(first.url('/es/'));
+    await gameReady(second);
     await expect(second.locator('#otrapestana').textContent()).resolves.toContain(
       'Quotidia ya está abierto en otra pestaña o ventana.',
     );
@@ -340,6 +356,7 @@ describe('a reload at any moment', () => {
       // Reload somewhere inside whatever is running: a spree, a stepper, a notice.
       await page.clock.runFor(Math.floor(random.next() * 400));
       await page.reload();
+      await gameReady(page);
       expect(await checkStore(page)).toEqual([]);
       await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
       const stored = Number(await page.evaluate(() => localStorage.getItem('saldo')));

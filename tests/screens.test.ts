@@ -4,7 +4,14 @@ import { serializeList } from '../src/core/listStore';
 import { english } from '../src/editions/en/index';
 import { spanish } from '../src/editions/es/index';
 import { shopEntry } from '../src/home/shopGoods';
-import { openPhone, SPLASH_AND_HINGE_MS, startGame, useBrowser, type PhonePage } from './support/browser';
+import {
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  useBrowser,
+  type PhonePage,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -93,6 +100,7 @@ describe.each(['es', 'en'] as const)('the %s overlays', (edition) => {
       };
     });
     await phone.page.goto(phone.url(`/${edition}/`));
+    await gameReady(phone.page);
     await phone.page.waitForFunction(() => document.getElementById('page'));
     await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 1600);
     // The dialog's drop runs on the browser's own time.

@@ -1,7 +1,14 @@
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, recordSounds, SPLASH_AND_HINGE_MS, storedValue, useBrowser } from './support/browser';
+import {
+  openPhone,
+  recordSounds,
+  SPLASH_AND_HINGE_MS,
+  storedValue,
+  useBrowser,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -27,6 +34,7 @@ describe('the shop', () => {
     const { page, problems } = phone;
     await recordSounds(page);
     await page.goto(phone.url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await page.locator('#tienda').tap();
     await page.clock.runFor(1200);
@@ -57,6 +65,7 @@ describe('the shop', () => {
     expect(await storedValue(page, 'aumentoenergia')).toBe('130');
 
     await page.reload();
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(shopIds(page)).resolves.toEqual(['Un perro', 'Videoconsola', ...next]);
     await expect(text(page, 'ul.home li[data-id=dormir]')).resolves.toBe('Dormir');

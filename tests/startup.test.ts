@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { cost, gain } from '../src/editions/entries';
-import { openPhone, SPLASH_AND_HINGE_MS, storedValue, useBrowser } from './support/browser';
+import { openPhone, SPLASH_AND_HINGE_MS, storedValue, useBrowser, gameReady } from './support/browser';
 
 useBrowser();
 
@@ -13,6 +13,7 @@ describe('first start and the way back in', () => {
     await expect(page.locator('#idioma').isVisible()).resolves.toBe(true);
     await page.locator('#spain').tap();
     await page.waitForURL(/\/es\/$/);
+    await gameReady(page);
     expect(await storedValue(page, 'idioma')).toBe('es');
     await expect(page.locator('#present').isVisible()).resolves.toBe(true);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
@@ -51,6 +52,7 @@ describe('first start and the way back in', () => {
       salud: '150',
     });
     await page.goto(url('/en/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('#saldo').textContent()).resolves.toBe('12$');
     await expect(page.locator('#dia').textContent()).resolves.toBe('37');
@@ -73,6 +75,7 @@ describe('hostile stored text', () => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await page.locator('ul.home li').first().tap();
     await expect(page.locator('ul.home li').allTextContents()).resolves.toEqual(['Dormir', 'Comer-5€']);
@@ -92,6 +95,7 @@ describe('a browser that will not keep the game', () => {
       };
     });
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('#saldo').textContent()).resolves.toBe('3,000€');
     await expect(page.locator('.storage-notice').count()).resolves.toBe(1);
@@ -121,6 +125,7 @@ describe('stored lists in the page', () => {
     const stored = { idioma: 'es', inicio: 'asumbaguae', dia: '5', home_s: serializeList(entries) };
     const { page, url } = await openPhone(stored);
     await page.goto(url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     const rows = await page.locator('ul.home li').evaluateAll((items) =>
       items.map((item) => ({

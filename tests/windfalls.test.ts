@@ -7,6 +7,7 @@ import {
   storedValue,
   tapRepeatedly,
   useBrowser,
+  gameReady,
 } from './support/browser';
 
 useBrowser();
@@ -35,6 +36,7 @@ describe('money rain', () => {
       Math.random = () => 0.8;
     });
     await page.goto(phone.url('/es/'));
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await page.clock.runFor(60000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);

@@ -4,7 +4,8 @@ import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';
 import type { Edition } from '../editions/edition';
 import { spanish } from '../editions/es/index';
-import type { AnswerLetter } from '../editions/questionBank';
+import { lazyTable } from '../editions/lazyTable';
+import type { AnswerLetter, QuestionBank } from '../editions/questionBank';
 import {
   ANSWER_ELEMENTS,
   answerQuestion,
@@ -29,7 +30,7 @@ function opened(numero: number, bonus: number, edition: Edition = spanish): { ga
 }
 
 function rightLetter(game: Game, numero: number): AnswerLetter {
-  return game.edition.careers.questions[numero]!.respuesta;
+  return game.edition.careers.questions.loaded![numero]!.respuesta;
 }
 function wrongLetter(game: Game, numero: number): AnswerLetter {
   return rightLetter(game, numero) === 'a' ? 'b' : 'a';
@@ -49,7 +50,7 @@ describe('opening a question', () => {
       ports.scheduler.advance(1999);
       expect(ports.view.question).toBeUndefined();
       ports.scheduler.advance(1);
-      const question = edition.careers.questions[numero]!;
+      const question = edition.careers.questions.loaded![numero]!;
       expect(ports.view.question).toEqual({
         question: question.pregunta,
         answers: [
@@ -87,12 +88,75 @@ describe('opening a question', () => {
     openQuestion(game, 35, 10000);
     expect(ports.view.modal?.header).toBe('Bonus por 10,000€ ');
     ports.scheduler.advance(1000);
-    expect(ports.view.question?.question).toBe(spanish.careers.questions[3]!.pregunta);
+    expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![3]!.pregunta);
     ports.scheduler.advance(1000);
-    expect(ports.view.question?.question).toBe(spanish.careers.questions[35]!.pregunta);
+    expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![35]!.pregunta);
     answerQuestion(game, rightLetter(game, 35));
     ports.scheduler.advance(100);
     expect(game.state.saldo).toBe(13000);
+  });
+});
+
+describe('a page that has not fetched its questions yet', () => {
+  /** The Spanish edition with its bank still to come, from fetches the test settles by hand. */
+  function withBankToCome(): {
+    edition: Edition;
+    fetches: () => number;
+    settle: (ok: boolean) => Promise<void>;
+  } {
+    let fetches = 0;
+    let finish: ((ok: boolean) => void) | undefined;
+    const questions = lazyTable<QuestionBank>(() => {
+      fetches++;
+      return new Promise((resolve, reject) => {
+        finish = (ok) =>
+          ok ? resolve(spanish.careers.questions.loaded ?? []) : reject(new Error('offline'));
+      });
+    });
+    const edition = { ...spanish, careers: { ...spanish.careers, questions } };
+    const settle = async (ok: boolean): Promise<void> => {
+      const pending = questions.load().catch(() => undefined);
+      finish?.(ok);
+      await pending;
+      // The quiz's own handlers of the fetch run after this one.
+      await Promise.resolve();
+    };
+    return { edition, fetches: () => fetches, settle };
+  }
+
+  it.each([
+    ['before the question is due', 1000],
+    ['after the question is due', 3000],
+  ])('titles the dialog at once and shows the question once its bank comes, %s', async (_when, comesAt) => {
+    const bank = withBankToCome();
+    const { game, ports } = quizGame(bank.edition);
+    openQuestion(game, 32, 5000);
+    expect(ports.view.modal?.header).toBe('Bonus por 5,000€ ');
+    expect(bank.fetches()).toBe(1);
+    ports.scheduler.advance(comesAt);
+    expect(ports.view.question).toBeUndefined();
+    await bank.settle(true);
+    ports.scheduler.advance(Math.max(0, 2000 - comesAt));
+    expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![32]!.pregunta);
+    answerQuestion(game, rightLetter(game, 32));
+    ports.scheduler.advance(100);
+    expect(game.state.saldo).toBe(8000);
+    expect(bank.fetches()).toBe(1);
+  });
+
+  it('takes the empty dialog away when the bank cannot be fetched, and asks again at the next question', async () => {
+    const bank = withBankToCome();
+    const { game, ports } = quizGame(bank.edition);
+    openQuestion(game, 32, 5000);
+    ports.scheduler.advance(2000);
+    await bank.settle(false);
+    expect(ports.view.modal).toBeUndefined();
+    expect(game.state.saldo).toBe(3000);
+    openQuestion(game, 33, 5000);
+    expect(bank.fetches()).toBe(2);
+    await bank.settle(true);
+    ports.scheduler.advance(2000);
+    expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![33]!.pregunta);
   });
 });
 
@@ -162,7 +226,7 @@ describe('answering', () => {
 
   it('pays the bonus it was opened with, not the prize the question was written for', () => {
     const { game, ports } = opened(9, 15000);
-    expect(spanish.careers.questions[9]!.win).toBe(10000);
+    expect(spanish.careers.questions.loaded![9]!.win).toBe(10000);
     answerQuestion(game, rightLetter(game, 9));
     ports.scheduler.advance(100);
     expect(game.state.ganado).toBe(15000);

@@ -47,19 +47,42 @@ function contentOf(question: QuizQuestion): QuestionContent {
   };
 }
 
+function questionNumbered(game: Game, numero: number): QuizQuestion | undefined {
+  return numero >= 1 ? game.edition.careers.questions.loaded?.[numero] : undefined;
+}
+
 /** Opens scholarship question `numero`, paying `bonus` for the right answer. */
 export function openQuestion(game: Game, numero: number, bonus: number): void {
   const { state, ports, edition } = game;
-  const question = numero >= 1 ? edition.careers.questions[numero] : undefined;
-  // A dialog without answers could never be closed, so a number with no question opens nothing.
-  if (!question) return;
+  const bank = edition.careers.questions;
+  // A dialog without answers could never be closed, so a number with no question opens nothing;
+  // a bank not in yet has until the question is due to come in.
+  if (numero < 1 || (bank.loaded && !bank.loaded[numero])) return;
+  if (!bank.loaded) bank.load().catch(() => undefined);
   state.quizBonus = bonus;
   questionShown.delete(game);
   ports.view.showModal(title(game, state.quizSeconds < SECONDS_SHOWN_BELOW), [], 0);
   ports.scheduler.after(QUESTION_DELAY_MS, () => {
-    questionShown.set(game, question);
-    ports.view.showQuestion(contentOf(question), QUESTION_FADE_IN_MS);
+    if (bank.loaded) {
+      showQuestion(game, numero);
+      return;
+    }
+    // A slow fetch shows the question when it comes; one that fails takes the empty dialog away.
+    bank.load().then(
+      () => showQuestion(game, numero),
+      () => closeDialog(game),
+    );
   });
+}
+
+function showQuestion(game: Game, numero: number): void {
+  const question = questionNumbered(game, numero);
+  if (!question) {
+    closeDialog(game);
+    return;
+  }
+  questionShown.set(game, question);
+  game.ports.view.showQuestion(contentOf(question), QUESTION_FADE_IN_MS);
 }
 
 /** The 20-second countdown of the last and richest questions; it closes the dialog, answered or not. */

@@ -1,6 +1,7 @@
 // What each edition gives the professions, the certificates and the scholarship quiz.
 
 import type { QuestionBank } from './questionBank';
+import type { LazyTable } from './lazyTable';
 
 /** One profession on offer, in the order of the studies list. */
 export interface Profession {
@@ -34,5 +35,6 @@ export interface CareerTexts {
   football: FootballNotice;
   /** The quiz title starts with it, followed by the bonus and the money sign. */
   quizTitle: string;
-  questions: QuestionBank;
+  /** Fetched when a question first opens: its answers are due two seconds after its title. */
+  questions: LazyTable<QuestionBank>;
 }

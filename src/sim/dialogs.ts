@@ -46,7 +46,7 @@ export function answerOpenQuestion(sim: HeadlessGame, right: () => boolean): boo
   const { view } = sim.ports;
   const shown = view.modal ? view.question : undefined;
   if (!shown || sim.state.answerLocked) return false;
-  const question = sim.game.edition.careers.questions.find(
+  const question = sim.game.edition.careers.questions.loaded?.find(
     (candidate) => candidate?.pregunta === shown.question,
   );
   const rightLetter = question?.respuesta;

@@ -10,12 +10,18 @@ import { TIME_CONTROL_TAPS } from '../core/timeControls';
 import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
+import { loadLaterTables } from '../editions/laterTables';
 import { carouselTouchEnded, tapFooterTab, tapNavigationIcon } from '../ui/navigation';
 import { screenTapped } from '../ui/screenTap';
 import { LIST_TAPS } from '../ui/taps';
 import { createSimPorts, type SimPorts } from './simPorts';
 
 export const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
+
+/** Brings in the tables a page fetches once it has started; a simulation needs them from its first day. */
+export async function loadEditions(): Promise<void> {
+  await Promise.all(Object.values(EDITIONS).map(loadLaterTables));
+}
 
 /** The panel that shows each list. */
 export const LIST_PANELS: Readonly<Record<ListName, number>> = {

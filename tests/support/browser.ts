@@ -75,6 +75,14 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
+/**
+ * Waits for an edition page's game script, which runs once the page has loaded, to know whether
+ * this tab plays: from then on the splash runs on the page's clock.
+ */
+export async function gameReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.body.dataset.tab !== undefined);
+}
+
 /** Opens an edition page on `stored` and runs the splash, so the game is playing when it returns. */
 export async function startGame(
   stored: Record<string, string> = {},
@@ -82,6 +90,7 @@ export async function startGame(
 ): Promise<PhonePage> {
   const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', ...stored });
   await phone.page.goto(phone.url(`/${edition}/`));
+  await gameReady(phone.page);
   await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
   return phone;
 }

@@ -1,7 +1,7 @@
 // The English professions, their certificates and the quiz title.
 
 import type { CareerTexts } from '../careerTexts';
-import { questionsEn } from './questions';
+import { lazyTable } from '../lazyTable';
 
 export const englishCareers: CareerTexts = {
   professions: [
@@ -29,5 +29,5 @@ export const englishCareers: CareerTexts = {
     secondLine: 'Choose the job you want to increase the salary 100k more!',
   },
   quizTitle: 'Bonus for ',
-  questions: questionsEn,
+  questions: lazyTable(async () => (await import('./questions')).questionsEn),
 };

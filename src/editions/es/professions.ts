@@ -1,7 +1,7 @@
 // The Spanish professions, their certificates and the quiz title.
 
 import type { CareerTexts } from '../careerTexts';
-import { questionsEs } from './questions';
+import { lazyTable } from '../lazyTable';
 
 export const spanishCareers: CareerTexts = {
   professions: [
@@ -28,5 +28,5 @@ export const spanishCareers: CareerTexts = {
     secondLine: 'Elige el trabajo al que quieres aumentar el sueldo en 100k mas!',
   },
   quizTitle: 'Bonus por ',
-  questions: questionsEs,
+  questions: lazyTable(async () => (await import('./questions')).questionsEs),
 };
