@@ -103,6 +103,7 @@ describe('save slot', () => {
     await page.locator('#opciones').tap();
     await settle(page);
     await Promise.all([page.waitForEvent('load'), page.locator('#cargar').tap()]);
+    await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(text(page, '#saldo')).resolves.toBe('5,000€');
     await expect(text(page, '#dia')).resolves.toBe('40');
