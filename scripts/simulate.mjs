@@ -3,4 +3,4 @@
 import { importSource } from './simRunner.mjs';
 
 const cli = await importSource('./src/sim/loaded.ts');
-process.exitCode = await cli.runCli(process.argv.slice(2), (text) => console.log(text));
+process.exitCode = cli.runCli(process.argv.slice(2), (text) => console.log(text));

@@ -48,7 +48,7 @@ function contentOf(question: QuizQuestion): QuestionContent {
 }
 
 function questionNumbered(game: Game, numero: number): QuizQuestion | undefined {
-  return numero >= 1 ? game.edition.careers.questions.loaded?.[numero] : undefined;
+  return game.edition.careers.questions.loaded?.[numero];
 }
 
 /** Opens scholarship question `numero`, paying `bonus` for the right answer. */

@@ -22,9 +22,9 @@ describe('the simulate command line', () => {
     expect(parseArguments(args)).toMatch(/^npm run simulate/);
   });
 
-  it('prints the summary as JSON and exits 0 when nothing went wrong', async () => {
+  it('prints the summary as JSON and exits 0 when nothing went wrong', () => {
     const printed: string[] = [];
-    const status = await runCli(['--days', '30', '--json', '--check'], (text) => printed.push(text));
+    const status = runCli(['--days', '30', '--json', '--check'], (text) => printed.push(text));
     const summary = JSON.parse(printed.join('\n')) as { days: number; faults: unknown[] };
     expect(status).toBe(0);
     expect(summary.days).toBeGreaterThanOrEqual(30);

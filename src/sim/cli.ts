@@ -1,7 +1,6 @@
 // `npm run simulate`: plays one game in Node and prints its progress, or its summary as JSON.
 
 import { formatMoney } from '../money/format';
-import { loadEditions } from './headlessGame';
 import { simulate, type ProgressRow, type SimulationOptions, type SimulationSummary } from './simulate';
 import { STRATEGIES } from './strategies';
 
@@ -75,13 +74,12 @@ function report(summary: SimulationSummary): string {
   return lines.join('\n');
 }
 
-export async function runCli(args: readonly string[], print: (text: string) => void): Promise<number> {
+export function runCli(args: readonly string[], print: (text: string) => void): number {
   const options = parseArguments(args);
   if (typeof options === 'string') {
     print(options);
     return 2;
   }
-  await loadEditions();
   const rowEvery = Math.max(1, Math.round(options.days / 20));
   if (!options.json) print(line(COLUMNS));
   const summary = simulate({ ...options, rowEvery }, (row) => {
