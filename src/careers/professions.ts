@@ -58,10 +58,11 @@ export function enrolProfession(game: Game, offer: ListEntry): void {
 export function dropStudies(game: Game): void {
   const { state, lists, ports, edition } = game;
   if (state.swiping) return;
-  if (!ports.dialogs.confirm(edition.careers.dropConfirm)) return;
-  lists.replace('carreras', state.loquehay);
-  resetStudyCounters(game);
-  lists.saveLists();
+  ports.dialogs.confirm(edition.careers.dropConfirm, () => {
+    lists.replace('carreras', state.loquehay);
+    resetStudyCounters(game);
+    lists.saveLists();
+  });
 }
 
 /** Takes the profession `key` off the offer for good and records it as completed. */

@@ -187,7 +187,8 @@ export interface LayoutFigures {
 }
 
 export interface Dialogs {
-  confirm(question: string): boolean;
+  /** Asks a yes/no question; `onYes` runs only on yes, possibly on a later turn. */
+  confirm(question: string, onYes: () => void): void;
 }
 
 export type PageName = 'start' | 'es' | 'en';

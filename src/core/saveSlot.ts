@@ -77,9 +77,13 @@ export function saveTimeText(time: Date): string {
  * is copied as empty text, which reads back as absent. The activity records come from memory.
  */
 export function save(game: Game): void {
-  const { store, ports, state, edition } = game;
+  const { ports, state, edition } = game;
   if (state.swiping) return;
-  if (!ports.dialogs.confirm(edition.windfalls.saveQuestion)) return;
+  ports.dialogs.confirm(edition.windfalls.saveQuestion, () => writeSlot(game));
+}
+
+function writeSlot(game: Game): void {
+  const { store, ports, state } = game;
   const time = saveTimeText(ports.device.wallClock());
   const pairs: (readonly [StoreKey, string])[] = [['fecha', time]];
   for (const [key, copy] of SAVE_PAIRS) pairs.push([copy, store.read(key) ?? '']);
@@ -93,7 +97,11 @@ export function load(game: Game): void {
   const { store, ports, state, edition } = game;
   if (state.swiping) return;
   if (store.read(SAVE_MARKER) === undefined) return;
-  if (!ports.dialogs.confirm(edition.windfalls.loadQuestion)) return;
+  ports.dialogs.confirm(edition.windfalls.loadQuestion, () => copySlotBack(game));
+}
+
+function copySlotBack(game: Game): void {
+  const { store, ports } = game;
   const pairs: (readonly [StoreKey, string])[] = LOAD_PAIRS.map(([key, copy]) => [
     key,
     store.read(copy) ?? '',
@@ -111,9 +119,13 @@ export function load(game: Game): void {
 
 /** Wipes every key, the slot and the choice of edition included, and goes back to the start page. */
 export function restart(game: Game): void {
-  const { store, ports, state, edition } = game;
+  const { ports, state, edition } = game;
   if (state.swiping) return;
-  if (!ports.dialogs.confirm(edition.windfalls.restartQuestion)) return;
+  ports.dialogs.confirm(edition.windfalls.restartQuestion, () => wipeAndLeave(game));
+}
+
+function wipeAndLeave(game: Game): void {
+  const { store, ports } = game;
   stopDayClock(game);
   store.clear();
   ports.adverts.hideBanner();

@@ -1,5 +1,7 @@
 import type { Dialogs } from '../core/ports';
 
 export const browserDialogs: Dialogs = {
-  confirm: (question) => window.confirm(question),
+  confirm: (question, onYes) => {
+    if (window.confirm(question)) onYes();
+  },
 };

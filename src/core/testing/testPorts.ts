@@ -50,9 +50,9 @@ export class FakeCarousel implements Carousel {
 export class ScriptedDialogs implements Dialogs {
   answer = true;
   readonly asked: string[] = [];
-  confirm(question: string): boolean {
+  confirm(question: string, onYes: () => void): void {
     this.asked.push(question);
-    return this.answer;
+    if (this.answer) onYes();
   }
 }
 
