@@ -4,6 +4,7 @@
 
 import { startEditionPage } from './core/editionStart';
 import { createGame } from './core/game';
+import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
@@ -56,6 +57,11 @@ function startPage(edition: Edition): RunningPage | undefined {
   const scheduler = new StoppableScheduler(new BrowserScheduler(), { held: true });
   // Writes held back by a refusing browser get another chance as the page goes.
   window.addEventListener('pagehide', () => store.flush());
+  // Another tab emptied the store, or removed keys of ours: this tab's game goes back in whole.
+  // Only removals count; a tab that plays writes only in the one tab that holds the game.
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || event.newValue === null) store.removedElsewhere(event.key);
+  });
   const game = createGame(
     {
       store,
@@ -108,6 +114,8 @@ function startInOneTab(edition: Edition): void {
   const guard = new SingleTabGuard(
     {
       play: () => {
+        // The slot and the keys no rule reads until later belong to the game this tab holds too.
+        running?.store.remember(GAME_KEYS);
         running?.scheduler.release();
         markTab('playing');
         running?.finishStart();

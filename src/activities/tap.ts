@@ -1,5 +1,6 @@
 // A tap on an activity: paid per tap, tiring, and finished once its progress reaches 100.
 
+import { readPrice } from '../core/price';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
@@ -24,7 +25,7 @@ const NEED_COSTS = { energia: 10, hambre: 5, animo: 10, salud: 1 } as const;
 
 /** A number an attribute spells; NaN for one that spells none. */
 function attributeNumber(text: string | undefined): number {
-  return text === undefined || text.trim() === '' ? Number.NaN : Number(text);
+  return readPrice(text) ?? Number.NaN;
 }
 
 /**

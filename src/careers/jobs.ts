@@ -1,5 +1,6 @@
 // Taps on the jobs panel: taking a job (or buying a business), and resting.
 
+import { readPrice } from '../core/price';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
@@ -45,7 +46,7 @@ function openBusiness(game: Game, business: BusinessRow): void {
  */
 export function takeJob(game: Game, entry: ListEntry): void {
   const { state, store, ports, lists } = game;
-  const price = Number(entry.attributes.precio);
+  const price = readPrice(entry.attributes.precio) ?? Number.NaN;
   const nombre = entry.attributes.nombre;
   unmarkHeldJob(game);
   ports.view.playEffect(SALARY_DISPLAY, 'bounce', BOUNCE_MS);

@@ -177,6 +177,15 @@ describe('completing a profession', () => {
     },
   );
 
+  it('leaves a studies list that is empty empty after the next start', () => {
+    const { game, ports } = studying({ estudios: 'mecanico' });
+    completeProfession(game, 'mecanico');
+    game.lists.saveLists();
+    expect(game.lists.get('carreras')).toEqual([]);
+    const again = startPlaying(Object.fromEntries(ports.store.values));
+    expect(again.game.lists.get('carreras')).toEqual([]);
+  });
+
   it('tells the player in English to focus on activities, and the focus entry takes no tap', () => {
     const { game, ports } = studying({ estudios: 'Lawyer' }, english);
     completeProfession(game, 'Lawyer');

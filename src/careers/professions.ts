@@ -1,6 +1,7 @@
 // The professions on offer: enrolling, dropping studies and completing a profession. The offer
 // kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
+import { readPrice } from '../core/price';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
@@ -19,10 +20,7 @@ const ENROLLED_EVENT = 11;
 
 /** The entry's price, or undefined when it has none that spells a number. */
 function priceOf(offer: ListEntry): number | undefined {
-  const text = offer.attributes.precio;
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return readPrice(offer.attributes.precio);
 }
 
 /** Where a tap on the studies list goes. */

@@ -1,5 +1,6 @@
 // A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
 
+import { readPrice } from '../core/price';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
@@ -37,7 +38,7 @@ export function studySubject(game: Game, entry: ListEntry): void {
   const { view } = ports;
   view.setBar(SUBJECT_BAR, state.asignaturanum, '');
   // An entry without a price is never studied: the comparison with no number fails.
-  const price = Number(entry.attributes.precio ?? Number.NaN);
+  const price = readPrice(entry.attributes.precio) ?? Number.NaN;
   if (!canStudy(game, price)) {
     ports.sounds.play('horn');
     return;

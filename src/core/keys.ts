@@ -111,11 +111,27 @@ export const SLOT_RENAMED_KEYS = {
 
 export type SlotKey =
   `${(typeof SLOT_COPIED_KEYS)[number]}2` | (typeof SLOT_RENAMED_KEYS)[keyof typeof SLOT_RENAMED_KEYS];
-export type StoreKey = PrimaryKey | SlotKey;
+/**
+ * Not a value of the game but the store's own bookkeeping: a group of writes that only make sense
+ * together, written out in full before the first of them lands and emptied after the last. A start
+ * that finds it full finishes those writes, so no interrupted copy is ever half there.
+ */
+export const WRITE_JOURNAL_KEY = 'pendiente';
+
+export type StoreKey = PrimaryKey | SlotKey | typeof WRITE_JOURNAL_KEY;
 
 export const SLOT_KEYS: readonly SlotKey[] = [
   ...SLOT_COPIED_KEYS.map((key) => `${key}2` as const),
   ...Object.values(SLOT_RENAMED_KEYS),
 ];
 
-export const ALL_KEYS: readonly StoreKey[] = [...(Object.keys(PRIMARY_KEYS) as PrimaryKey[]), ...SLOT_KEYS];
+/** The keys of the game and of its save slot, the values an export carries. */
+export const GAME_KEYS: readonly (PrimaryKey | SlotKey)[] = [
+  ...(Object.keys(PRIMARY_KEYS) as PrimaryKey[]),
+  ...SLOT_KEYS,
+];
+
+export const ALL_KEYS: readonly StoreKey[] = [...GAME_KEYS, WRITE_JOURNAL_KEY];
+
+const KNOWN_KEYS: ReadonlySet<string> = new Set(ALL_KEYS);
+export const isStoreKey = (key: string): key is StoreKey => KNOWN_KEYS.has(key);

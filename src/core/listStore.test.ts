@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { COST_COLOUR, ENTRY_ATTRIBUTES, GAIN_COLOUR, type ListEntry } from './listEntry';
-import { isPictureFileName, parseList as parseWith, serializeEntry, serializeList } from './listStore';
+import {
+  EMPTY_LIST_TEXT,
+  isPictureFileName,
+  parseList as parseWith,
+  readStoredList,
+  serializeEntry,
+  serializeList,
+} from './listStore';
 import { htmlMarkupReader } from './testing/htmlMarkupReader';
 
 const parseList = (markup: string): ListEntry[] => parseWith(markup, htmlMarkupReader);
@@ -104,7 +111,6 @@ describe('stored list text', () => {
         { attributes: {}, label: '' },
       ]),
     ).toBe('<li id="a"><a>uno</a></li><li><a></a></li>');
-    expect(serializeList([])).toBe('');
   });
 
   it.each<[string, string, ListEntry[]]>([
@@ -418,5 +424,32 @@ describe('isPictureFileName', () => {
     ['a.svg.exe', false],
   ])('%s → %s', (name, expected) => {
     expect(isPictureFileName(name)).toBe(expected);
+  });
+});
+
+describe('a stored list as a start restores it', () => {
+  it('reads the empty form of a list that became empty as empty, and an empty list writes that form', () => {
+    expect(serializeList([])).toBe(EMPTY_LIST_TEXT);
+    expect(readStoredList(serializeList([]), htmlMarkupReader)).toEqual([]);
+  });
+
+  // Nothing readable in it: the key is as good as never written, and the first entries stay.
+  it.each([
+    ['never written', undefined],
+    ['empty text', ''],
+    ['plain text', 'Hacer dinero'],
+    ['JSON', '[{"id":"trabajar"}]'],
+    ['a lone paragraph', '<p>'],
+    ['a list without items', '<ul></ul>'],
+    ['a script only', '<script>window.pwned=1</script>'],
+    ['another comment', '<!--vacio-->'],
+  ])('%s gives the first entries', (_, text) => {
+    expect(readStoredList(text, htmlMarkupReader)).toBeUndefined();
+  });
+
+  it('reads what has entries as those entries', () => {
+    expect(readStoredList('<li id="dormir"><a>Dormir</a></li>', htmlMarkupReader)).toEqual([
+      { attributes: { id: 'dormir' }, label: 'Dormir' },
+    ]);
   });
 });

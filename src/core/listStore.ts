@@ -83,9 +83,15 @@ export function serializeEntry(entry: ListEntry): string {
   return out + '</li>';
 }
 
+/**
+ * The stored form of a list that has no entries left, such as a bought-out shop. Empty text would
+ * read as a key never written, which gives the first entries back.
+ */
+export const EMPTY_LIST_TEXT = '<!--vacia-->';
+
 /** The stored form of a list: its entries' `li` elements in list order, in one piece. */
 export function serializeList(entries: readonly ListEntry[]): string {
-  return entries.map(serializeEntry).join('');
+  return entries.length === 0 ? EMPTY_LIST_TEXT : entries.map(serializeEntry).join('');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -361,4 +367,16 @@ export function parseList(markup: string, read: MarkupReader): ListEntry[] {
   placePending();
   endCurrent();
   return entries;
+}
+
+/**
+ * A stored list as a start restores it: undefined when the key was never written, and also when
+ * its text holds no readable entry (plain text, JSON, a lone tag), since only the empty form above
+ * stands for a list that really is empty. The caller then keeps the first entries.
+ */
+export function readStoredList(text: string | undefined, read: MarkupReader): ListEntry[] | undefined {
+  if (text === undefined || text === '') return undefined;
+  const entries = parseList(text, read);
+  if (entries.length > 0) return entries;
+  return text.trim() === EMPTY_LIST_TEXT ? [] : undefined;
 }

@@ -3,7 +3,7 @@
 import type { StoreKey } from './keys';
 import type { EntryAttribute, ListEntry, ListName } from './listEntry';
 import { LIST_NAMES } from './listEntry';
-import { parseList, serializeList } from './listStore';
+import { readStoredList, serializeList } from './listStore';
 import type { MarkupReader, View } from './ports';
 import type { GameStore } from './storeAccess';
 
@@ -63,8 +63,8 @@ export class GameLists {
   /** Replaces each list whose key holds text with the stored entries; the others keep their first entries. */
   restore(): void {
     for (const name of RESTORE_ORDER) {
-      const text = this.store.read(LIST_KEYS[name]);
-      if (text !== undefined) this.entries[name] = parseList(text, this.markup);
+      const stored = readStoredList(this.store.read(LIST_KEYS[name]), this.markup);
+      if (stored !== undefined) this.entries[name] = stored;
     }
     for (const name of LIST_NAMES) this.view.listChanged(name, this.entries[name]);
   }

@@ -8,8 +8,13 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   clear(): void;
-  /** For a store that holds writes back: keeps all of `pairs` now or none of them; false when refused. */
-  setItems?(pairs: readonly (readonly [string, string])[]): boolean;
+  /** Only for the store's own bookkeeping; the game's keys are never removed one by one. */
+  removeItem?(key: string): void;
+  /**
+   * For a store that holds writes back: keeps all of `pairs` now or none of them (a null value
+   * removes its key); false when refused.
+   */
+  setItems?(pairs: readonly (readonly [string, string | null])[]): boolean;
 }
 
 /** What an HTML parser reports of a fragment, in document order. A handler may throw to stop reading. */

@@ -44,6 +44,10 @@ function restartPage(ports: TestPorts, edition = english) {
   return startPlaying(Object.fromEntries(ports.store.values), { edition });
 }
 
+/** The writes of game keys, without the journal that goes ahead of each group. */
+const gameWrites = (writes: readonly [string, string][]): [string, string][] =>
+  writes.filter(([key]) => key !== 'pendiente');
+
 describe('save', () => {
   it('writes the time, then copies each slot key as stored, in order, then the activity records from memory', () => {
     const { game, ports } = startPlaying(SAVED_GAME);
@@ -53,7 +57,7 @@ describe('save', () => {
     ports.store.writes.length = 0;
     save(game);
     expect(ports.dialogs.asked).toEqual(['Quieres guardar tu progreso actual']);
-    expect(ports.store.writes.map(([key]) => key)).toEqual([
+    expect(gameWrites(ports.store.writes).map(([key]) => key)).toEqual([
       'fecha',
       'comida2',
       'sonido2',
@@ -207,7 +211,11 @@ describe('load', () => {
     const { game, ports } = startPlaying({ ...SAVED_GAME, energia2: '5', sonido2: 'si', comida2: '31' });
     ports.store.writes.length = 0;
     load(game);
-    expect(ports.store.writes.slice(0, 3).map(([key]) => key)).toEqual(['sonido', 'comida', 'sueldo3']);
+    expect(
+      gameWrites(ports.store.writes)
+        .slice(0, 3)
+        .map(([key]) => key),
+    ).toEqual(['sonido', 'comida', 'sueldo3']);
     expect(ports.store.writes.at(-1)).toEqual(['actividades', '']);
     expect(isDayClockRunning(game)).toBe(false);
     const copied = new Map(ports.store.values);

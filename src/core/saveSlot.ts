@@ -96,7 +96,8 @@ function writeSlot(game: Game): void {
 export function load(game: Game): void {
   const { store, ports, state, edition } = game;
   if (state.swiping) return;
-  if (store.read(SAVE_MARKER) === undefined) return;
+  // A save cut short leaves the slot part old and part new until the next start finishes it.
+  if (store.read(SAVE_MARKER) === undefined || store.writesUnfinished()) return;
   ports.dialogs.confirm(edition.windfalls.loadQuestion, () => copySlotBack(game));
 }
 

@@ -6,7 +6,7 @@ import { showBalance } from '../money/format';
 import type { Game } from './game';
 import { copyEntry } from './lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from './needs';
-import { parseList } from './listStore';
+import { readStoredList } from './listStore';
 import type { NeedName } from '../editions/edition';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
@@ -24,6 +24,8 @@ const FIRST_NOTICES = [17, 19] as const;
 
 export function init(game: Game): void {
   const { state, store, ports, edition } = game;
+  // A copy cut short on the last page (a full store, a closed tab) is finished before anything is read.
+  store.finishInterruptedWrites();
 
   state.swiping = false;
   state.shortOfMoney = false;
@@ -109,9 +111,8 @@ export function init(game: Game): void {
   if (store.read('fecha') === undefined) store.write('fecha', '-');
   ports.view.setText('fecha', store.read('fecha') ?? '-');
 
-  const offer = store.read('loquehay');
   state.loquehay =
-    offer !== undefined ? parseList(offer, ports.markup) : edition.professionOffer.map(copyEntry);
+    readStoredList(store.read('loquehay'), ports.markup) ?? edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {
     ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameStore } from './storeAccess';
+import { GameStore, numberText, parseStoredInteger } from './storeAccess';
 import { MemoryStore } from './testing/memoryStore';
 
 /** A plain store with room for `quota` characters; a write that would pass it throws. */
@@ -56,4 +56,72 @@ describe('writes that belong together, on a store that throws', () => {
     backing.failing = false;
     expect(Object.fromEntries(backing.values)).toEqual({ saldo2: '50' });
   });
+});
+
+describe('numbers as stored', () => {
+  // JavaScript's own text of these has an exponent, which integer parsing reads as its first digit.
+  it.each([1e21, 1.2345678901234568e29, Number.MAX_VALUE, -1e25, 1500, 12.5, 0, -0, 3e-7, -4e-9])(
+    '%s is written in plain digits and reads back as its whole part',
+    (value) => {
+      const text = numberText(value);
+      expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+      expect(parseStoredInteger(text)).toBe(Math.trunc(value) === 0 ? 0 : Math.trunc(value));
+    },
+  );
+});
+
+/** Takes `allowed` writes, then refuses every write and removal, as a store that filled up for good. */
+class RefusingStore extends MemoryStore {
+  allowed = Number.POSITIVE_INFINITY;
+  override setItem(key: string, value: string): void {
+    if (this.allowed-- <= 0) throw new Error('QuotaExceededError');
+    super.setItem(key, value);
+  }
+  override removeItem(key: string): void {
+    if (this.allowed <= 0) throw new Error('QuotaExceededError');
+    super.removeItem(key);
+  }
+}
+
+describe('a group of writes cut short with its undoing refused too', () => {
+  const old = { saldo2: '50', dia2: '3', home_s2: '<li><a>Antes</a></li>' };
+  const pairs = [
+    ['saldo2', 100],
+    ['dia2', '77'],
+    ['home_s2', '<li><a>Dormir</a></li>'],
+  ] as const;
+
+  it.each([1, 2, 3])('is finished by the next start (the store takes %i writes)', (allowed) => {
+    const backing = new RefusingStore(old);
+    backing.allowed = allowed;
+    const page = new GameStore(backing, () => undefined);
+    expect(page.writeAll(pairs)).toBe(false);
+    expect(page.writesUnfinished()).toBe(true);
+
+    backing.allowed = Number.POSITIVE_INFINITY;
+    const next = new GameStore(backing, () => undefined);
+    next.finishInterruptedWrites();
+    expect(Object.fromEntries(backing.values)).toEqual({
+      saldo2: '100',
+      dia2: '77',
+      home_s2: '<li><a>Dormir</a></li>',
+    });
+    expect(next.writesUnfinished()).toBe(false);
+  });
+
+  it('leaves the earlier texts whole when the journal itself is refused', () => {
+    const backing = new RefusingStore(old);
+    backing.allowed = 0;
+    expect(new GameStore(backing, () => undefined).writeAll(pairs)).toBe(false);
+    expect(Object.fromEntries(backing.values)).toEqual(old);
+  });
+
+  it.each(['not json', '{"saldo":"1"}', '[["__proto__","1"]]', '[["saldo",5]]', '[["desconocida","1"]]'])(
+    'drops a journal that does not read as one (%s) and changes nothing else',
+    (journal) => {
+      const backing = new MemoryStore({ ...old, pendiente: journal });
+      new GameStore(backing, () => undefined).finishInterruptedWrites();
+      expect(Object.fromEntries(backing.values)).toEqual(old);
+    },
+  );
 });

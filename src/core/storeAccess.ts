@@ -2,7 +2,7 @@
 // A browser may refuse storage altogether or run out of quota; the game then plays on in memory
 // and the player is told once.
 
-import type { StoreKey } from './keys';
+import { isStoreKey, WRITE_JOURNAL_KEY, type StoreKey } from './keys';
 import type { KeyValueStore } from './ports';
 
 /**
@@ -25,9 +25,18 @@ export function numberOrDefault(text: string | undefined, fallback: number): num
   return value === undefined || value === 0 ? fallback : value;
 }
 
-/** The shortest decimal text of a number, as the game writes numbers. */
+/**
+ * A number as the game writes it: its shortest decimal text, always in plain digits. JavaScript
+ * writes 1e21 and above, and tiny fractions, with an exponent, and integer parsing would read
+ * "1e+21" back as 1; so those are spelt out digit by digit.
+ */
 export function numberText(value: number): string {
-  return Object.is(value, -0) ? '0' : String(value);
+  if (Object.is(value, -0)) return '0';
+  const shortest = String(value);
+  if (!Number.isFinite(value) || !/e/i.test(shortest)) return shortest;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  const fixed = value.toFixed(20).replace(/\.?0+$/, '');
+  return fixed === '-0' ? '0' : fixed;
 }
 
 export class GameStore {
@@ -81,15 +90,47 @@ export class GameStore {
 
   /**
    * Writes several keys that only make sense together, such as a copy of the save slot. A later
-   * start finds either all of them or the values they replace: when the store refuses one write,
-   * the keys already written get their earlier texts back (an absent key comes back empty, which
-   * reads as absent). Returns whether the new values were kept.
+   * start finds either all of them or the values they replace. The whole group goes to the write
+   * journal first and the journal is emptied by the group's last write: when the store refuses a
+   * write, the keys already written get their earlier texts back (an absent key comes back empty,
+   * which reads as absent) and the journal is emptied; and should the store refuse even that, the
+   * journal is still full, so the next start finishes the group rather than play on half of it.
+   * Returns whether the new values were kept.
    */
   writeAll(pairs: readonly (readonly [StoreKey, string | number])[]): boolean {
     if (this.closed) return false;
     const texts = pairs.map(
       ([key, value]) => [key, typeof value === 'number' ? numberText(value) : value] as const,
     );
+    if (!this.commit([[WRITE_JOURNAL_KEY, JSON.stringify(texts)]])) return false;
+    if (this.commit([...texts, [WRITE_JOURNAL_KEY, null]])) return true;
+    this.commit([[WRITE_JOURNAL_KEY, null]]);
+    return false;
+  }
+
+  /** True while a group of writes is known to be unfinished: the keys may hold part of it. */
+  writesUnfinished(): boolean {
+    return this.read(WRITE_JOURNAL_KEY) !== undefined;
+  }
+
+  /**
+   * Finishes a group of writes that an earlier page left unfinished (see `writeAll`). A journal
+   * that does not read as one, which only a damaged store holds, is emptied and nothing else.
+   */
+  finishInterruptedWrites(): void {
+    const text = this.read(WRITE_JOURNAL_KEY);
+    if (text === undefined) return;
+    const pairs = readJournal(text);
+    if (pairs === undefined || !this.commit([...pairs, [WRITE_JOURNAL_KEY, null]])) {
+      this.commit([[WRITE_JOURNAL_KEY, null]]);
+    }
+  }
+
+  /**
+   * Hands `texts` to the store at once: all of them or, as far as the store allows, none. A null
+   * text removes the key, which only the journal is.
+   */
+  private commit(texts: readonly (readonly [StoreKey, string | null])[]): boolean {
     if (this.backing.setItems) {
       let kept = false;
       try {
@@ -100,9 +141,9 @@ export class GameStore {
       if (!kept) this.reportFailure();
       return kept;
     }
-    const before = new Map<StoreKey, string>();
+    const before = new Map<StoreKey, string | null>();
     try {
-      for (const [key] of pairs) if (!before.has(key)) before.set(key, this.backing.getItem(key) ?? '');
+      for (const [key] of texts) if (!before.has(key)) before.set(key, this.backing.getItem(key));
     } catch {
       this.reportFailure();
       return false;
@@ -110,14 +151,16 @@ export class GameStore {
     const written: StoreKey[] = [];
     try {
       for (const [key, value] of texts) {
-        this.backing.setItem(key, value);
+        this.put(key, value);
         written.push(key);
       }
       return true;
     } catch {
       for (const key of written.reverse()) {
         try {
-          this.backing.setItem(key, before.get(key) ?? '');
+          // An absent key comes back empty, which reads as absent; only the journal goes again.
+          const old = before.get(key) ?? null;
+          this.put(key, old === null && key !== WRITE_JOURNAL_KEY ? '' : old);
         } catch {
           // The earlier texts fitted a moment ago, so this hardly happens; nothing more to try.
         }
@@ -125,6 +168,12 @@ export class GameStore {
       this.reportFailure();
       return false;
     }
+  }
+
+  private put(key: StoreKey, value: string | null): void {
+    if (value !== null) this.backing.setItem(key, value);
+    else if (this.backing.removeItem) this.backing.removeItem(key);
+    else this.backing.setItem(key, '');
   }
 
   /**
@@ -148,4 +197,24 @@ export class GameStore {
     this.failureReported = true;
     this.onFailure();
   }
+}
+
+/** The pairs of a write journal, or undefined unless it is a list of known keys with texts. */
+function readJournal(text: string): [StoreKey, string][] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const pairs: [StoreKey, string][] = [];
+  for (const item of parsed as unknown[]) {
+    if (!Array.isArray(item) || item.length !== 2) return undefined;
+    const [key, value] = item as unknown[];
+    if (typeof key !== 'string' || !isStoreKey(key) || key === WRITE_JOURNAL_KEY) return undefined;
+    if (typeof value !== 'string') return undefined;
+    pairs.push([key, value]);
+  }
+  return pairs;
 }

@@ -1,6 +1,7 @@
 // The home actions as entries of the home list, and the changes the shop and the activities make
 // to them. These change the list in memory only; the callers save the lists when they are done.
 
+import { readPrice } from '../core/price';
 import type { Game } from '../core/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
@@ -30,6 +31,7 @@ export function homeEntry(game: Game, id: HomeActionId): ListEntry | undefined {
 /** A numeric attribute as the number it spells; nothing for an absent, blank or unreadable one. */
 export function numericAttribute(entry: ListEntry, name: 'precio' | 'cantidad'): number | undefined {
   const text = entry.attributes[name];
+  if (name === 'precio') return readPrice(text);
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;

@@ -196,8 +196,14 @@ describe('the purchase step', () => {
       attributes: { class: 'objeto', id: 'Vacío', precio: ' ' },
       label: 'Vacío',
     });
-    for (const entry of game.lists.get('tienda').slice(-2)) buyGood(game, entry);
-    expect(game.lists.get('tienda')).toHaveLength(5);
+    // Only a damaged store holds a negative price; it would pay the player for the good.
+    game.lists.append('tienda', {
+      ...shopItem(game, 3),
+      attributes: { ...shopItem(game, 3).attributes, precio: '-1' },
+    });
+    for (const entry of game.lists.get('tienda').slice(-3)) buyGood(game, entry);
+    expect(game.lists.get('tienda')).toHaveLength(6);
+    expect(game.state.saldo).toBe(RICH);
     expect(ports.store.writes.slice(writes).map(([key]) => key)).toEqual([]);
   });
 

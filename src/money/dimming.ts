@@ -1,6 +1,7 @@
 // Entries the balance cannot pay are dimmed as a hint; whether a tap buys anything is decided by
 // the tap's own rule.
 
+import { readPrice } from '../core/price';
 import { setEntryOpacities } from '../core/entryPresentation';
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
@@ -16,9 +17,8 @@ const PRICED_CLASSES: readonly { list: ListName; classes: readonly string[] }[] 
 
 /** An entry without a price, or with one that spells no number, counts as unaffordable. */
 function affordable(balance: number, entry: ListEntry): boolean {
-  const precio = entry.attributes.precio;
-  if (precio === undefined || precio.trim() === '') return false;
-  return balance >= Number(precio);
+  const precio = readPrice(entry.attributes.precio);
+  return precio !== undefined && balance >= precio;
 }
 
 export function dimUnaffordable(game: Game): void {

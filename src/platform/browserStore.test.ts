@@ -169,3 +169,32 @@ describe('writes that belong together', () => {
     expect(Object.fromEntries(storage.values)).toEqual(Object.fromEntries(slot));
   });
 });
+
+describe('another page emptying the store', () => {
+  it('gets back every value this page read or wrote, at once', () => {
+    const { storage, store, endTask } = setUp({ saldo: '100', aumentoenergia: '150', energia2: '40' });
+    store.remember(['saldo', 'aumentoenergia', 'energia2', 'idioma']);
+    store.setItem('dia', '9');
+    endTask();
+    storage.values.clear();
+    store.removedElsewhere(null);
+    expect(Object.fromEntries(storage.values)).toEqual({
+      saldo: '100',
+      aumentoenergia: '150',
+      energia2: '40',
+      dia: '9',
+    });
+  });
+
+  it('ignores keys it never knew, and writes nothing once another tab has the game', () => {
+    const { storage, store } = setUp({ saldo: '100' });
+    store.remember(['saldo']);
+    storage.values.delete('otra');
+    store.removedElsewhere('otra');
+    expect(storage.values.size).toBe(1);
+    store.stopWriting(false);
+    storage.values.clear();
+    store.removedElsewhere(null);
+    expect(storage.values.size).toBe(0);
+  });
+});

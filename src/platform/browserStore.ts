@@ -20,8 +20,13 @@ export interface BrowserStoreHooks {
 }
 
 export class BrowserStore implements KeyValueStore {
-  /** Values written but not yet kept by the browser, in the order they were last written. */
-  private readonly twin = new Map<string, string>();
+  /** Values written but not yet kept by the browser, in the order they were last written; null removes. */
+  private readonly twin = new Map<string, string | null>();
+  /**
+   * The game as this page knows it: every value it read or wrote. When another page empties the
+   * store under it, this is what it writes back.
+   */
+  private readonly known = new Map<string, string>();
   /** A clear not yet kept by the browser: what it still holds is no longer the game's. */
   private clearPending = false;
   private commitScheduled = false;
@@ -55,6 +60,7 @@ export class BrowserStore implements KeyValueStore {
     try {
       const value = this.storage().getItem(key);
       this.readWorked = true;
+      if (value !== null) this.known.set(key, value);
       return value;
     } catch {
       if (!this.readWorked) this.startedBlind = true;
@@ -68,12 +74,22 @@ export class BrowserStore implements KeyValueStore {
     // Re-inserting keeps the map in the order of the last writes.
     this.twin.delete(key);
     this.twin.set(key, value);
+    this.known.set(key, value);
+    this.scheduleCommit();
+  }
+
+  removeItem(key: string): void {
+    if (!this.writing) return;
+    this.twin.delete(key);
+    this.twin.set(key, null);
+    this.known.delete(key);
     this.scheduleCommit();
   }
 
   clear(): void {
     if (!this.writing) return;
     this.twin.clear();
+    this.known.clear();
     this.clearPending = true;
     this.scheduleCommit();
   }
@@ -82,20 +98,45 @@ export class BrowserStore implements KeyValueStore {
    * Writes that only make sense together, kept now with everything pending: all of them or none.
    * Refused, they are taken back, so neither this page nor a later start sees part of them.
    */
-  setItems(pairs: readonly (readonly [string, string])[]): boolean {
+  setItems(pairs: readonly (readonly [string, string | null])[]): boolean {
     if (!this.writing) return false;
-    const held = new Map<string, string | undefined>();
+    const held = new Map<string, string | null | undefined>();
     for (const [key, value] of pairs) {
       if (!held.has(key)) held.set(key, this.twin.get(key));
       this.twin.delete(key);
       this.twin.set(key, value);
     }
-    if (this.flush()) return true;
+    if (this.flush()) {
+      for (const [key, value] of pairs) {
+        if (value === null) this.known.delete(key);
+        else this.known.set(key, value);
+      }
+      return true;
+    }
     for (const [key, value] of held) {
       if (value === undefined) this.twin.delete(key);
       else this.twin.set(key, value);
     }
     return false;
+  }
+
+  /** Reads `keys` now, so that the game this page holds includes them even if no rule reads them yet. */
+  remember(keys: readonly string[]): void {
+    for (const key of keys) this.getItem(key);
+  }
+
+  /**
+   * Another page removed `key` from the store, or emptied it (null). While this page plays, it
+   * holds the whole game, so it writes every value it knows back at once: the store is never left
+   * with only what changes from now on.
+   */
+  removedElsewhere(key: string | null): void {
+    if (!this.writing || this.memoryOnly) return;
+    if (key !== null && !this.known.has(key)) return;
+    for (const [known, value] of this.known) {
+      if (!this.twin.has(known)) this.twin.set(known, value);
+    }
+    this.flush();
   }
 
   /** True while some writes of this page are held in memory only. */
@@ -135,7 +176,8 @@ export class BrowserStore implements KeyValueStore {
     const written: string[] = [];
     try {
       for (const [key, value] of this.twin) {
-        storage.setItem(key, value);
+        if (value === null) storage.removeItem(key);
+        else storage.setItem(key, value);
         written.push(key);
       }
     } catch {

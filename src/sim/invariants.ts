@@ -5,7 +5,7 @@ import { createGame, type Game } from '../core/game';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type ListEntry } from '../core/listEntry';
 import { LIST_KEYS } from '../core/lists';
-import { parseList, serializeList } from '../core/listStore';
+import { parseList, readStoredList, serializeList } from '../core/listStore';
 import { NEED_NAMES } from '../core/needs';
 import { init } from '../core/startup';
 import type { GameState } from '../core/state';
@@ -95,7 +95,7 @@ export function checkDay(game: Game, listsChanged = true): string[] {
     const back = parseList(serializeList(shown), ports.markup);
     if (!sameJson(back, shown)) faults.push(`list ${name} does not survive its stored form`);
     const stored = ports.store.getItem(LIST_KEYS[name]);
-    if (stored !== null && parseList(stored, ports.markup).length === 0 && stored !== '') {
+    if (stored !== null && readStoredList(stored, ports.markup) === undefined && stored !== '') {
       faults.push(`stored list ${name} reads as nothing`);
     }
   }

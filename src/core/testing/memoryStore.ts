@@ -21,6 +21,11 @@ export class MemoryStore implements KeyValueStore {
     this.writes.push([key, value]);
   }
 
+  removeItem(key: string): void {
+    if (this.failing) throw new Error('SecurityError');
+    this.values.delete(key);
+  }
+
   clear(): void {
     if (this.failing) throw new Error('SecurityError');
     this.values.clear();
