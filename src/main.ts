@@ -3,13 +3,14 @@
 // other edition's texts.
 
 import { startEditionPage } from './core/editionStart';
-import { createGame } from './core/game';
+import { createGame, type Game } from './core/game';
 import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
 import { askToKeepStorage } from './platform/persistentStorage';
+import { lazyBackups } from './platform/lazyBackups';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
@@ -32,6 +33,7 @@ import './ui/panelCarousel.css';
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
+  game: Game;
   store: BrowserStore;
   scheduler: StoppableScheduler;
   /** The heavier start, once this tab knows whether it plays: never ahead of the splash's own start. */
@@ -75,6 +77,7 @@ function startPage(edition: Edition): RunningPage | undefined {
       navigation: new BrowserNavigation('../'),
       device,
       adverts: createSimulatedAdverts(document, settings.adverts),
+      backups: lazyBackups(),
     },
     edition,
   );
@@ -96,7 +99,7 @@ function startPage(edition: Edition): RunningPage | undefined {
     });
     afterLoad(() => void sounds.load());
   };
-  return { store, scheduler, finishStart };
+  return { game, store, scheduler, finishStart };
 }
 
 /**
@@ -119,7 +122,13 @@ function startInOneTab(edition: Edition): void {
         running?.scheduler.release();
         markTab('playing');
         running?.finishStart();
-        void askToKeepStorage();
+        // The line about keeping the game is fetched well after the start, which never waits for it.
+        void askToKeepStorage().then(() =>
+          setTimeout(
+            () => void import('./ui/savesMenu').then((menu) => running && menu.warnIfAtRisk(running.game)),
+            8000,
+          ),
+        );
       },
       stop: (handedOver) => {
         running?.scheduler.stop();

@@ -6,6 +6,8 @@ import { GAIN_COLOUR } from './listEntry';
 import { byId } from './lists';
 import { lowerNeed } from './needs';
 import type { TimerHandle } from './ports';
+import { numberText } from './storeAccess';
+import { backupDue, makeBackup } from './backups';
 import { raiseEvent } from '../events/queue';
 import { bonusStep } from '../money/bonus';
 import { shortNum } from '../money/format';
@@ -104,7 +106,8 @@ function payDay(game: Game): void {
   const text = salaryText(game, salary);
   ports.view.setText('sueldo', text);
   game.lists.update('trabajos', byId('laburo'), (entry) => {
-    entry.attributes.sueldo = String(salary);
+    // Read back with integer parsing when the job is taken again, so never with an exponent.
+    entry.attributes.sueldo = numberText(salary);
     if (entry.amount) entry.amount.text = text;
     else entry.amount = { text, colour: GAIN_COLOUR, id: 'salario' };
   });
@@ -126,6 +129,7 @@ export function dayTick(game: Game): void {
   store.write('dia', state.dia);
   ports.view.setText('dia', String(state.dia));
   if (state.dia === HUNDREDTH_DAY) raiseEvent(game, HUNDREDTH_DAY_EVENT);
+  if (backupDue(state.dia)) void makeBackup(game);
 
   if (isPaidDay(game)) payDay(game);
 

@@ -2,6 +2,7 @@
 // for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
 
 import type { ListEntry, ListName } from './listEntry';
+import type { SaveFile } from './saveFile';
 
 /** Raw persistent text store, shared by the start page and both edition pages. May throw. */
 export interface KeyValueStore {
@@ -230,6 +231,21 @@ export interface Adverts {
   hideBanner(): void;
 }
 
+/** A backup as the browser keeps it; `id` grows with each one kept. */
+export interface StoredBackup {
+  id: number;
+  /** What was kept; read back like any file from outside, since a player can edit it. */
+  file: unknown;
+}
+
+/** Backups of the game kept apart from its keys. Each call rejects where the browser keeps none. */
+export interface Backups {
+  add(file: SaveFile): Promise<void>;
+  /** Newest first. */
+  list(): Promise<StoredBackup[]>;
+  remove(id: number): Promise<void>;
+}
+
 export interface Ports {
   store: KeyValueStore;
   markup: MarkupReader;
@@ -242,4 +258,6 @@ export interface Ports {
   navigation: Navigation;
   device: Device;
   adverts: Adverts;
+  /** Absent where nothing keeps backups: the simulator, most rule tests. */
+  backups?: Backups;
 }

@@ -2,6 +2,7 @@
 // slot is only a second copy of most keys: a save copies them over, a load copies them back and
 // starts the page again on them, a restart wipes everything and goes back to the edition chooser.
 
+import { backUpThen } from './backups';
 import { stopDayClock } from './dayClock';
 import type { Game } from './game';
 import type { PrimaryKey, SlotKey, StoreKey } from './keys';
@@ -98,7 +99,7 @@ export function load(game: Game): void {
   if (state.swiping) return;
   // A save cut short leaves the slot part old and part new until the next start finishes it.
   if (store.read(SAVE_MARKER) === undefined || store.writesUnfinished()) return;
-  ports.dialogs.confirm(edition.windfalls.loadQuestion, () => copySlotBack(game));
+  ports.dialogs.confirm(edition.windfalls.loadQuestion, () => backUpThen(game, () => copySlotBack(game)));
 }
 
 function copySlotBack(game: Game): void {
@@ -122,7 +123,8 @@ function copySlotBack(game: Game): void {
 export function restart(game: Game): void {
   const { ports, state, edition } = game;
   if (state.swiping) return;
-  ports.dialogs.confirm(edition.windfalls.restartQuestion, () => wipeAndLeave(game));
+  // The backup is what lets a restart tapped by mistake be undone from the new game's options.
+  ports.dialogs.confirm(edition.windfalls.restartQuestion, () => backUpThen(game, () => wipeAndLeave(game)));
 }
 
 function wipeAndLeave(game: Game): void {

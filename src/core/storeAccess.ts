@@ -95,9 +95,10 @@ export class GameStore {
    * write, the keys already written get their earlier texts back (an absent key comes back empty,
    * which reads as absent) and the journal is emptied; and should the store refuse even that, the
    * journal is still full, so the next start finishes the group rather than play on half of it.
+   * A null value removes its key, as a game taken from a file does with the keys it never wrote.
    * Returns whether the new values were kept.
    */
-  writeAll(pairs: readonly (readonly [StoreKey, string | number])[]): boolean {
+  writeAll(pairs: readonly (readonly [StoreKey, string | number | null])[]): boolean {
     if (this.closed) return false;
     const texts = pairs.map(
       ([key, value]) => [key, typeof value === 'number' ? numberText(value) : value] as const,
@@ -158,9 +159,7 @@ export class GameStore {
     } catch {
       for (const key of written.reverse()) {
         try {
-          // An absent key comes back empty, which reads as absent; only the journal goes again.
-          const old = before.get(key) ?? null;
-          this.put(key, old === null && key !== WRITE_JOURNAL_KEY ? '' : old);
+          this.put(key, before.get(key) ?? null);
         } catch {
           // The earlier texts fitted a moment ago, so this hardly happens; nothing more to try.
         }
@@ -199,8 +198,8 @@ export class GameStore {
   }
 }
 
-/** The pairs of a write journal, or undefined unless it is a list of known keys with texts. */
-function readJournal(text: string): [StoreKey, string][] | undefined {
+/** The pairs of a write journal, or undefined unless it is a list of known keys with texts or null. */
+function readJournal(text: string): [StoreKey, string | null][] | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -208,12 +207,12 @@ function readJournal(text: string): [StoreKey, string][] | undefined {
     return undefined;
   }
   if (!Array.isArray(parsed)) return undefined;
-  const pairs: [StoreKey, string][] = [];
+  const pairs: [StoreKey, string | null][] = [];
   for (const item of parsed as unknown[]) {
     if (!Array.isArray(item) || item.length !== 2) return undefined;
     const [key, value] = item as unknown[];
     if (typeof key !== 'string' || !isStoreKey(key) || key === WRITE_JOURNAL_KEY) return undefined;
-    if (typeof value !== 'string') return undefined;
+    if (typeof value !== 'string' && value !== null) return undefined;
     pairs.push([key, value]);
   }
   return pairs;

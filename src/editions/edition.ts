@@ -9,6 +9,8 @@ import type { JobTables } from '../careers/jobTables';
 import type { LadderTables } from '../careers/ladderActions';
 import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
+import type { LazyTable } from './lazyTable';
+import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
 
 export type EditionCode = 'es' | 'en';
@@ -24,6 +26,9 @@ export interface ScreenTexts {
     efectos: string;
     guardar: string;
     cargar: string;
+    exportar: string;
+    importar: string;
+    copias: string;
     estadisticas: string;
     creditos: string;
   };
@@ -71,4 +76,6 @@ export interface Edition {
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
   windfalls: WindfallTexts;
+  /** Export, import and backups, fetched when first needed. */
+  saves: LazyTable<SaveTexts>;
 }

@@ -7,6 +7,22 @@ interface PersistentStorage {
   persist?: () => Promise<boolean>;
 }
 
+/**
+ * True when the browser may clear the game: its storage is not kept for good, and the game is not
+ * running installed (from the home screen), where browsers keep it.
+ */
+export async function storageAtRisk(
+  storage: PersistentStorage | undefined = typeof navigator === 'undefined' ? undefined : navigator.storage,
+  displayedAs: (mode: string) => boolean = (mode) => matchMedia(`(display-mode: ${mode})`).matches,
+): Promise<boolean> {
+  if (displayedAs('standalone') || displayedAs('fullscreen')) return false;
+  try {
+    return !(await storage?.persisted?.());
+  } catch {
+    return true;
+  }
+}
+
 export async function askToKeepStorage(
   storage: PersistentStorage | undefined = typeof navigator === 'undefined' ? undefined : navigator.storage,
 ): Promise<void> {

@@ -104,6 +104,12 @@ export function bindTaps(game: Game): void {
   onTap('efectos', () => tapSoundOption(game));
   onTap('estadisticas', () => tapMenuSlide(game, 'esta1'));
   onTap('creditos', () => tapMenuSlide(game, 'cre1'));
+  for (const entry of ['exportar', 'importar', 'copias'] as const) {
+    onTap(entry, () => {
+      if (game.state.swiping) return;
+      void import('./savesMenu').then((menu) => menu.openSavesEntry(game, entry));
+    });
+  }
   bindLists(game);
   bindAnswerTaps(game);
   bindVerticalSwipes(game);

@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { lazyTable } from '../lazyTable';
 import { englishStorage } from './storage';
 import { englishActivities } from './activities';
 import { englishJobs } from './jobs';
@@ -97,6 +98,7 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
   storage: englishStorage,
@@ -114,6 +116,9 @@ export const english: Edition = {
       efectos: 'Sound Efects',
       guardar: 'Save game',
       cargar: 'Load game',
+      exportar: 'Export game',
+      importar: 'Import game',
+      copias: 'Backups',
       estadisticas: 'Stats',
       creditos: 'Credits',
     },

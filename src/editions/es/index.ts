@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { lazyTable } from '../lazyTable';
 import { spanishStorage } from './storage';
 import { spanishActivities } from './activities';
 import { spanishJobs } from './jobs';
@@ -102,6 +103,7 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
+  saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
   storage: spanishStorage,
@@ -119,6 +121,9 @@ export const spanish: Edition = {
       efectos: 'Efectos',
       guardar: 'Guardar',
       cargar: 'Cargar',
+      exportar: 'Exportar partida',
+      importar: 'Importar partida',
+      copias: 'Copias de seguridad',
       estadisticas: 'Estadísticas',
       creditos: 'Créditos',
     },

@@ -1,0 +1,116 @@
+// Reading a save file, a pasted code or a backup. All of them come from outside the game: a
+// player can write anything into them. So a save is read by the same rules as the store: keys the
+// game does not know are dropped, lists go through the list parser, numbers are read as the store
+// reads them, and anything that does not read is left out, to take its default as an absent key does.
+
+import type { EditionCode } from '../editions/edition';
+import {
+  isStoreKey,
+  PRIMARY_KEYS,
+  SLOT_RENAMED_KEYS,
+  WRITE_JOURNAL_KEY,
+  type KeyForm,
+  type PrimaryKey,
+  type StoreKey,
+} from './keys';
+import { readStoredList, serializeList } from './listStore';
+import type { MarkupReader } from './ports';
+import { SAVE_FORMAT, SAVE_VERSION } from './saveFile';
+import { numberOrDefault, numberText, parseStoredInteger } from './storeAccess';
+
+/** More than the store could hold next to the game it replaces, with its journal. */
+export const MAX_SAVE_CHARS = 2_000_000;
+
+export type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
+
+/** A save that reads, and what the question before taking it shows. */
+export interface ReadSave {
+  edicion: EditionCode;
+  /** When it was made; undefined when its time does not read. */
+  fecha: Date | undefined;
+  dia: number;
+  saldo: number;
+  claves: ReadonlyMap<GameKey, string>;
+}
+
+export type SaveRefusal = 'notSave' | 'tooLarge' | 'unreadable';
+export type SaveReading = { save: ReadSave } | { refused: SaveRefusal };
+
+const PLAIN_NUMBER = /^-?\d+(?:\.\d+)?$/;
+const RENAMED = new Map<string, PrimaryKey>(
+  Object.entries(SLOT_RENAMED_KEYS).map(([key, copy]) => [copy, key as PrimaryKey]),
+);
+
+function formOf(key: GameKey): KeyForm {
+  if (key in PRIMARY_KEYS) return PRIMARY_KEYS[key as PrimaryKey].form;
+  const primary = RENAMED.get(key) ?? (key.slice(0, -1) as PrimaryKey);
+  return PRIMARY_KEYS[primary].form;
+}
+
+/** One value as the store would read it, in the form the game writes; undefined when it does not read. */
+function readValue(key: GameKey, text: string, markup: MarkupReader): string | undefined {
+  switch (formOf(key)) {
+    case 'integer':
+    case 'real': {
+      if (PLAIN_NUMBER.test(text)) return text;
+      const value = parseStoredInteger(text);
+      return value === undefined ? undefined : numberText(value);
+    }
+    case 'list': {
+      const entries = readStoredList(text, markup);
+      return entries === undefined ? undefined : serializeList(entries);
+    }
+    case 'json': {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return Array.isArray(parsed) ? JSON.stringify(parsed) : undefined;
+      } catch {
+        return undefined;
+      }
+    }
+    case 'flag':
+    case 'text':
+      if (key === 'idioma' && text !== 'es' && text !== 'en') return undefined;
+      return text;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A save from its text: the file, or a code once decoded. */
+export function readSaveText(text: string, markup: MarkupReader): SaveReading {
+  if (text.length > MAX_SAVE_CHARS) return { refused: 'tooLarge' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { refused: 'unreadable' };
+  }
+  return readSaveObject(parsed, markup);
+}
+
+/** A save from its parsed form, as a backup is kept. */
+export function readSaveObject(parsed: unknown, markup: MarkupReader): SaveReading {
+  if (!isRecord(parsed) || parsed.formato !== SAVE_FORMAT) return { refused: 'notSave' };
+  const { version, edicion, fecha, claves } = parsed;
+  if (version !== SAVE_VERSION || (edicion !== 'es' && edicion !== 'en') || !isRecord(claves)) {
+    return { refused: 'unreadable' };
+  }
+  const read = new Map<GameKey, string>();
+  for (const [key, value] of Object.entries(claves)) {
+    if (!isStoreKey(key) || key === WRITE_JOURNAL_KEY || typeof value !== 'string') continue;
+    const kept = readValue(key, value, markup);
+    if (kept !== undefined) read.set(key, kept);
+  }
+  const time = typeof fecha === 'string' ? new Date(fecha) : undefined;
+  return {
+    save: {
+      edicion,
+      fecha: time !== undefined && Number.isFinite(time.getTime()) ? time : undefined,
+      dia: parseStoredInteger(read.get('dia')) ?? 0,
+      saldo: numberOrDefault(read.get('saldo'), 3000),
+      claves: read,
+    },
+  };
+}
