@@ -1,0 +1,260 @@
+// Saves a player can carry and back up: export to a file and a code, import on another browser,
+// backups that undo a restart, and a browser without IndexedDB.
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { GAME_KEYS } from '../src/core/keys';
+import {
+  gameReady,
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  tapRepeatedly,
+  useBrowser,
+  type PhonePage,
+} from './support/browser';
+
+useBrowser();
+
+const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
+
+async function answerYes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { asked: string[] };
+    w.asked = [];
+    window.confirm = (question?: string) => {
+      w.asked.push(question ?? '');
+      return true;
+    };
+  });
+}
+const asked = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+
+/** Lets a slide finish: its CSS transition runs on the browser's own time, not the page's clock. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1200);
+  await page.waitForFunction(() => document.querySelector('.carousel-track')?.getAnimations().length === 0);
+}
+
+async function openOptions(page: Page): Promise<void> {
+  await answerYes(page);
+  await page.locator('#opciones').tap();
+  await settle(page);
+}
+
+/** Waits for the page that a load, an import or a restore starts, and runs its splash. */
+async function nextStart(page: Page, leave: () => Promise<unknown>): Promise<void> {
+  await Promise.all([page.waitForEvent('load'), leave()]);
+  await gameReady(page);
+  await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+}
+
+/** Every key of the game, absent ones as null. */
+const gameStore = (page: Page): Promise<Record<string, string | null>> =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    GAME_KEYS as string[],
+  );
+
+const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
+
+/** A game some way in: a job, studies, goods bought, a save slot, the sound off. */
+const PLAYED: Record<string, string> = {
+  saldo: '123456789',
+  dia: '57',
+  energia: '80',
+  aumentoenergia: '150',
+  sueldo: '45',
+  estudios: 'medicina',
+  asignaturanum: '12.5',
+  countasig: '3',
+  sonido: 'no',
+  vota: 'asumbaguae',
+  energia2: '40',
+  saldo2: '5000',
+  tienda_s:
+    '<li class="objeto" id="Un perro" precio="100"><a>Un perro<span style="color:#CC0000">-100€</span></a></li>',
+};
+
+describe('export and import', () => {
+  it('carries every key to a fresh browser, by the file and by the code', async () => {
+    const from = await startGame(PLAYED);
+    await tapRepeatedly(from.page, MAKE_MONEY, 5, 150);
+    await from.page.clock.runFor(4000);
+    await openOptions(from.page);
+    const [download] = await Promise.all([
+      from.page.waitForEvent('download'),
+      from.page.locator('#exportar').tap(),
+    ]);
+    const day = await text(from.page, '#dia');
+    expect(download.suggestedFilename()).toBe(`quotidia-es-dia${day ?? ''}-2026-12-01.json`);
+    const fileText = await readFile(await download.path(), 'utf8');
+    expect(JSON.parse(fileText)).toMatchObject({ formato: 'quotidia-partida', version: 1, edicion: 'es' });
+    await from.page.locator('#codigo').waitFor();
+    const code = await from.page.locator('#codigo').inputValue();
+    expect(code).toMatch(/^QTD1\.[\w-]+$/);
+    const { claves } = JSON.parse(fileText) as { claves: Record<string, string> };
+    const exported = Object.fromEntries(GAME_KEYS.map((key) => [key, claves[key] ?? null]));
+    expect(exported).toMatchObject({ vota: 'asumbaguae', energia2: '40', estudios: 'medicina' });
+
+    // A fresh context is another browser: its own store, its own new game.
+    for (const way of ['file', 'code'] as const) {
+      const to = await startGame();
+      await openOptions(to.page);
+      await to.page.locator('#importar').tap();
+      await Promise.all([
+        to.page.waitForEvent('load'),
+        way === 'file'
+          ? to.page.setInputFiles('#archivopartida', {
+              name: download.suggestedFilename(),
+              mimeType: 'application/json',
+              buffer: Buffer.from(fileText),
+            })
+          : to.page
+              .locator('#pegarcodigo')
+              .fill(code)
+              .then(() => to.page.locator('#leercodigo').tap()),
+      ]);
+      await gameReady(to.page);
+      // As the page starts again, before its start has moved the needs on as every start does.
+      expect(await gameStore(to.page), way).toEqual(exported);
+      await to.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await expect(text(to.page, '#saldo')).resolves.toBe(`${Number(claves.saldo).toLocaleString('en-US')}€`);
+      expect(to.problems).toEqual([]);
+      await to.context.close();
+    }
+    expect(from.problems).toEqual([]);
+  });
+
+  it('refuses what is not a readable save with one message, and reads a hostile one as the store does', async () => {
+    const { page, problems } = await startGame({ saldo: '4321', dia: '9' });
+    await openOptions(page);
+    await page.locator('#importar').tap();
+    const before = await gameStore(page);
+    const save = (claves: object, extra = ''): string =>
+      `{"formato":"quotidia-partida","version":1,"edicion":"es","fecha":"2026-12-01T09:00:00Z",${extra}"claves":${JSON.stringify(claves)}}`;
+    const refused: [string, string | Buffer, string][] = [
+      ['broken JSON', '{"formato":"quotidia-partida",', 'No se puede leer'],
+      ['JSON of another shape', '{"saldo":"100000000"}', 'no es una partida'],
+      ['a bare number', '1e309', 'no es una partida'],
+      ['a 10 MB file', Buffer.alloc(10_000_000, 'a'), 'demasiado grande'],
+      ['not text', Buffer.from([0xff, 0xfe, 0x00, 0x81]), 'No se puede leer'],
+    ];
+    for (const [name, content, message] of refused) {
+      await page.setInputFiles('#archivopartida', {
+        name: 'partida.json',
+        mimeType: 'application/json',
+        buffer: typeof content === 'string' ? Buffer.from(content) : content,
+      });
+      await expect.poll(() => text(page, '#partidas [role=alert]'), { message: name }).toContain(message);
+      await page.setInputFiles('#archivopartida', []);
+    }
+    await page.locator('#pegarcodigo').fill('QTD1.@@@@');
+    await page.locator('#leercodigo').tap();
+    await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('No se puede leer');
+    expect(await asked(page)).toEqual([]);
+    expect(await gameStore(page)).toEqual(before);
+
+    const hostile = save(
+      {
+        saldo: '1e309',
+        dia: '33',
+        home_s:
+          '<li id="trabajar"><a>Hacer dinero<img src="x" onerror="window.pwned=1"><script>window.pwned=2</script></a></li>',
+        estudios: '<img src=x onerror="window.pwned=3">',
+        eventos_s: '<li><a>Nota<iframe src="javascript:window.pwned=4"></iframe></a></li>',
+      },
+      '"__proto__":{"pwned":5},',
+    ).replace('"claves":{', '"claves":{"__proto__":{"saldo":"9"},"desconocida":"x",');
+    await nextStart(page, () =>
+      page.setInputFiles('#archivopartida', {
+        name: 'partida.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(hostile),
+      }),
+    );
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    const stored = await gameStore(page);
+    expect(stored).toMatchObject({
+      saldo: '1',
+      dia: '33',
+      home_s: '<li id="trabajar"><a>Hacer dinero</a></li>',
+      eventos_s: '<li><a>Nota</a></li>',
+    });
+    expect(Object.keys(await page.evaluate(() => ({ ...localStorage })))).not.toContain('desconocida');
+    await expect(text(page, '#dia')).resolves.toBe('33');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('backups', () => {
+  it('undo a restart tapped by mistake, from the options of the new game', async () => {
+    const { page, url, problems } = await startGame({ saldo: '7777', dia: '57', aumentoenergia: '150' });
+    const old = await gameStore(page);
+    await openOptions(page);
+    await page.locator('#reiniciar').tap();
+    await page.waitForURL((address) => address.pathname === '/');
+    await page.goto(url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await expect(text(page, '#saldo')).resolves.toBe('3,000€');
+    await page.locator('#locierro').tap();
+
+    await openOptions(page);
+    await page.locator('#copias').tap();
+    const rows = page.locator('#partidas .saves-list button');
+    await rows.first().waitFor();
+    expect(await rows.allTextContents()).toEqual([
+      expect.stringMatching(/^01\/12\/2026 10:00:\d\d · Dia 57 · 7,777€$/),
+    ]);
+    await nextStart(page, () => rows.first().tap());
+    await expect(text(page, '#saldo')).resolves.toBe('7,777€');
+    await expect(text(page, '#dia')).resolves.toBe('57');
+    const back = await gameStore(page);
+    for (const key of ['saldo', 'dia', 'aumentoenergia', 'idioma', 'inicio'] as const)
+      expect(back[key]).toBe(old[key]);
+
+    // The game replaced by the restore is a backup too.
+    await openOptions(page);
+    await page.locator('#copias').tap();
+    await page.locator('#partidas .saves-list button').nth(1).waitFor();
+    expect(await page.locator('#partidas .saves-list button').first().textContent()).toContain(
+      'Dia 0 · 3,000€',
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('without IndexedDB: the game plays, restarts, and the entry says backups are not available', async () => {
+    const phone: PhonePage = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '5000' });
+    await phone.page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined });
+    });
+    const { page, problems } = phone;
+    await page.goto(phone.url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await tapRepeatedly(page, MAKE_MONEY, 3, 150);
+    await page.clock.runFor(4000);
+    await expect(text(page, '#saldo')).resolves.toBe('5,003€');
+    await openOptions(page);
+    await page.locator('#copias').tap();
+    await expect
+      .poll(() => text(page, '#sincopias'))
+      .toBe('Las copias de seguridad no están disponibles en este navegador. Puedes seguir jugando.');
+    await page.locator('#partidas .saves-close').tap();
+    await page.locator('#reiniciar').tap();
+    await page.waitForURL((address) => address.pathname === '/');
+    expect(problems).toEqual([]);
+  });
+
+  it('the options say how to keep the game when the browser may clear it', async () => {
+    const { page } = await startGame({}, 'en');
+    await page.clock.runFor(9000);
+    await expect
+      .poll(() => text(page, '#consejo'))
+      .toBe(
+        'Heads up! This browser may clear your game. Add Quotidia to your home screen, or export your game now and then.',
+      );
+  });
+});
