@@ -167,13 +167,24 @@ describe('export and import', () => {
       },
       '"__proto__":{"pwned":5},',
     ).replace('"claves":{', '"claves":{"__proto__":{"saldo":"9"},"desconocida":"x",');
-    await nextStart(page, () =>
-      page.setInputFiles('#archivopartida', {
-        name: 'partida.json',
-        mimeType: 'application/json',
-        buffer: Buffer.from(hostile),
-      }),
-    );
+    const hostileFile = { name: 'partida.json', mimeType: 'application/json', buffer: Buffer.from(hostile) };
+    // Asked first; a no changes nothing.
+    await page.evaluate(() => {
+      const w = window as unknown as { asked: string[] };
+      window.confirm = (question?: string) => (w.asked.push(question ?? ''), false);
+    });
+    await page.setInputFiles('#archivopartida', hostileFile);
+    await expect
+      .poll(() => asked(page))
+      .toEqual([
+        expect.stringMatching(
+          /^Quieres cargar esta partida\? Edición española, dia 33, 1€, exportada el 01\/12\/2026 \d\d:00:00\. /,
+        ),
+      ]);
+    expect(await gameStore(page)).toEqual(before);
+    await answerYes(page);
+    await page.locator('#importar').tap();
+    await nextStart(page, () => page.setInputFiles('#archivopartida', hostileFile));
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
     const stored = await gameStore(page);
     expect(stored).toMatchObject({
@@ -184,6 +195,79 @@ describe('export and import', () => {
     });
     expect(Object.keys(await page.evaluate(() => ({ ...localStorage })))).not.toContain('desconocida');
     await expect(text(page, '#dia')).resolves.toBe('33');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('two tabs', () => {
+  it('an import in the playing tab takes the game as a load does; the other tab keeps its notice', async () => {
+    const first = await startGame({ saldo: '4321' });
+    const second = await first.context.newPage();
+    await second.goto(first.url('/es/'));
+    await gameReady(second);
+    await second.locator('#otrapestana').waitFor();
+    await openOptions(first.page);
+    await first.page.locator('#importar').tap();
+    const file = JSON.stringify({
+      formato: 'quotidia-partida',
+      version: 1,
+      edicion: 'es',
+      fecha: '2026-12-01T09:00:00Z',
+      claves: { saldo: '999', dia: '500', idioma: 'es', inicio: 'asumbaguae' },
+    });
+    await nextStart(first.page, () =>
+      first.page.setInputFiles('#archivopartida', {
+        name: 'partida.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(file),
+      }),
+    );
+    await expect(text(first.page, '#saldo')).resolves.toBe('999€');
+    await expect(text(first.page, '#dia')).resolves.toBe('500');
+    expect(await second.locator('#otrapestana').isVisible()).toBe(true);
+    expect(first.problems).toEqual([]);
+  });
+});
+
+describe('an import the store has no room for', () => {
+  it('leaves the game as it was and says so', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '4321', dia: '9' });
+    const { page, problems } = phone;
+    // The imported shop does not fit; what it would replace fitted before and fits again.
+    await page.addInitScript(() => {
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'tienda_s' && value.includes('Sombrero'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto(phone.url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await openOptions(page);
+    const before = await gameStore(page);
+    await page.locator('#importar').tap();
+    const file = JSON.stringify({
+      formato: 'quotidia-partida',
+      version: 1,
+      edicion: 'es',
+      fecha: '2026-12-01T09:00:00Z',
+      claves: {
+        saldo: '999',
+        dia: '500',
+        tienda_s: '<li class="objeto" id="Sombrero" precio="5"><a>Sombrero</a></li>',
+      },
+    });
+    await page.setInputFiles('#archivopartida', {
+      name: 'partida.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(file),
+    });
+    await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('no tiene sitio');
+    expect(await gameStore(page)).toEqual(before);
+    expect(await page.evaluate(() => localStorage.getItem('pendiente'))).toBeNull();
+    await expect(text(page, '#saldo')).resolves.toBe('4,321€');
     expect(problems).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { askToKeepStorage } from './persistentStorage';
+import { askToKeepStorage, storageAtRisk } from './persistentStorage';
 
 describe('asking to keep the storage', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('asking to keep the storage', () => {
       }),
     ).resolves.toBeUndefined();
     await expect(askToKeepStorage({})).resolves.toBeUndefined();
+  });
+});
+
+describe('whether the browser may clear the game', () => {
+  const persisted = (kept: boolean) => ({ persisted: () => Promise.resolve(kept) });
+  it.each([
+    ['kept for good', persisted(true), 'browser', false],
+    ['not kept, in a browser tab', persisted(false), 'browser', true],
+    ['not kept, but installed', persisted(false), 'standalone', false],
+    ['not kept, installed full screen', persisted(false), 'fullscreen', false],
+    ['no way to ask, in a tab', {}, 'browser', true],
+    ['asking refused', { persisted: () => Promise.reject(new Error('no')) }, 'browser', true],
+  ])('%s', async (_name, storage, mode, atRisk) => {
+    await expect(storageAtRisk(storage, (asked) => asked === mode)).resolves.toBe(atRisk);
   });
 });

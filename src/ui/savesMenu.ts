@@ -183,7 +183,8 @@ export async function openSavesEntry(game: Game, entry: SavesEntry): Promise<voi
 export async function warnIfAtRisk(game: Game): Promise<void> {
   if (!(await storageAtRisk())) return;
   const texts = await game.edition.saves.load();
-  const menu = document.querySelector('#opt1 .menu');
-  if (!menu || document.getElementById('consejo')) return;
-  menu.append(element('li', { id: 'consejo', class: 'saves-warning' }, texts.atRisk));
+  // Under the export entry, which is one of the two ways it suggests.
+  const exportEntry = document.getElementById('exportar');
+  if (!exportEntry || document.getElementById('consejo')) return;
+  exportEntry.after(element('li', { id: 'consejo', class: 'saves-warning' }, texts.atRisk));
 }
