@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ALL_KEYS } from '../src/core/keys';
-import { parseList } from '../src/core/listStore';
+import { readStoredList } from '../src/core/listStore';
 import { htmlMarkupReader } from '../src/core/testing/htmlMarkupReader';
 import { SeededRandom } from '../src/core/testing/seededRandom';
 import {
@@ -322,7 +322,7 @@ describe('a reload at any moment', () => {
       if (!(ALL_KEYS as readonly string[]).includes(key)) wrong.push(`key ${key}`);
     for (const key of ['home_s', 'trabajo_s', 'estudios_s', 'tienda_s', 'eventos_s', 'actividades_s']) {
       const text = stored[key];
-      if (text !== undefined && text !== '' && parseList(text, htmlMarkupReader).length === 0)
+      if (text !== undefined && text !== '' && readStoredList(text, htmlMarkupReader) === undefined)
         wrong.push(`list ${key}`);
     }
     for (const [need, cap] of [
