@@ -109,6 +109,22 @@ describe('a group of writes cut short with its undoing refused too', () => {
     expect(next.writesUnfinished()).toBe(false);
   });
 
+  it('waits for a store that still refuses at the next start, and a later start finishes it', () => {
+    const backing = new RefusingStore(old);
+    backing.allowed = 2;
+    expect(new GameStore(backing, () => undefined).writeAll(pairs)).toBe(false);
+    const cut = Object.fromEntries(backing.values);
+    new GameStore(backing, () => undefined).finishInterruptedWrites();
+    expect(Object.fromEntries(backing.values)).toEqual(cut);
+    backing.allowed = Number.POSITIVE_INFINITY;
+    new GameStore(backing, () => undefined).finishInterruptedWrites();
+    expect(Object.fromEntries(backing.values)).toEqual({
+      saldo2: '100',
+      dia2: '77',
+      home_s2: '<li><a>Dormir</a></li>',
+    });
+  });
+
   it('leaves the earlier texts whole when the journal itself is refused', () => {
     const backing = new RefusingStore(old);
     backing.allowed = 0;

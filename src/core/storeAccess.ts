@@ -121,9 +121,17 @@ export class GameStore {
   finishInterruptedWrites(): void {
     const text = this.read(WRITE_JOURNAL_KEY);
     if (text === undefined) return;
-    const pairs = readJournal(text);
-    if (pairs === undefined || !this.commit([...pairs, [WRITE_JOURNAL_KEY, null]])) {
-      this.commit([[WRITE_JOURNAL_KEY, null]]);
+    const all: [StoreKey, string | null][] = [...(readJournal(text) ?? []), [WRITE_JOURNAL_KEY, null]];
+    if (this.commit(all)) return;
+    // Refused even now: a store that holds writes back keeps these with the rest, so the page
+    // plays on the finished group and it lands once writes are taken. Elsewhere the journal stays
+    // for the next start.
+    for (const [key, value] of all) {
+      try {
+        this.put(key, value);
+      } catch {
+        // Nothing more to try now.
+      }
     }
   }
 

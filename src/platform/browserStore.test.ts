@@ -198,3 +198,26 @@ describe('another page emptying the store', () => {
     expect(storage.values.size).toBe(0);
   });
 });
+
+describe('a group of writes left unfinished by the last page', () => {
+  it('is played on while the browser refuses to finish it, and lands once it takes writes', () => {
+    const journal = JSON.stringify([
+      ['saldo2', '100000'],
+      ['dia2', '77'],
+    ]);
+    const { storage, store, wait } = setUp({ saldo2: '100000', dia2: '3', pendiente: journal });
+    storage.quota = storage.used();
+    const game = new GameStore(store, () => undefined);
+    game.finishInterruptedWrites();
+    expect([game.read('saldo2'), game.read('dia2'), game.writesUnfinished()]).toEqual([
+      '100000',
+      '77',
+      false,
+    ]);
+    expect(storage.values.get('dia2')).toBe('3');
+
+    storage.quota = Number.POSITIVE_INFINITY;
+    wait(RETRY_MS);
+    expect(Object.fromEntries(storage.values)).toEqual({ saldo2: '100000', dia2: '77' });
+  });
+});
