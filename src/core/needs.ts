@@ -84,15 +84,20 @@ interface ColourCache {
   colours: Map<number, string>;
 }
 
-const colourCaches = new Map<NeedName, ColourCache>();
+const colourCaches: Record<NeedName, ColourCache | undefined> = {
+  energia: undefined,
+  hambre: undefined,
+  animo: undefined,
+  salud: undefined,
+};
 
 function colourOf(need: NeedName, shown: number, cap: number): string {
-  let cache = colourCaches.get(need);
+  let cache = colourCaches[need];
   if (cache && cache.cap === cap && cache.lastShown === shown) return cache.lastColour;
   // A stepper's first step draws from the unrounded value, so the cache is kept from growing on those.
   if (!cache || cache.cap !== cap || cache.colours.size > COLOUR_CACHE_SIZE) {
     cache = { cap, lastShown: NaN, lastColour: '', colours: new Map() };
-    colourCaches.set(need, cache);
+    colourCaches[need] = cache;
   }
   let colour = cache.colours.get(shown);
   if (colour === undefined) {
