@@ -58,12 +58,21 @@ function percentile(values, share) {
 
 const round = (value, places = 1) => (value === undefined ? undefined : Number(value.toFixed(places)));
 
+/** The simulator's budget: game days a second of the 20,000-day balanced game, checked whenever it runs. */
+export const SIMULATOR_BUDGET = { daysPerSecond: 20_000 };
+/** Runs of the simulator game; the middle one is kept, as one run alone is too noisy on a shared machine. */
+const SIM_RUNS = 3;
+
 async function simulatorSpeed() {
   const module = await importSource('./src/sim/loaded.ts');
   const days = 20_000;
-  const started = performance.now();
-  const summary = module.simulate({ edition: 'es', seed: 1, days, strategy: 'balanced' });
-  const seconds = (performance.now() - started) / 1000;
+  const runs = [];
+  for (let run = 0; run < SIM_RUNS; run++) {
+    const started = performance.now();
+    const summary = module.simulate({ edition: 'es', seed: 1, days, strategy: 'balanced' });
+    runs.push({ summary, seconds: (performance.now() - started) / 1000 });
+  }
+  const { summary, seconds } = runs.sort((a, b) => a.seconds - b.seconds)[Math.floor(SIM_RUNS / 2)];
   return {
     days: summary.days,
     taps: summary.taps,
@@ -71,7 +80,15 @@ async function simulatorSpeed() {
     daysPerSecond: Math.round(summary.days / seconds),
     tapsPerSecond: Math.round(summary.taps / seconds),
     virtualSecondsPerSecond: Math.round(summary.virtualSeconds / seconds),
+    runsDaysPerSecond: runs.map((run) => Math.round(run.summary.days / run.seconds)),
   };
+}
+
+function checkSimulator(simulator) {
+  const budget = SIMULATOR_BUDGET.daysPerSecond;
+  return simulator.daysPerSecond >= budget
+    ? []
+    : [`simulator days per second: ${simulator.daysPerSecond} under ${budget}`];
 }
 
 /** Times the hinge's follow-up, which runs `init`, and the first frame after it, with the page's real clock. */
@@ -464,7 +481,12 @@ async function measureInChromium(results, parts) {
 
 async function main() {
   const parts = chosenParts();
-  const results = { when: new Date().toISOString(), parts, budgetsAt4x: BUDGETS_AT_4X };
+  const results = {
+    when: new Date().toISOString(),
+    parts,
+    budgetsAt4x: BUDGETS_AT_4X,
+    simulatorBudget: SIMULATOR_BUDGET,
+  };
   if (parts.includes('sim')) {
     console.log('simulator speed…');
     results.simulator = await simulatorSpeed();
@@ -477,15 +499,15 @@ async function main() {
   }
   const full = ['sim', 'pages', 'spree'].every((part) => parts.includes(part));
   results.missed = full ? checkBudgets(results.chromium['4x']) : [];
+  if (results.simulator) results.missed.unshift(...checkSimulator(results.simulator));
   mkdirSync(RESULTS, { recursive: true });
   const text = JSON.stringify(results, null, 2);
   writeFileSync(join(RESULTS, 'latest.json'), text);
   writeFileSync(join(RESULTS, `bench-${results.when.replace(/[:.]/g, '-')}.json`), text);
-  if (!full) console.log('part of the benchmark only: budgets not checked');
-  else
-    console.log(
-      results.missed.length === 0 ? 'every budget met' : `budgets missed:\n  ${results.missed.join('\n  ')}`,
-    );
+  if (!full) console.log('part of the benchmark only: page budgets not checked');
+  console.log(
+    results.missed.length === 0 ? 'every budget met' : `budgets missed:\n  ${results.missed.join('\n  ')}`,
+  );
   process.exitCode = results.missed.length === 0 ? 0 : 1;
 }
 

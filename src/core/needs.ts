@@ -71,13 +71,51 @@ export function needColour(shown: number, cap: number): string {
   return `hsl(${hue}, 100%, 45%)`;
 }
 
+/**
+ * The colours each bar has been given at its current cap, by shown value: a stepper draws the same
+ * few colours over and over, and writing a colour is dear next to a step.
+ */
+const COLOUR_CACHE_SIZE = 2048;
+
+interface ColourCache {
+  cap: number;
+  lastShown: number;
+  lastColour: string;
+  colours: Map<number, string>;
+}
+
+const colourCaches: Record<NeedName, ColourCache | undefined> = {
+  energia: undefined,
+  hambre: undefined,
+  animo: undefined,
+  salud: undefined,
+};
+
+function colourOf(need: NeedName, shown: number, cap: number): string {
+  let cache = colourCaches[need];
+  if (cache && cache.cap === cap && cache.lastShown === shown) return cache.lastColour;
+  // A stepper's first step draws from the unrounded value, so the cache is kept from growing on those.
+  if (!cache || cache.cap !== cap || cache.colours.size > COLOUR_CACHE_SIZE) {
+    cache = { cap, lastShown: NaN, lastColour: '', colours: new Map() };
+    colourCaches[need] = cache;
+  }
+  let colour = cache.colours.get(shown);
+  if (colour === undefined) {
+    colour = needColour(shown, cap);
+    cache.colours.set(shown, colour);
+  }
+  cache.lastShown = shown;
+  cache.lastColour = colour;
+  return colour;
+}
+
 /** Draws the bar from the value and its colour from `previousShown`; returns the new shown value. */
 function drawNeed(game: Game, need: NeedName, previousShown: number): number {
   const { state, ports } = game;
   const meter = NEED_METERS[need];
   const cap = state[meter.cap];
   const width = cap > 0 ? state[need] / (cap / 100) : 0;
-  ports.view.setBar(meter.bar, width, needColour(previousShown, cap));
+  ports.view.setBar(meter.bar, width, colourOf(need, previousShown, cap));
   const shown = shownNeed(state[need], cap);
   ports.view.setText(need, String(shown));
   return shown;

@@ -28,6 +28,10 @@ export function formatMoney(
   const places = Math.abs(decimals);
   const sign = value < 0 ? '-' : '';
   const magnitude = Number.isFinite(value) ? Math.abs(value) : 0;
+  // Whole units, as every amount of the game is written: rounding a non-negative number to the
+  // nearest integer, halves up, is what fixed-point printing with no decimals does.
+  if (places === 0 && magnitude <= Number.MAX_SAFE_INTEGER)
+    return sign + groupThousands(String(Math.round(magnitude)), thousandsSeparator);
   const [whole = '0', fraction] = fixed(magnitude, places).split('.');
   const grouped = groupThousands(whole, thousandsSeparator);
   return sign + grouped + (places > 0 && fraction !== undefined ? decimalSeparator + fraction : '');

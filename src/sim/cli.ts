@@ -1,6 +1,7 @@
 // `npm run simulate`: plays one game in Node and prints its progress, or its summary as JSON.
 
 import { formatMoney } from '../money/format';
+import type { Ledger } from './moneyWatch';
 import { simulate, type ProgressRow, type SimulationOptions, type SimulationSummary } from './simulate';
 import { STRATEGIES } from './strategies';
 
@@ -57,11 +58,41 @@ function line(values: readonly string[]): string {
   return values.map((value, index) => (index === 3 ? value.padEnd(14) : value.padStart(14))).join(' ');
 }
 
+/** The ledger's lines as the report names them, in its order. */
+const LEDGER_LINES: readonly [keyof Omit<Ledger, 'balance'>, string][] = [
+  ['start', 'start balance'],
+  ['earned', 'earned'],
+  ['spent', 'spent, taxes apart'],
+  ['taxed', 'taxed'],
+  ['videoRewards', 'video rewards (not counted)'],
+  ['ratingReward', 'rating reward (not counted)'],
+  ['shopRewards', 'first-home rewards (not counted)'],
+  ['otherPayments', 'other payments (not counted)'],
+  ['fractions', 'fractions of a unit (not counted)'],
+  ['countedOnly', 'spends of 1 or less (counted, not taken)'],
+  ['notCovered', 'stepped spends past 0 (counted, not taken)'],
+  ['underWay', 'payments still stepping'],
+  ['pageStarts', 'loads and restarts'],
+];
+
+function ledgerReport(ledger: Ledger): string[] {
+  const amount = (value: number): string => formatMoney(value, 0).padStart(18);
+  const lines = ['money:'];
+  for (const [line, title] of LEDGER_LINES) {
+    // Lines that stay 0 in most games are left out when they do.
+    if (ledger[line] !== 0 || ['start', 'earned', 'spent', 'taxed'].includes(line))
+      lines.push(`  ${title.padEnd(44)}${amount(ledger[line])}`);
+  }
+  lines.push(`  ${'balance'.padEnd(44)}${amount(ledger.balance)}`);
+  return lines;
+}
+
 function report(summary: SimulationSummary): string {
   const lines = [
     '',
     `${summary.days} days, ${summary.taps} taps (${summary.countedTaps} counted), ${summary.virtualSeconds} s of play`,
     `earned ${formatMoney(summary.earned, 0)}, spent ${formatMoney(summary.spent, 0)}, taxed ${formatMoney(summary.taxed, 0)}, balance ${formatMoney(summary.balance, 0)}`,
+    ...ledgerReport(summary.ledger),
     `end screen: ${summary.endScreen ? 'shown' : 'not reached'}`,
     'milestones:',
     ...summary.milestones.map((milestone) => `  day ${String(milestone.day).padStart(6)}  ${milestone.name}`),

@@ -14,6 +14,7 @@ import { loadLaterTables } from '../editions/laterTables';
 import { carouselTouchEnded, tapFooterTab, tapNavigationIcon } from '../ui/navigation';
 import { screenTapped } from '../ui/screenTap';
 import { LIST_TAPS } from '../ui/taps';
+import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
 export const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
@@ -72,6 +73,8 @@ export class HeadlessGame {
   readonly rules = new Map<string, RuleCount>();
   /** Every tap on the screen, counted or not. */
   taps = 0;
+  /** Every move of the balance and the counters, across pages. */
+  readonly money = new MoneyWatch();
   private advertCallsSeen = 0;
 
   private readonly edition: EditionCode;
@@ -90,7 +93,10 @@ export class HeadlessGame {
     this.pagesStarted++;
     this.ports.carousel.attach(this.game);
     this.ports.scheduler.afterEach = () => this.afterEachTimer?.();
+    this.ports.scheduler.watch = this.money;
+    this.ports.store.watch = this.money;
     init(this.game);
+    this.money.watchPage(this.game.state);
   }
 
   /**
@@ -226,6 +232,7 @@ export class HeadlessGame {
     const asked = calls.slice(this.advertCallsSeen);
     this.advertCallsSeen = calls.length;
     let played = false;
+    this.money.context = 'video';
     for (const call of asked) {
       const adverts = this.ports.adverts;
       if (call === 'showRewardedVideo') {
@@ -240,6 +247,7 @@ export class HeadlessGame {
         played = true;
       }
     }
+    this.money.context = 'none';
     this.advertCallsSeen = this.ports.adverts.calls.length;
     return played;
   }
@@ -273,7 +281,9 @@ export class HeadlessGame {
     const before = traces();
     const horns = sounds.horns;
     const soundsBefore = sounds.count;
+    this.money.context = name;
     run();
+    this.money.context = 'none';
     const horn = sounds.horns > horns;
     const acted =
       traces().some((value, index) => value !== before[index]) ||

@@ -5,8 +5,9 @@ import { createGame, type Game } from '../core/game';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type ListEntry } from '../core/listEntry';
 import { LIST_KEYS } from '../core/lists';
-import { parseList, readStoredList, serializeList } from '../core/listStore';
+import { EMPTY_LIST_TEXT, parseList, serializeList } from '../core/listStore';
 import { NEED_NAMES } from '../core/needs';
+import type { MarkupReader } from '../core/ports';
 import { init } from '../core/startup';
 import type { GameState } from '../core/state';
 import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';
@@ -55,8 +56,51 @@ function canonical(value: unknown, leaveOut: readonly string[] = []): string {
   });
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  return canonical(a) === canonical(b);
+/** A value as JSON holds it: numbers that are not finite are null; undefined and functions are nothing. */
+function asJson(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  return value;
+}
+
+/**
+ * Whether two values write the same `canonical` JSON, without writing it: a long soak compares the
+ * lists every day. Keys named in `leaveOut` are skipped at any depth, as `canonical` skips them.
+ */
+function sameJson(a: unknown, b: unknown, leaveOut: readonly string[] = []): boolean {
+  const left = asJson(a);
+  const right = asJson(b);
+  if (left === right) return true;
+  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
+  if (Array.isArray(left) || Array.isArray(right)) {
+    if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
+    // In an array, nothing is written as null.
+    return left.every((item, index) =>
+      sameJson(asJson(item) ?? null, asJson(right[index]) ?? null, leaveOut),
+    );
+  }
+  const kept = (record: object): [string, unknown][] =>
+    Object.entries(record).filter(([key, value]) => !leaveOut.includes(key) && asJson(value) !== undefined);
+  const leftEntries = kept(left);
+  const rightRecord = right as Record<string, unknown>;
+  if (leftEntries.length !== kept(right).length) return false;
+  return leftEntries.every(
+    ([key, value]) => Object.hasOwn(rightRecord, key) && sameJson(value, rightRecord[key], leaveOut),
+  );
+}
+
+/**
+ * The entries a stored list text reads back as, kept for the last text of each list: from one day
+ * to the next most lists are written the same.
+ */
+const lastRead = new Map<string, { text: string; markup: MarkupReader; entries: ListEntry[] }>();
+
+function readList(slot: string, text: string, markup: MarkupReader): readonly ListEntry[] {
+  const last = lastRead.get(slot);
+  if (last?.text === text && last.markup === markup) return last.entries;
+  const entries = parseList(text, markup);
+  lastRead.set(slot, { text, markup, entries });
+  return entries;
 }
 
 /** How a value the running game holds comes back from the store on the next start. */
@@ -92,10 +136,15 @@ export function checkDay(game: Game, listsChanged = true): string[] {
 
   for (const name of listsChanged ? LIST_NAMES : []) {
     const shown = game.lists.get(name);
-    const back = parseList(serializeList(shown), ports.markup);
+    const back = readList(`shown ${name}`, serializeList(shown), ports.markup);
     if (!sameJson(back, shown)) faults.push(`list ${name} does not survive its stored form`);
     const stored = ports.store.getItem(LIST_KEYS[name]);
-    if (stored !== null && readStoredList(stored, ports.markup) === undefined && stored !== '') {
+    const damaged =
+      stored !== null &&
+      stored !== '' &&
+      stored.trim() !== EMPTY_LIST_TEXT &&
+      readList(`stored ${name}`, stored, ports.markup).length === 0;
+    if (damaged) {
       faults.push(`stored list ${name} reads as nothing`);
     }
   }
@@ -142,13 +191,14 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): s
   for (const field of ['eventosbuenos', 'eventosmalos', 'activityList', 'loquehay'] as const) {
     if (!sameJson(state[field], fresh.state[field])) faults.push(`${field} differs after a restart`);
   }
-  const withoutHints = (entries: readonly unknown[]): string => canonical(entries, ['opacity']);
+  const hints = ['opacity'];
+  const withoutHints = (entries: readonly unknown[]): string => canonical(entries, hints);
   for (const name of LIST_NAMES) {
     const running = game.lists.get(name).map(withoutStartAmounts);
     const restarted = fresh.lists.get(name).map(withoutStartAmounts);
     const index = Math.max(running.length, restarted.length);
     for (let at = 0; at < index; at++) {
-      if (withoutHints([running[at]]) === withoutHints([restarted[at]])) continue;
+      if (sameJson([running[at]], [restarted[at]], hints)) continue;
       faults.push(
         `list ${name} differs after a restart at entry ${at}: ${withoutHints([running[at]])} / ${withoutHints([restarted[at]])}`,
       );

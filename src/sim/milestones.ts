@@ -2,6 +2,8 @@
 
 import { progressOf } from '../activities/records';
 import type { Game } from '../core/game';
+import type { Edition } from '../editions/edition';
+import { formatMoney } from '../money/format';
 
 export interface Milestone {
   name: string;
@@ -11,14 +13,35 @@ export interface Milestone {
 const BALANCES = [1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e12];
 const SALARIES = [100, 1e3, 1e4, 1e5, 1e6];
 
+/** The amounts' names as the edition writes money, made once: every day asks for them. */
+const amountNames = new WeakMap<Edition, { balances: string[]; salaries: string[] }>();
+
+function namesFor(edition: Edition): { balances: string[]; salaries: string[] } {
+  let names = amountNames.get(edition);
+  if (!names) {
+    const money = (amount: number): string => formatMoney(amount, 0) + edition.currency;
+    names = {
+      balances: BALANCES.map((amount) => `balance ${money(amount)}`),
+      salaries: SALARIES.map((amount) => `salary ${money(amount)}`),
+    };
+    amountNames.set(edition, names);
+  }
+  return names;
+}
+
 /** Everything reached so far, by name; the set only grows. */
 export function reachedNow(game: Game): string[] {
   const { state, store } = game;
   const reached: string[] = [];
-  for (const amount of BALANCES) if (state.saldo >= amount) reached.push(`balance ${amount.toExponential()}`);
+  const names = namesFor(game.edition);
+  BALANCES.forEach((amount, index) => {
+    if (state.saldo >= amount) reached.push(names.balances[index]!);
+  });
   const salary = state.sueldo ?? 0;
   if (state.sueldo !== undefined) reached.push('first job');
-  for (const amount of SALARIES) if (salary >= amount) reached.push(`salary ${amount.toExponential()}`);
+  SALARIES.forEach((amount, index) => {
+    if (salary >= amount) reached.push(names.salaries[index]!);
+  });
   if (state.estudios !== undefined) reached.push(`studies ${state.estudios}`);
   if (state.countasig > 0) reached.push('first subject');
   // A completed profession leaves the offer for good.

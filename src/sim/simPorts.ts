@@ -9,6 +9,7 @@ import { SeededRandom } from '../core/testing/seededRandom';
 import { RecordingView } from '../core/testing/recordingView';
 import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testing/testPorts';
 import { VirtualScheduler } from '../core/testing/virtualScheduler';
+import type { MoneyWatch } from './moneyWatch';
 import { carouselMoved, slideChangeEnded, transitionEnded } from '../ui/navigation';
 
 /** Virtual time that also counts the timers set, so a tap can tell whether it started anything. */
@@ -16,19 +17,26 @@ export class CountingScheduler extends VirtualScheduler {
   timersSet = 0;
   /** Runs after every timer, so an observer sees the game between two of its steps. */
   afterEach: (() => void) | undefined;
+  /** Sees which timer steps the balance. */
+  watch: MoneyWatch | undefined;
   override after(ms: number, run: () => void): TimerHandle {
     this.timersSet++;
-    return super.after(ms, this.observed(run));
+    this.watch?.timerSet(run);
+    return super.after(ms, run);
   }
   override every(ms: number, run: () => void): TimerHandle {
     this.timersSet++;
-    return super.every(ms, this.observed(run));
+    this.watch?.timerSet(run);
+    return super.every(ms, run);
   }
-  private observed(run: () => void): () => void {
-    return () => {
+  protected override runTimer(run: () => void): void {
+    const watch = this.watch;
+    if (watch) {
+      watch.timerStarted(run);
       run();
-      this.afterEach?.();
-    };
+      watch.timerEnded();
+    } else run();
+    this.afterEach?.();
   }
 }
 
@@ -73,9 +81,20 @@ export class SimView extends RecordingView {
     this.modalsHidden++;
     super.hideModal();
   }
-  override playEffect(): void {
-    // Effects only animate; a long run would otherwise keep millions of them.
-  }
+  // Nobody reads the header's texts, the bars, opacities or effects of a simulated game: the player
+  // reads the state, the lists, the dialogs and the tap shield. Keeping them costs a map write on
+  // every step of every stepper, and effects would pile up by the million.
+  override setText(): void {}
+  override setBar(): void {}
+  override setNeedRowState(): void {}
+  override setOpacity(): void {}
+  override setListOpacity(): void {}
+  override setFontSize(): void {}
+  override setTextColour(): void {}
+  override stopEffects(): void {}
+  override prependPicture(): void {}
+  override emptyElement(): void {}
+  override playEffect(): void {}
   override scrollBy(): void {}
   override bringIntoView(): void {}
   override bringEntryIntoView(): void {}
@@ -87,10 +106,12 @@ export class SimView extends RecordingView {
 /** The in-memory store, counting writes instead of keeping each one. */
 export class SimStore extends MemoryStore {
   writeCount = 0;
+  watch: MoneyWatch | undefined;
   override setItem(key: string, value: string): void {
     if (this.failing) throw new Error('QuotaExceededError');
     this.values.set(key, value);
     this.writeCount++;
+    this.watch?.stored();
   }
 }
 

@@ -6,6 +6,7 @@ import { SeededRandom } from '../core/testing/seededRandom';
 import { HeadlessGame, type RuleCount } from './headlessGame';
 import { checkDay, checkRestart } from './invariants';
 import { MilestoneLog, type Milestone } from './milestones';
+import { roundedLedger, wholeUnits, type Ledger } from './moneyWatch';
 import { Player } from './player';
 import { strategyNamed, type Strategy } from './strategies';
 
@@ -49,6 +50,11 @@ export interface SimulationSummary {
   spent: number;
   taxed: number;
   balance: number;
+  /**
+   * Where the balance came from: the start, what the counters took in while the game was played,
+   * and the payments they leave out, line by line, adding up to the balance.
+   */
+  ledger: Ledger;
   milestones: Milestone[];
   endScreen: boolean;
   /** Rules that refused more taps than a player would put up with. */
@@ -64,7 +70,14 @@ const REFUSED_MIN_TAPS = 20;
 const STUCK_MS = 3_600_000;
 const MAX_FAULTS = 50;
 
-export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) => void): SimulationSummary {
+/**
+ * Plays the game. `onEnd` sees the game as it was left, before the summary rounds its figures.
+ */
+export function simulate(
+  options: SimulationOptions,
+  onRow?: (row: ProgressRow) => void,
+  onEnd?: (sim: HeadlessGame) => void,
+): SimulationSummary {
   const strategy: Strategy | undefined = strategyNamed(options.strategy);
   if (!strategy) throw new Error(`no strategy "${options.strategy}"`);
   const sim = new HeadlessGame({ edition: options.edition, seed: options.seed });
@@ -113,6 +126,7 @@ export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) 
   }
   sim.afterEachTimer = undefined;
   milestones.note(sim.game);
+  onEnd?.(sim);
 
   const rules = Object.fromEntries(sim.rules);
   return {
@@ -127,7 +141,8 @@ export function simulate(options: SimulationOptions, onRow?: (row: ProgressRow) 
     earned: sim.state.ganado,
     spent: -sim.state.perdido,
     taxed: sim.state.impuestos,
-    balance: sim.state.saldo,
+    balance: wholeUnits(sim.state.saldo),
+    ledger: roundedLedger(sim.money.finish(), sim.state.saldo),
     milestones: milestones.reached,
     endScreen: sim.state.endScreenShown,
     refusedOften: [...sim.rules]
@@ -142,7 +157,7 @@ function progressRow(sim: HeadlessGame): ProgressRow {
   const { state } = sim;
   return {
     day: state.dia,
-    balance: state.saldo,
+    balance: wholeUnits(state.saldo),
     salary: state.sueldo ?? 0,
     profession: state.estudios ?? '-',
     goods: sim.purchases,
