@@ -23,6 +23,7 @@ import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } 
 import { afterLoad } from './ui/afterLoad';
 import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
+import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
@@ -42,6 +43,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
+  useEntryPicturesOf(edition);
   // The screen under the splash is laid out behind the splash, not while the page loads.
   const screen = document.getElementById('page');
   if (screen) screen.hidden = true;
