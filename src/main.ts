@@ -28,6 +28,7 @@ import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
 import './ui/styles.css';
+import './ui/fonts.css';
 import './ui/panelCarousel.css';
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */

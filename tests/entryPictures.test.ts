@@ -12,7 +12,15 @@ import { spanish } from '../src/editions/es/index';
 import { spanishJobWords } from '../src/editions/es/jobs';
 import type { ShopGood } from '../src/editions/goodsTypes';
 import { shopEntry } from '../src/home/shopGoods';
-import { startGame, STRONG, useBrowser, type PhonePage } from './support/browser';
+import {
+  gameReady,
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  STRONG,
+  useBrowser,
+  type PhonePage,
+} from './support/browser';
 
 useBrowser();
 
@@ -157,6 +165,38 @@ describe('a game stored before the pictures', () => {
     });
     const stored = await phone.page.evaluate(() => localStorage.getItem('tienda_s'));
     expect(stored ?? STORED.tienda_s).not.toContain('entry-picture');
+    expect(phone.problems).toEqual([]);
+  });
+});
+
+describe('the fonts', () => {
+  it('draw the splash title in the script face and the rows in the text face, from the site itself', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae' });
+    const fonts: string[] = [];
+    phone.page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
+    });
+    await phone.page.goto(phone.url('/es/'));
+    await gameReady(phone.page);
+    await phone.page.evaluate(() => document.fonts.ready);
+    const title = await phone.page.evaluate(() => ({
+      family: getComputedStyle(document.getElementById('titulo')!).fontFamily,
+      loaded: document.fonts.check('36px "Quotidia Title"', 'Quotidia ;)'),
+    }));
+    expect(title.family).toMatch(/^"Quotidia Title"/);
+    expect(title.loaded).toBe(true);
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await phone.page.screenshot({ path: `${SCREENS_FOLDER}/es-splash.png` });
+    await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await phone.page.evaluate(() => document.fonts.ready);
+    const text = await phone.page.evaluate(() => ({
+      family: getComputedStyle(document.querySelector('ul.tienda li')!).fontFamily,
+      regular: document.fonts.check('15px "Quotidia Text"', 'Apartamento pequeño'),
+      bold: document.fonts.check('bold 15px "Quotidia Text"', '1000€'),
+    }));
+    expect(text).toEqual({ family: expect.stringMatching(/^"Quotidia Text"/), regular: true, bold: true });
+    expect(fonts.sort()).toHaveLength(3);
+    expect(fonts.every((path) => path.startsWith('/assets/'))).toBe(true);
     expect(phone.problems).toEqual([]);
   });
 });
