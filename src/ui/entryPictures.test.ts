@@ -68,13 +68,14 @@ describe('entry pictures', () => {
       [{ attributes: { class: 'trabajo', nombre: 'Astronauta' }, label: 'Astronauta' }, 'trabajo'],
       [{ attributes: { class: 'estudios', profesion: 'medico' }, label: '' }, undefined],
       [{ attributes: { class: 'asignatura', id: 'x' }, label: 'Anatomía' }, 'asignatura'],
+      [{ attributes: { id: 'abandonar2' }, label: 'Dejar estudios' }, 'estudios-dejar'],
       [{ attributes: { class: 'asignaturar' }, label: 'Es hora de centrarse' }, undefined],
       [{ attributes: { id: 'toString' }, label: 'x' }, undefined],
       [{ attributes: { class: 'objeto', id: 'toString' }, label: 'x' }, 'objeto'],
     ];
     for (const [entry, expected] of cases)
       expect(entryPictureName(lookup, entry), entry.label).toBe(expected);
-    for (const name of ['objeto', 'acti', 'trabajo', 'asignatura'])
+    for (const name of ['objeto', 'acti', 'trabajo', 'asignatura', 'estudios-dejar'])
       expect(pictureExists(name), name).toBe(true);
   });
 });

@@ -34,6 +34,7 @@ export function entryPictureName(lookup: Lookup, entry: ListEntry): string | und
   if (entry.label === '') return undefined;
   if (id === 'nadie') return 'trabajo-nadie';
   if (id === 'abandonar') return 'trabajo-descansar';
+  if (id === 'abandonar2') return 'estudios-dejar';
   switch (kind) {
     case 'objeto':
     case 'acti':

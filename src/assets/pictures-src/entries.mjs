@@ -486,6 +486,12 @@ const ACTIVITIES = {
 const OTHERS = {
   // A subject being studied.
   asignatura: book(C.green, `<path d="M30,26 H62 M30,36 H62 M30,46 H52" stroke="${C.cream}" stroke-width="4" stroke-linecap="round"/>`),
+  // Dropping the studies: the book closes and the way out opens.
+  'estudios-dejar': `
+    <rect x="36" y="10" width="46" height="78" rx="3" fill="${C.brown}" ${s4}/>
+    <path d="M44,18 H74 V80 H44 Z" fill="${C.darkBrown}"/>
+    <circle cx="70" cy="52" r="3" fill="${C.yellow}"/>
+    <path d="M8,50 H34 M22,36 L8,50 L22,64" fill="none" stroke="${C.red}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
   // The rest entry of the jobs.
   'trabajo-descansar': `
     <path d="M30,12 h12 l-12,14 h12 M50,30 h8 l-8,9 h8" fill="none" stroke="${C.darkBlue}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
