@@ -111,14 +111,6 @@ describe.each([
         list,
       ).toEqual([]);
     }
-    // Enrolled, the studies list holds a subject and the way to drop the studies.
-    await showPanel(phone, 2);
-    await phone.page.locator('ul.carreras li.estudios').first().tap();
-    await phone.page.clock.runFor(1500);
-    const studying = await rowPictures(phone, 'carreras');
-    expect(studying.map((row) => row.label)).toContain(edition.ladders.dropLabel);
-    expect(studying.length).toBeGreaterThanOrEqual(2);
-    expect(studying.filter((row) => !(row.width > 0)).map((row) => row.label)).toEqual([]);
     // Screenshots of the lists with their pictures, at the smallest and the largest phone, for a look.
     for (const [width, height] of [
       [360, 640],
@@ -134,6 +126,14 @@ describe.each([
         await phone.page.screenshot({ path: `${SCREENS_FOLDER}/${code}-${width}x${height}-${list}.png` });
       }
     }
+    // Enrolled, the studies list holds a subject and the way to drop the studies.
+    await showPanel(phone, 2);
+    await phone.page.locator('ul.carreras li.estudios').first().tap();
+    await phone.page.clock.runFor(1500);
+    const studying = await rowPictures(phone, 'carreras');
+    expect(studying.map((row) => row.label)).toContain(edition.ladders.dropLabel);
+    expect(studying.length).toBeGreaterThanOrEqual(2);
+    expect(studying.filter((row) => !(row.width > 0)).map((row) => row.label)).toEqual([]);
     expect(phone.problems).toEqual([]);
   });
 });
