@@ -48,6 +48,7 @@ const KINDS = {
   '.webp': 'pictures',
   '.wav': 'sounds',
   '.mp3': 'sounds',
+  '.woff2': 'fonts',
 };
 
 function percentile(values, share) {

@@ -4,7 +4,7 @@
 // header that the install-time requests did not.
 
 import { createHash } from 'node:crypto';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -57,6 +57,8 @@ export function offline(publicFolder: string): Plugin {
       const hash = createHash('sha256').update(files.join('\n'));
       for (const item of Object.values(bundle))
         hash.update(item.type === 'chunk' ? item.code : String(item.source.length));
+      // Public files keep their names from build to build: a redrawn one must still renew the cache.
+      for (const file of listFiles(publicFolder)) hash.update(readFileSync(join(publicFolder, file)));
       const source = serviceWorkerSource(`quotidia-${hash.digest('hex').slice(0, 12)}`, [...pages, ...files]);
       writeFileSync(join(outDir, 'sw.js'), source);
     },

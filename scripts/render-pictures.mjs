@@ -12,6 +12,7 @@ import { deflateSync } from 'node:zlib';
 import { join, basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { entryDrawings } from '../src/assets/pictures-src/entries.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceFolder = join(root, 'src/assets/pictures-src');
@@ -145,9 +146,30 @@ for (const file of sources) {
 for (const file of readdirSync(outputFolder))
   if (file.endsWith('.png') && !expected.has(file)) rmSync(join(outputFolder, file));
 
+// The list entries' pictures are fetched by name from the identity an entry carries, so they are
+// copied as they stand into the site's public folder instead of going through the bundler, whose
+// table of hashed names would ship in every page's script.
+const entryFolder = join(root, 'public/entries');
+mkdirSync(entryFolder, { recursive: true });
+const entryNames = new Set();
+for (const [name, svg] of entryDrawings(sourceFolder)) {
+  const problem = reproducibilityProblem(svg);
+  if (problem) {
+    problems.push(`entries.mjs ${name}: ${problem}`);
+    continue;
+  }
+  const size = declaredSize(svg);
+  const picture = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
+  const png = palettePng(picture.width, picture.height, picture.pixels);
+  writeFileSync(join(entryFolder, `${name}.png`), png);
+  entryNames.add(`${name}.png`);
+  rendered.push({ name: `entries/${name}.png`, size, bytes: png.length });
+}
+for (const file of readdirSync(entryFolder)) if (!entryNames.has(file)) rmSync(join(entryFolder, file));
+
 for (const { name, size, bytes } of rendered)
   console.log(
-    `${name.padEnd(20)} ${`${size.width}x${size.height}`.padStart(8)} ${String(bytes).padStart(7)} bytes`,
+    `${name.padEnd(32)} ${`${size.width}x${size.height}`.padStart(8)} ${String(bytes).padStart(7)} bytes`,
   );
 const total = rendered.reduce((sum, { bytes }) => sum + bytes, 0);
 console.log(`${rendered.length} pictures, ${total} bytes`);

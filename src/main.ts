@@ -25,10 +25,12 @@ import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } 
 import { afterLoad } from './ui/afterLoad';
 import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
+import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
 import './ui/styles.css';
+import './ui/fonts.css';
 import './ui/panelCarousel.css';
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
@@ -45,6 +47,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
+  useEntryPicturesOf(edition);
   // The screen under the splash is laid out behind the splash, not while the page loads.
   const screen = document.getElementById('page');
   if (screen) screen.hidden = true;

@@ -104,6 +104,8 @@ export interface JobTables {
   /** The label of the job list's first entry, "nobody without studies". */
   defaultLabel: string;
   businesses: readonly BusinessRow[];
+  /** Every job's `nombre` by its key: what the page draws a job's picture from. */
+  names: Readonly<Record<JobKey, string>>;
 }
 
 interface BusinessKeys {
@@ -186,5 +188,9 @@ export function jobTables(words: JobWords): JobTables {
       if (logged) row.log = words.lawFirmLog;
       return row;
     }),
+    names: Object.fromEntries(Object.entries(words.jobs).map(([key, job]) => [key, job.nombre])) as Record<
+      JobKey,
+      string
+    >,
   };
 }

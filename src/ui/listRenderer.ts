@@ -4,6 +4,7 @@
 import type { ListEntry, ListName } from '../core/listEntry';
 import { ENTRY_ATTRIBUTES } from '../core/listEntry';
 import { element } from './dom';
+import { prependEntryPicture } from './entryPictures';
 
 const PICTURE_URLS: Record<string, string> = Object.fromEntries(
   Object.entries(
@@ -39,6 +40,7 @@ export function renderEntry(entry: ListEntry, index: number): HTMLLIElement {
     if (entry.amount.id) amount.id = entry.amount.id;
     link.append(amount);
   }
+  prependEntryPicture(link, entry);
   item.append(link);
   if (entry.bar) {
     const track = element('div', { class: `${entry.bar.kind}-track` });

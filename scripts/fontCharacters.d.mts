@@ -1,0 +1,2 @@
+export function textCharacters(root: string): string;
+export function titleCharacters(root: string): string;
