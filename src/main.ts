@@ -11,11 +11,11 @@ import { BrowserStore } from './platform/browserStore';
 import { askToKeepStorage } from './platform/persistentStorage';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
-import { BrowserDevice } from './platform/device';
+import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
 import { browserDialogs } from './platform/dialogs';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
-import { registerOffline } from './platform/offline';
+import { registerOffline, showUpdateReady } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
@@ -131,5 +131,5 @@ function startInOneTab(edition: Edition): void {
 
 export function openEditionPage(edition: Edition): void {
   startInOneTab(edition);
-  registerOffline('../');
+  registerOffline('../', () => showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows));
 }
