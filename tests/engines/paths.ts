@@ -142,6 +142,11 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
       expect(await text('#myModal h2')).toBe(welcome);
       expect(await text('#saldo')).toBe(`3,000${sign}`);
       expect(await storedValue('idioma')).toBe(edition);
+      // The welcome drops in and its words fade in; a player reads it before closing.
+      await waitFor(
+        'the welcome to settle',
+        () => document.getElementById('myModal')?.getAnimations({ subtree: true }).length === 0,
+      );
       await page.tap('#locierro');
       await waitFor(
         'the welcome to close',
