@@ -27,7 +27,10 @@ export function registerOffline(root: string, updateReady?: () => void): void {
     .catch(() => undefined);
 }
 
-/** One line over the header's read-only rows: a tap on it reloads into the new version. */
+/** How long the line stays over the need meters; the next start takes the new version anyway. */
+const UPDATE_LINE_MS = 12000;
+
+/** One line over the header's read-only rows for a while: a tap on it reloads into the new version. */
 export function showUpdateReady(text: string, place: (line: HTMLElement) => void): void {
   if (document.querySelector('.update-ready')) return;
   const line = document.createElement('button');
@@ -45,4 +48,5 @@ export function showUpdateReady(text: string, place: (line: HTMLElement) => void
   line.addEventListener('click', () => window.location.reload());
   document.body.append(line);
   place(line);
+  setTimeout(() => line.remove(), UPDATE_LINE_MS);
 }
