@@ -19,6 +19,12 @@ export default tseslint.config(
     },
   },
   {
+    // Plain old scripts that must run on any Node, even one too old for the rest.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ruleFolders.map((folder) => `src/${folder}/**/*.ts`),
     languageOptions: { globals: {} },
     rules: {

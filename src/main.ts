@@ -13,11 +13,11 @@ import { askToKeepStorage } from './platform/persistentStorage';
 import { lazyBackups } from './platform/lazyBackups';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
-import { BrowserDevice } from './platform/device';
+import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
 import { browserDialogs } from './platform/dialogs';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
-import { registerOffline } from './platform/offline';
+import { registerOffline, showUpdateReady } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
@@ -151,5 +151,5 @@ function startInOneTab(edition: Edition): void {
 
 export function openEditionPage(edition: Edition): void {
   startInOneTab(edition);
-  registerOffline('../');
+  registerOffline('../', () => showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows));
 }

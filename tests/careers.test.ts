@@ -1,39 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ListEntry } from '../src/core/listEntry';
-import { serializeList } from '../src/core/listStore';
 import { questionsEs } from '../src/editions/es/questions';
-import { cost } from '../src/editions/entries';
-import { STRONG, startGame, storedValue, useBrowser } from './support/browser';
+import { startGame, storedValue, useBrowser } from './support/browser';
+import { answerTo, oneTapFromPassing } from './support/presets';
 
 useBrowser();
-
-/** A mechanic one study tap away from finishing the subject of step `countasig`. */
-function oneTapFromPassing(countasig: number, nombre: string, dificultad: string, precio: number) {
-  const studies: ListEntry[] = [
-    {
-      attributes: { class: 'asignatura', nombre, dificultad, precio: String(precio) },
-      label: `Libro: ${nombre}`,
-      amount: cost(`-${String(precio)}€`),
-      bar: { kind: 'baractividad', id: 'barestudiando2' },
-    },
-    { attributes: { id: 'abandonar2' }, label: 'Dejar estudios' },
-  ];
-  return {
-    ...STRONG,
-    dia: '40',
-    saldo: '10000',
-    estudios: 'mecanico',
-    countasig: String(countasig),
-    asignaturanum: '99',
-    estudios_s: serializeList(studies),
-  };
-}
-
-const answer = (numero: number, right: boolean): string => {
-  const letter = questionsEs[numero]!.respuesta;
-  const wrong = letter === 'a' ? 'b' : 'a';
-  return `#respuesta-${right ? letter : wrong}`;
-};
 
 describe('the studies panel', () => {
   it('enrols in a profession by tapping it; the blank last entry takes no tap', async () => {
@@ -58,7 +28,7 @@ describe('the studies panel', () => {
 
 describe('the scholarship quiz', () => {
   it('pays a right answer, spins the dialog away and shows the certificate for five seconds', async () => {
-    const { page, problems } = await startGame(oneTapFromPassing(2, 'Mecánica avanzada', '0.5', 30));
+    const { page, problems } = await startGame(oneTapFromPassing('es', 2));
     await page.locator('#estudios').tap();
     await page.clock.runFor(1500);
     await page.locator('ul.carreras li.asignatura').tap();
@@ -76,7 +46,7 @@ describe('the scholarship quiz', () => {
       questionsEs[5]!.c,
     ]);
 
-    const right = page.locator(answer(5, true));
+    const right = page.locator(answerTo('es', 5));
     await right.tap();
     await right.tap();
     await page.clock.runFor(500);
@@ -103,12 +73,12 @@ describe('the scholarship quiz', () => {
   });
 
   it('colours a wrong answer red, pays nothing and shows no certificate', async () => {
-    const { page } = await startGame(oneTapFromPassing(1, 'Diseño mecánico', '1', 20));
+    const { page } = await startGame(oneTapFromPassing('es', 1, 'Diseño mecánico', '1', 20));
     await page.locator('#estudios').tap();
     await page.clock.runFor(1500);
     await page.locator('ul.carreras li.asignatura').tap();
     await page.clock.runFor(2100);
-    const wrong = page.locator(answer(4, false));
+    const wrong = page.locator(answerTo('es', 4, false));
     await wrong.tap();
     await page.clock.runFor(500);
     await expect(wrong.locator('a').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(

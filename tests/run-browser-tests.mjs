@@ -1,18 +1,17 @@
-// Runs the browser tests in Chromium. They are never skipped: without a browser this fails and says how to get one.
+// Runs the browser tests: Chromium, Firefox ESR and WebKitGTK. They are never skipped: without a
+// browser this fails at once and says how to get it (`npm test` installs what it can first).
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './support/chromium.mjs';
+import { browserNeeds, missingLine } from './support/browsers.mjs';
 
-if (!findChromium()) {
-  console.error(
-    'Browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+const missing = browserNeeds().filter((need) => !need.path);
+if (missing.length > 0) {
+  console.error(missingLine(missing));
   process.exit(1);
 }
 const result = spawnSync(
   'npx',
   ['vitest', 'run', '--config', 'vitest.browser.config.ts', ...process.argv.slice(2)],
-  {
-    stdio: 'inherit',
-  },
+  // Puppeteer drives the Firefox found here and must never fetch a browser of its own.
+  { stdio: 'inherit', env: { ...process.env, PUPPETEER_SKIP_DOWNLOAD: 'true' } },
 );
 process.exit(result.status ?? 1);

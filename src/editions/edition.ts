@@ -63,6 +63,8 @@ export interface Edition {
   careers: CareerTexts;
   /** Shown once when the browser refuses to keep the game. */
   storageUnavailableNotice: string;
+  /** Shown once a new version of the game is ready; a tap on it reloads into it. */
+  updateReadyNotice: string;
   /** The page that finds the game already open in another tab. */
   storage: StorageTexts;
   splashTitle: string;

@@ -65,16 +65,27 @@ export class WebAudioSounds implements SoundBank {
     return Promise.all(loads).then(() => undefined);
   }
 
-  /** Resumes the audio on the first touch or click anywhere on `target`. */
+  /**
+   * Resumes the audio on the first touch or click anywhere on `target` that the browser lets start
+   * it. A touch's start is no such gesture (its end is), so the listeners stay until the audio runs.
+   */
   unlockOn(target: EventTarget): void {
+    const types = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'click', 'keydown'];
     const unlock = (): void => {
-      void this.audio()
-        ?.resume()
-        .catch(() => undefined);
-      for (const type of ['touchstart', 'pointerdown', 'click'])
-        target.removeEventListener(type, unlock, true);
+      const context = this.audio();
+      if (!context || context.state === 'running') {
+        for (const type of types) target.removeEventListener(type, unlock, true);
+        return;
+      }
+      void context.resume().then(
+        () => {
+          if (context.state === 'running')
+            for (const type of types) target.removeEventListener(type, unlock, true);
+        },
+        () => undefined,
+      );
     };
-    for (const type of ['touchstart', 'pointerdown', 'click']) target.addEventListener(type, unlock, true);
+    for (const type of types) target.addEventListener(type, unlock, true);
   }
 
   play(sound: SoundName, fromSeconds = 0): void {

@@ -101,6 +101,7 @@ export const english: Edition = {
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
+  updateReadyNotice: 'A new version of Quotidia is ready! Tap here to play it.',
   storage: englishStorage,
   splashTitle: 'Quotidia ;)',
   events: englishEvents,

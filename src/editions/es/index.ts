@@ -106,6 +106,7 @@ export const spanish: Edition = {
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
+  updateReadyNotice: '¡Hay una versión nueva de Quotidia! Toca aquí para jugarla.',
   storage: spanishStorage,
   splashTitle: 'Quotidia ;)',
   events: spanishEvents,

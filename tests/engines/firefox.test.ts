@@ -1,0 +1,4 @@
+import { openFirefox } from '../support/engines';
+import { mainPaths } from './paths';
+
+mainPaths(openFirefox);

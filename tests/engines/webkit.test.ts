@@ -1,0 +1,4 @@
+import { openWebKit } from '../support/engines';
+import { mainPaths } from './paths';
+
+mainPaths(openWebKit);
