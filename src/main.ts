@@ -12,7 +12,6 @@ import { askToKeepStorage } from './platform/persistentStorage';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
-import { browserDialogs } from './platform/dialogs';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
 import { registerOffline } from './platform/offline';
@@ -26,6 +25,9 @@ import { buildEditionPage } from './ui/pageSkeleton';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
+import { pageDialogs } from './ui/confirmDialog';
+import { keepScreenInertBehindDialogs } from './ui/dialogInert';
+import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/panelCarousel.css';
 
@@ -63,9 +65,9 @@ function startPage(edition: Edition): RunningPage | undefined {
       carousel,
       scheduler,
       random: browserRandom,
-      sounds,
+      sounds: feltSounds(sounds),
       view: new PageView(),
-      dialogs: browserDialogs,
+      dialogs: pageDialogs(edition.screen.answers),
       navigation: new BrowserNavigation('../'),
       device,
       adverts: createSimulatedAdverts(document, settings.adverts),
@@ -79,6 +81,8 @@ function startPage(edition: Edition): RunningPage | undefined {
     transitionEnded: (index) => transitionEnded(game, index),
   });
   bindTaps(game);
+  bindTapFeel(game);
+  keepScreenInertBehindDialogs();
   startEditionPage(game);
   let finished = false;
   const finishStart = (): void => {

@@ -1,0 +1,107 @@
+// How the screen answers a finger before the rules' own effects arrive: whatever was touched shows
+// pressed at once, a refused tap shakes with its horn, a counted money tap sends its money up from
+// the finger, and the phone buzzes briefly for both where it can. While the screen moves by itself
+// and taps are held, a touch shows that they are.
+
+import type { Game } from '../core/game';
+import type { SoundBank } from '../core/ports';
+import { element } from './dom';
+
+const TAPPABLE = 'button, li[data-index], .menu li, .respuesta';
+const PRESS_HOLD_MS = 90;
+const COUNTED_BUZZ_MS = 12;
+const REFUSED_BUZZ_MS = [30, 40, 30];
+
+let pressed: Element | undefined;
+let finger = { x: 0, y: 0 };
+/** The buzz follows the sound option, as the tap sound does. */
+let buzzing = true;
+
+function buzz(pattern: number | number[]): void {
+  if (buzzing && typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+}
+
+/** A short-lived mark at the finger, gone once its animation ends. */
+function markAtFinger(mark: HTMLElement, keyframes: Keyframe[], durationMs: number): void {
+  mark.style.left = `${finger.x}px`;
+  mark.style.top = `${finger.y}px`;
+  document.body.append(mark);
+  if (typeof mark.animate !== 'function') {
+    mark.remove();
+    return;
+  }
+  mark.animate(keyframes, { duration: durationMs, easing: 'ease-out' }).onfinish = () => mark.remove();
+}
+
+/** The sounds as the rules play them, with the horn also shaking the touched control. */
+export function feltSounds(sounds: SoundBank): SoundBank {
+  return {
+    play(sound, fromSeconds) {
+      if (sound === 'horn') {
+        buzz(REFUSED_BUZZ_MS);
+        if (pressed instanceof HTMLElement && typeof pressed.animate === 'function')
+          pressed.animate(
+            [
+              { transform: 'translateX(0)' },
+              { transform: 'translateX(-6px)' },
+              { transform: 'translateX(6px)' },
+              { transform: 'translateX(-3px)' },
+              { transform: 'translateX(0)' },
+            ],
+            { duration: 260 },
+          );
+      }
+      sounds.play(sound, fromSeconds);
+    },
+    setVolume(sound, volume) {
+      if (sound === 'tap') buzzing = volume > 0;
+      sounds.setVolume(sound, volume);
+    },
+  };
+}
+
+export function bindTapFeel(game: Game): void {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      finger = { x: event.clientX, y: event.clientY };
+      const target = event.target instanceof Element ? event.target : null;
+      pressed = target?.closest(TAPPABLE) ?? undefined;
+      pressed?.classList.add('pressed');
+      if (target?.id === 'bubble2') {
+        markAtFinger(
+          element('div', { class: 'tap-held', 'aria-hidden': 'true' }),
+          [
+            { opacity: 1, transform: 'scale(0.6) rotate(0deg)' },
+            { opacity: 0, transform: 'scale(1.2) rotate(360deg)' },
+          ],
+          700,
+        );
+      }
+    },
+    { capture: true, passive: true },
+  );
+  const release = (): void => {
+    const target = pressed;
+    setTimeout(() => target?.classList.remove('pressed'), PRESS_HOLD_MS);
+  };
+  document.addEventListener('pointerup', release, { capture: true, passive: true });
+  document.addEventListener('pointercancel', release, { capture: true, passive: true });
+
+  // A make-money tap counted when it added to the spree.
+  const home = document.querySelector('ul.home');
+  let before = 0;
+  home?.addEventListener('click', () => (before = game.state.comboMoney), { capture: true });
+  home?.addEventListener('click', () => {
+    if (game.state.comboMoney === before) return;
+    buzz(COUNTED_BUZZ_MS);
+    markAtFinger(
+      element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, `+1${game.edition.currency}`),
+      [
+        { opacity: 1, transform: 'translate(-50%, -100%)' },
+        { opacity: 0, transform: 'translate(-50%, -100%) translateY(-48px)' },
+      ],
+      800,
+    );
+  });
+}
