@@ -27,6 +27,7 @@ import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
 import { pageDialogs } from './ui/confirmDialog';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
+import { shadeScrollingEdges } from './ui/edgeShadows';
 import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/panelCarousel.css';
@@ -83,6 +84,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   bindTaps(game);
   bindTapFeel(game);
   keepScreenInertBehindDialogs();
+  shadeScrollingEdges();
   startEditionPage(game);
   let finished = false;
   const finishStart = (): void => {

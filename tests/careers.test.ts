@@ -80,7 +80,7 @@ describe('the scholarship quiz', () => {
     await right.tap();
     await right.tap();
     await page.clock.runFor(500);
-    await expect(right.locator('a').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+    await expect(right.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
       'rgb(0, 255, 51)',
     );
     await expect(page.locator('#saldo').textContent()).resolves.toBe('14,970€');
@@ -111,8 +111,10 @@ describe('the scholarship quiz', () => {
     const wrong = page.locator(answer(4, false));
     await wrong.tap();
     await page.clock.runFor(500);
-    await expect(wrong.locator('a').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
-      'rgb(255, 0, 0)',
+    // The rule's red, drawn in a lighter shade of it that reads on the answered row's dark.
+    await expect(wrong.evaluate((row) => row.style.color)).resolves.toBe('rgb(255, 0, 0)');
+    await expect(wrong.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+      'rgb(255, 107, 107)',
     );
     await page.clock.runFor(5000);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);
