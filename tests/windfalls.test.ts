@@ -138,7 +138,9 @@ describe('save slot', () => {
       });
       await expect(dialog.isVisible()).resolves.toBe(true);
       // The screen behind it is out of reach while it asks.
-      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(true);
+      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(
+        true,
+      );
       const answers = edition === 'es' ? spanish.screen.answers : english.screen.answers;
       await expect(page.locator('#sino button').allTextContents()).resolves.toEqual([
         answers.no,
@@ -148,7 +150,9 @@ describe('save slot', () => {
       await page.clock.runFor(100);
       expect(await storedValue(page, 'saldo2')).toBeNull();
       await expect(page.locator('#sino').count()).resolves.toBe(0);
-      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(false);
+      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(
+        false,
+      );
       await page.clock.runFor(1600);
       // The tab and the option count; the answer does not.
       expect(await storedValue(page, 'toques')).toBe(String(7 + 2));
