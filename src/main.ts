@@ -28,6 +28,7 @@ import { bindTaps } from './ui/taps';
 import { pageDialogs } from './ui/confirmDialog';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { shadeScrollingEdges } from './ui/edgeShadows';
+import { sizeBalanceByLength } from './ui/balanceFit';
 import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/panelCarousel.css';
@@ -85,6 +86,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   bindTapFeel(game);
   keepScreenInertBehindDialogs();
   shadeScrollingEdges();
+  sizeBalanceByLength();
   startEditionPage(game);
   let finished = false;
   const finishStart = (): void => {
