@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -13,6 +14,7 @@ import { gameReady, openPhone, SPLASH_AND_HINGE_MS, startGame, STRONG, useBrowse
 useBrowser();
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const SCREENS_FOLDER = 'test-results/screens';
 const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'];
 /** A game some days in, with money to spare, so the panels hold more than their first entries. */
 const PLAYED = { ...STRONG, dia: '40', toques: '345', ganado: '1200', perdido: '-800', saldo: '250000' };
@@ -76,6 +78,16 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+describe('the edition chooser read by axe', () => {
+  it('finds nothing serious', async () => {
+    const phone = await openPhone();
+    await phone.page.goto(phone.url('/'));
+    await expect(phone.page.getByRole('button', { name: 'Español' }).isVisible()).resolves.toBe(true);
+    await expect(phone.page.getByRole('button', { name: 'English' }).isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(phone.page)).resolves.toEqual([]);
+  });
+});
+
 describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => {
   const words = edition === 'es' ? spanish : english;
 
@@ -137,6 +149,8 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.clock.runFor(2100);
     await page.locator('#myModal li.respuesta').first().waitFor();
     await settled(page);
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-scholarship.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
 
     const right = (edition === 'es' ? questionsEs : questionsEn)[5]!.respuesta;
@@ -145,6 +159,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await expect(
       page.getByRole('dialog', { name: new RegExp(profession.toUpperCase()) }).isVisible(),
     ).resolves.toBe(true);
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
 
     await page.clock.runFor(5200);
@@ -154,6 +169,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await expect(
       page.getByRole('dialog', { name: words.windfalls.ratingPrompt.title }).isVisible(),
     ).resolves.toBe(true);
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rating.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
   });
 
