@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
+import { spanish } from '../src/editions/es/index';
 import { questionsEs } from '../src/editions/es/questions';
 import { cost } from '../src/editions/entries';
 import { STRONG, startGame, storedValue, useBrowser } from './support/browser';
@@ -99,6 +100,25 @@ describe('the scholarship quiz', () => {
     await expect(page.locator('#quesoy img').count()).resolves.toBe(0);
     await expect(page.locator('#total').evaluate((total) => total.style.opacity)).resolves.toBe('1');
     await expect(page.locator('#saldo').textContent()).resolves.toBe('14,970€');
+    expect(problems).toEqual([]);
+  });
+
+  it("asks in the game's dialog before dropping the studies, and drops them only on yes", async () => {
+    const { page, problems } = await startGame(oneTapFromPassing(1, 'Diseño mecánico', '1', 20));
+    await page.locator('#estudios').tap();
+    await page.clock.runFor(1500);
+    const question = page.getByRole('alertdialog', { name: spanish.careers.dropConfirm });
+    await page.locator('ul.carreras li[data-id=abandonar2]').tap();
+    await page.clock.runFor(100);
+    await expect(question.isVisible()).resolves.toBe(true);
+    await page.locator('#sino #no').tap();
+    await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(1);
+    await page.locator('ul.carreras li[data-id=abandonar2]').tap();
+    await page.clock.runFor(100);
+    await page.locator('#sino #si').tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(0);
+    await expect(page.locator('ul.carreras li').first().textContent()).resolves.toContain('Mecanico');
     expect(problems).toEqual([]);
   });
 
