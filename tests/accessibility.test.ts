@@ -100,6 +100,14 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     },
   );
 
+  it('finds nothing serious in the entries dimmed for want of money', async () => {
+    const { page } = await startGame({ saldo: '100', dia: '5' }, edition);
+    await showPanel(page, PANELS.indexOf('tie1'));
+    await page.clock.runFor(2000);
+    await expect(page.locator('ul.tienda li[style*="opacity: 0.2"]').count()).resolves.toBeGreaterThan(0);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
   it('finds nothing serious in the welcome', async () => {
     const phone = await openPhone({ idioma: edition });
     await phone.page.goto(phone.url(`/${edition}/`));
