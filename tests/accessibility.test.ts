@@ -108,6 +108,15 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await expect(seriousFindings(page)).resolves.toEqual([]);
   });
 
+  it('finds nothing serious while money rains', async () => {
+    const { page } = await startGame(PLAYED, edition);
+    await page.clock.runFor(62000);
+    await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rain.png` });
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
   it('finds nothing serious in the welcome', async () => {
     const phone = await openPhone({ idioma: edition });
     await phone.page.goto(phone.url(`/${edition}/`));
