@@ -37,12 +37,13 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.not.toContain('pressed');
   });
 
-  it('buzzes a refused tap longer and shows no money; with the effects off it does not buzz', async () => {
+  it('shakes and buzzes a refused tap, showing no money; with the effects off it does not buzz', async () => {
     const { page } = await startGame(STRONG, edition);
     await recordBuzzes(page);
     await page.locator('#pausa').tap();
     await page.locator(MAKE_MONEY).tap();
     await expect(page.locator('.tap-gain').count()).resolves.toBe(0);
+    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('refused');
     expect(await buzzes(page)).toEqual([[30, 40, 30]]);
 
     await page.locator('#play').tap();

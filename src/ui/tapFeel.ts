@@ -21,16 +21,12 @@ function buzz(pattern: number | number[]): void {
   if (buzzing && typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
 }
 
-/** A short-lived mark at the finger, gone once its animation ends. */
-function markAtFinger(mark: HTMLElement, keyframes: Keyframe[], durationMs: number): void {
+/** A short-lived mark at the finger; the style sheet animates it, and it goes when that ends. */
+function markAtFinger(mark: HTMLElement): void {
   mark.style.left = `${finger.x}px`;
   mark.style.top = `${finger.y}px`;
+  mark.onanimationend = () => mark.remove();
   document.body.append(mark);
-  if (typeof mark.animate !== 'function') {
-    mark.remove();
-    return;
-  }
-  mark.animate(keyframes, { duration: durationMs, easing: 'ease-out' }).onfinish = () => mark.remove();
 }
 
 /** The sounds as the rules play them, with the horn also shaking the touched control. */
@@ -39,17 +35,10 @@ export function feltSounds(sounds: SoundBank): SoundBank {
     play(sound, fromSeconds) {
       if (sound === 'horn') {
         buzz(REFUSED_BUZZ_MS);
-        if (pressed instanceof HTMLElement && typeof pressed.animate === 'function')
-          pressed.animate(
-            [
-              { transform: 'translateX(0)' },
-              { transform: 'translateX(-6px)' },
-              { transform: 'translateX(6px)' },
-              { transform: 'translateX(-3px)' },
-              { transform: 'translateX(0)' },
-            ],
-            { duration: 260 },
-          );
+        // Restarted on every refusal, however quick they come.
+        pressed?.classList.remove('refused');
+        void (pressed as HTMLElement | undefined)?.offsetWidth;
+        pressed?.classList.add('refused');
       }
       sounds.play(sound, fromSeconds);
     },
@@ -69,14 +58,7 @@ export function bindTapFeel(game: Game): void {
       pressed = target?.closest(TAPPABLE) ?? undefined;
       pressed?.classList.add('pressed');
       if (target?.id === 'bubble2') {
-        markAtFinger(
-          element('div', { class: 'tap-held', 'aria-hidden': 'true' }),
-          [
-            { opacity: 1, transform: 'scale(0.6) rotate(0deg)' },
-            { opacity: 0, transform: 'scale(1.2) rotate(360deg)' },
-          ],
-          700,
-        );
+        markAtFinger(element('div', { class: 'tap-held', 'aria-hidden': 'true' }));
       }
     },
     { capture: true, passive: true },
@@ -95,13 +77,6 @@ export function bindTapFeel(game: Game): void {
   home?.addEventListener('click', () => {
     if (game.state.comboMoney === before) return;
     buzz(COUNTED_BUZZ_MS);
-    markAtFinger(
-      element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, `+1${game.edition.currency}`),
-      [
-        { opacity: 1, transform: 'translate(-50%, -100%)' },
-        { opacity: 0, transform: 'translate(-50%, -100%) translateY(-48px)' },
-      ],
-      800,
-    );
+    markAtFinger(element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, `+1${game.edition.currency}`));
   });
 }
