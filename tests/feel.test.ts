@@ -24,17 +24,25 @@ const buzzes = (page: Page): Promise<unknown[]> =>
 describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition) => {
   const sign = edition === 'es' ? '€' : '$';
 
-  it('shows a counted money tap pressed, with its money rising from the finger and a short buzz', async () => {
-    const { page } = await startGame(STRONG, edition);
+  it('shows a row pressed while the finger is on it, and a counted money tap rising from the finger with a buzz', async () => {
+    const phone = await startGame(STRONG, edition);
+    const { page } = phone;
     await recordBuzzes(page);
-    await page.locator(MAKE_MONEY).tap();
+    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
+    const finger = { x: row.x + 40, y: row.y + row.height / 2 };
+    const touch = await phone.context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
     await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('pressed');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    await page.locator('.tap-gain').waitFor();
+    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.not.toContain('pressed');
     await expect(page.locator('.tap-gain').textContent()).resolves.toBe(`+1${sign}`);
+    const mark = (await page.locator('.tap-gain').boundingBox())!;
+    expect(Math.abs(mark.x + mark.width / 2 - finger.x)).toBeLessThan(2);
     expect(await buzzes(page)).toEqual([12]);
     // The make-money overlay shows as before, beside it.
     await expect(page.locator('#dinero1').isVisible()).resolves.toBe(true);
-    await page.clock.runFor(200);
-    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.not.toContain('pressed');
   });
 
   it('shakes and buzzes a refused tap, showing no money; with the effects off it does not buzz', async () => {

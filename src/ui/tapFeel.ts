@@ -8,7 +8,6 @@ import type { SoundBank } from '../core/ports';
 import { element } from './dom';
 
 const TAPPABLE = 'button, li[data-index], .menu li, .respuesta';
-const PRESS_HOLD_MS = 90;
 const COUNTED_BUZZ_MS = 12;
 const REFUSED_BUZZ_MS = [30, 40, 30];
 
@@ -63,10 +62,8 @@ export function bindTapFeel(game: Game): void {
     },
     { capture: true, passive: true },
   );
-  const release = (): void => {
-    const target = pressed;
-    setTimeout(() => target?.classList.remove('pressed'), PRESS_HOLD_MS);
-  };
+  // Pressed for as long as the finger is down, which a real tap keeps for several frames.
+  const release = (): void => pressed?.classList.remove('pressed');
   document.addEventListener('pointerup', release, { capture: true, passive: true });
   document.addEventListener('pointercancel', release, { capture: true, passive: true });
 
