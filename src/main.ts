@@ -14,7 +14,6 @@ import { lazyBackups } from './platform/lazyBackups';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
-import { browserDialogs } from './platform/dialogs';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
 import { registerOffline, showUpdateReady } from './platform/offline';
@@ -29,6 +28,11 @@ import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
+import { pageDialogs } from './ui/confirmDialog';
+import { keepScreenInertBehindDialogs } from './ui/dialogInert';
+import { shadeScrollingEdges } from './ui/edgeShadows';
+import { sizeBalanceByLength } from './ui/balanceFit';
+import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/fonts.css';
 import './ui/panelCarousel.css';
@@ -74,9 +78,9 @@ function startPage(edition: Edition): RunningPage | undefined {
       carousel,
       scheduler,
       random: browserRandom,
-      sounds,
+      sounds: feltSounds(sounds),
       view: new PageView(),
-      dialogs: browserDialogs,
+      dialogs: pageDialogs(edition.screen.answers),
       navigation: new BrowserNavigation('../'),
       device,
       adverts: createSimulatedAdverts(document, settings.adverts),
@@ -91,6 +95,10 @@ function startPage(edition: Edition): RunningPage | undefined {
     transitionEnded: (index) => transitionEnded(game, index),
   });
   bindTaps(game);
+  bindTapFeel(game);
+  keepScreenInertBehindDialogs();
+  shadeScrollingEdges();
+  sizeBalanceByLength();
   startEditionPage(game);
   let finished = false;
   const finishStart = (): void => {

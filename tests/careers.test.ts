@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spanish } from '../src/editions/es/index';
 import { questionsEs } from '../src/editions/es/questions';
 import { startGame, storedValue, useBrowser } from './support/browser';
 import { answerTo, oneTapFromPassing } from './support/presets';
@@ -50,7 +51,7 @@ describe('the scholarship quiz', () => {
     await right.tap();
     await right.tap();
     await page.clock.runFor(500);
-    await expect(right.locator('a').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+    await expect(right.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
       'rgb(0, 255, 51)',
     );
     await expect(page.locator('#saldo').textContent()).resolves.toBe('14,970€');
@@ -72,6 +73,25 @@ describe('the scholarship quiz', () => {
     expect(problems).toEqual([]);
   });
 
+  it("asks in the game's dialog before dropping the studies, and drops them only on yes", async () => {
+    const { page, problems } = await startGame(oneTapFromPassing('es', 1, 'Diseño mecánico', '1', 20));
+    await page.locator('#estudios').tap();
+    await page.clock.runFor(1500);
+    const question = page.getByRole('alertdialog', { name: spanish.careers.dropConfirm });
+    await page.locator('ul.carreras li[data-id=abandonar2]').tap();
+    await page.clock.runFor(100);
+    await expect(question.isVisible()).resolves.toBe(true);
+    await page.locator('#sino #no').tap();
+    await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(1);
+    await page.locator('ul.carreras li[data-id=abandonar2]').tap();
+    await page.clock.runFor(100);
+    await page.locator('#sino #si').tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(0);
+    await expect(page.locator('ul.carreras li').first().textContent()).resolves.toContain('Mecanico');
+    expect(problems).toEqual([]);
+  });
+
   it('colours a wrong answer red, pays nothing and shows no certificate', async () => {
     const { page } = await startGame(oneTapFromPassing('es', 1, 'Diseño mecánico', '1', 20));
     await page.locator('#estudios').tap();
@@ -81,8 +101,10 @@ describe('the scholarship quiz', () => {
     const wrong = page.locator(answerTo('es', 4, false));
     await wrong.tap();
     await page.clock.runFor(500);
-    await expect(wrong.locator('a').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
-      'rgb(255, 0, 0)',
+    // The rule's red, drawn in a lighter shade of it that reads on the answered row's dark.
+    await expect(wrong.evaluate((row) => row.style.color)).resolves.toBe('rgb(255, 0, 0)');
+    await expect(wrong.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+      'rgb(255, 107, 107)',
     );
     await page.clock.runFor(5000);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);

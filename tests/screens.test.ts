@@ -76,6 +76,33 @@ describe.each(['es', 'en'] as const)('the %s screens', (edition) => {
   );
 });
 
+describe.each(['es', 'en'] as const)('the %s dialogs', (edition) => {
+  it.each(SIZES)('fit a %sx%s phone with their controls on it', async (width, height) => {
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    const phone = await openPhone({ idioma: edition });
+    const { page } = phone;
+    await page.setViewportSize({ width, height });
+    await page.goto(phone.url(`/${edition}/`));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 1600);
+    const settle = (): Promise<void> =>
+      page.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.finish();
+      });
+    await settle();
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-welcome.png` });
+    await expect(coveredControls(phone, '#locierro button')).resolves.toEqual([]);
+    await page.locator('#locierro button').tap();
+    await showPanel(phone, PANELS.indexOf('opt1'));
+    await page.locator('#reiniciar').tap();
+    await page.clock.runFor(100);
+    await settle();
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-question.png` });
+    await expect(coveredControls(phone, '#sino button')).resolves.toEqual([]);
+    await page.locator('#sino #no').tap();
+  });
+});
+
 /** Controls whose middle is hidden by something else, so a tap there would not reach them. */
 async function coveredControls(phone: PhonePage, controls: string): Promise<string[]> {
   return phone.page.evaluate((selector) => {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { english } from '../src/editions/en/index';
+import { spanish } from '../src/editions/es/index';
 import {
   openPhone,
   SPLASH_AND_HINGE_MS,
@@ -12,11 +14,12 @@ import {
 
 useBrowser();
 
-/** The player answers yes to every question the page asks. */
-async function answerYes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.confirm = () => true;
-  });
+/** Taps an option and answers the game's question about it. */
+async function tapAndAnswer(page: Page, option: string, answer: 'si' | 'no'): Promise<void> {
+  await page.locator(option).tap();
+  await page.clock.runFor(100);
+  await page.locator(`#sino #${answer}`).tap();
+  await page.clock.runFor(100);
 }
 
 /** Lets a slide finish: its CSS transition runs on the browser's own time, not the page's clock. */
@@ -84,11 +87,9 @@ describe('money rain', () => {
 describe('save slot', () => {
   it('saves, and after playing on loads the saved game back into a restarted page', async () => {
     const { page, problems } = await startGame({ saldo: '5000', dia: '40' });
-    await answerYes(page);
     await page.locator('#opciones').tap();
     await settle(page);
-    await page.locator('#guardar').tap();
-    await page.clock.runFor(100);
+    await tapAndAnswer(page, '#guardar', 'si');
     await expect(text(page, '#fecha')).resolves.toMatch(/^01\/12\/2026 10:00:\d\d$/);
     expect(await storedValue(page, 'saldo2')).toBe('5000');
 
@@ -99,10 +100,11 @@ describe('save slot', () => {
     await expect(text(page, '#saldo')).resolves.toBe('5,030€');
     expect(Number(await text(page, '#dia'))).toBeGreaterThan(40);
 
-    await answerYes(page);
     await page.locator('#opciones').tap();
     await settle(page);
-    await Promise.all([page.waitForEvent('load'), page.locator('#cargar').tap()]);
+    await page.locator('#cargar').tap();
+    await page.clock.runFor(100);
+    await Promise.all([page.waitForEvent('load'), page.locator('#sino #si').tap()]);
     await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(text(page, '#saldo')).resolves.toBe('5,000€');
@@ -113,14 +115,52 @@ describe('save slot', () => {
 
   it('restarts to the edition chooser with the store empty', async () => {
     const { page } = await startGame({ saldo: '5000', dia: '40', energia2: '50' });
-    await answerYes(page);
     await page.locator('#opciones').tap();
     await settle(page);
     await page.locator('#reiniciar').tap();
+    await page.clock.runFor(100);
+    await page.locator('#sino #si').tap();
     await page.waitForURL((address) => address.pathname === '/');
     await expect(page.locator('#idioma').isVisible()).resolves.toBe(true);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
+
+  it.each(['es', 'en'] as const)(
+    'asks in its own dialog (%s): no leaves everything, the taps on it count as none, yes acts',
+    async (edition) => {
+      const { page, problems } = await startGame({ saldo: '5000', dia: '40', toques: '7' }, edition);
+      await page.locator('#opciones').tap();
+      await settle(page);
+      await page.locator('#guardar').tap();
+      await page.clock.runFor(100);
+      const dialog = page.getByRole('alertdialog', {
+        name: edition === 'es' ? spanish.windfalls.saveQuestion : english.windfalls.saveQuestion,
+      });
+      await expect(dialog.isVisible()).resolves.toBe(true);
+      // The screen behind it is out of reach while it asks.
+      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(
+        true,
+      );
+      const answers = edition === 'es' ? spanish.screen.answers : english.screen.answers;
+      await expect(page.locator('#sino button').allTextContents()).resolves.toEqual([
+        answers.no,
+        answers.yes,
+      ]);
+      await page.locator('#sino #no').tap();
+      await page.clock.runFor(100);
+      expect(await storedValue(page, 'saldo2')).toBeNull();
+      await expect(page.locator('#sino').count()).resolves.toBe(0);
+      await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(
+        false,
+      );
+      await page.clock.runFor(1600);
+      // The tab and the option count; the answer does not.
+      expect(await storedValue(page, 'toques')).toBe(String(7 + 2));
+      await tapAndAnswer(page, '#guardar', 'si');
+      expect(await storedValue(page, 'saldo2')).toBe('5000');
+      expect(problems).toEqual([]);
+    },
+  );
 });
 
 describe('rewarded video', () => {

@@ -21,6 +21,12 @@ export interface ScreenTexts {
   eventsTitle: string;
   dayWord: string;
   tabs: { eventos2: string; actividades: string; opciones: string };
+  /** What a screen reader calls the navigation icons, which show only pictures. */
+  iconNames: { home: string; trabajo: string; estudios: string; tienda: string };
+  /** Names of the two rows of navigation, for screen readers. */
+  landmarks: { icons: string; tabs: string };
+  /** The two answers of the game's yes/no questions. */
+  answers: { yes: string; no: string };
   options: {
     reiniciar: string;
     efectos: string;

@@ -155,10 +155,10 @@ function creditsPanel(edition: Edition, settings: Settings): HTMLElement {
   );
 }
 
-function navigationIcon(icon: NavigationIcon): HTMLElement {
+function navigationIcon(icon: NavigationIcon, name: string): HTMLElement {
   return element(
     'button',
-    { type: 'button', class: 'nav-icon', id: icon, 'aria-label': icon },
+    { type: 'button', class: 'nav-icon', id: icon, 'aria-label': name },
     picture(`${ICON_PICTURES[icon]}.png`),
   );
 }
@@ -200,8 +200,10 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   );
   const icons = element(
     'nav',
-    { id: 'iconos' },
-    ...(['home', 'trabajo', 'estudios', 'tienda'] as const).map(navigationIcon),
+    { id: 'iconos', 'aria-label': screen.landmarks.icons },
+    ...(['home', 'trabajo', 'estudios', 'tienda'] as const).map((icon) =>
+      navigationIcon(icon, screen.iconNames[icon]),
+    ),
   );
   const carousel = element(
     'div',
@@ -216,14 +218,14 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     ),
   );
   const footer = element(
-    'footer',
-    { id: 'pie' },
+    'nav',
+    { id: 'pie', 'aria-label': screen.landmarks.tabs },
     tab('eventos2', screen.tabs.eventos2),
     tab('actividades', screen.tabs.actividades),
     tab('opciones', screen.tabs.opciones),
   );
   const total = element(
-    'div',
+    'main',
     { id: 'total' },
     menuBar,
     needs,
@@ -269,8 +271,14 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'myModal', class: 'modal', hidden: '' },
     element(
       'div',
-      { id: 'myModalBox', class: 'modal-box', role: 'dialog', 'aria-modal': 'true' },
-      element('div', { class: 'modal-header' }, element('h2', {}, 'Pregunta Beca')),
+      {
+        id: 'myModalBox',
+        class: 'modal-box',
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-labelledby': 'myModalTitle',
+      },
+      element('div', { class: 'modal-header' }, element('h2', { id: 'myModalTitle' }, 'Pregunta Beca')),
       element('div', { class: 'modal-body' }),
       element('div', { class: 'modal-footer' }),
     ),
@@ -280,7 +288,12 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'myModal2', class: 'modal modal-clear', hidden: '' },
     element(
       'div',
-      { class: 'modal-box certificate-box' },
+      {
+        class: 'modal-box certificate-box',
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-labelledby': 'certificado',
+      },
       element('div', { id: 'quesoy' }),
       element('div', { id: 'certificado' }),
     ),

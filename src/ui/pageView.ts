@@ -20,6 +20,7 @@ import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
 import { listElement, pictureUrl, renderList } from './listRenderer';
 import { renderQuestion } from './quizModal';
+import { controlButton } from './controlButton';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
 
@@ -99,10 +100,11 @@ export class PageView implements View {
   }
 
   layout(figures: LayoutFigures): void {
-    for (const box of document.querySelectorAll<HTMLElement>('.modal-box'))
-      box.style.top = `${figures.modalTop}px`;
-    for (const panel of document.querySelectorAll<HTMLElement>('.panel'))
-      panel.style.height = `${figures.panelHeight}px`;
+    // The style sheet places the boxes and sizes the panels from these, moving a box up when it
+    // is too tall for the room below and letting a panel grow down to the footer.
+    const root = document.documentElement.style;
+    root.setProperty('--modal-top', `${figures.modalTop}px`);
+    root.setProperty('--panel-height', `${figures.panelHeight}px`);
     const overlay = byId('dinero1');
     if (overlay) {
       overlay.style.top = `${figures.moneyOverlayTop}px`;
@@ -258,10 +260,14 @@ function scrollIntoPanel(target: HTMLElement, durationMs: number): void {
 function renderParagraph(paragraph: Paragraph): HTMLElement {
   const line = element('p');
   if (paragraph.centred) line.className = 'centred';
-  if (paragraph.closeControl) line.id = paragraph.closeControl;
+  if (paragraph.closeControl) {
+    line.id = paragraph.closeControl;
+    line.append(controlButton(paragraph.runs.map((run) => run.text).join('')));
+    return line;
+  }
   if (paragraph.runs.length === 0) line.append(element('br'));
   for (const run of paragraph.runs) {
-    if (run.control) line.append(element('span', { id: run.control, class: 'modal-control' }, run.text));
+    if (run.control) line.append(controlButton(run.text, run.control));
     else line.append(run.bold ? element('b', {}, run.text) : run.text);
   }
   return line;

@@ -7,7 +7,13 @@ import { element } from './dom';
 export function renderQuestion(content: QuestionContent): HTMLElement[] {
   const answers = element('ul', { class: 'respuestas' });
   for (const answer of content.answers) {
-    answers.append(element('li', { id: answer.element, class: 'respuesta' }, element('a', {}, answer.text)));
+    answers.append(
+      element(
+        'li',
+        { id: answer.element, class: 'respuesta' },
+        element('button', { type: 'button' }, answer.text),
+      ),
+    );
   }
   return [element('p', { class: 'pregunta' }, content.question), answers];
 }

@@ -112,6 +112,9 @@ export const english: Edition = {
     eventsTitle: 'Events',
     dayWord: 'Day',
     tabs: { eventos2: 'Events', actividades: 'Activities', opciones: 'Options' },
+    iconNames: { home: 'Home', trabajo: 'Work', estudios: 'Studies', tienda: 'Shop' },
+    landmarks: { icons: 'Sections', tabs: 'More sections' },
+    answers: { yes: 'Yes', no: 'No' },
     options: {
       reiniciar: 'Restart',
       efectos: 'Sound Efects',

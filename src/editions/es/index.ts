@@ -117,6 +117,9 @@ export const spanish: Edition = {
     eventsTitle: 'Eventos',
     dayWord: 'Dia',
     tabs: { eventos2: 'Eventos', actividades: 'Actividades', opciones: 'Opciones' },
+    iconNames: { home: 'Casa', trabajo: 'Trabajo', estudios: 'Estudios', tienda: 'Tienda' },
+    landmarks: { icons: 'Secciones', tabs: 'Más secciones' },
+    answers: { yes: 'Si', no: 'No' },
     options: {
       reiniciar: 'Reiniciar',
       efectos: 'Efectos',

@@ -1,0 +1,18 @@
+// While a dialog is open, the screen behind it is out of reach: not tappable, not focusable and
+// not read out. Dialogs open and close through many rules, so the page watches for them here.
+
+const OPEN_DIALOG = '#app > .modal:not([hidden])';
+
+export function keepScreenInertBehindDialogs(): void {
+  const app = document.getElementById('app');
+  const screen = document.getElementById('page');
+  if (!app || !screen) return;
+  const update = (): void => {
+    screen.inert = document.querySelector(OPEN_DIALOG) !== null;
+  };
+  const watch = new MutationObserver(update);
+  // Dialogs of their own are added to the page and removed; the page's own are shown and hidden.
+  watch.observe(app, { childList: true });
+  for (const dialog of app.querySelectorAll('.modal')) watch.observe(dialog, { attributeFilter: ['hidden'] });
+  update();
+}

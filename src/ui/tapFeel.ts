@@ -1,0 +1,79 @@
+// How the screen answers a finger before the rules' own effects arrive: whatever was touched shows
+// pressed at once, a refused tap shakes with its horn, a counted money tap sends its money up from
+// the finger, and the phone buzzes briefly for both where it can. While the screen moves by itself
+// and taps are held, a touch shows that they are.
+
+import type { Game } from '../core/game';
+import type { SoundBank } from '../core/ports';
+import { element } from './dom';
+
+const TAPPABLE = 'button, li[data-index], .menu li, .respuesta';
+const COUNTED_BUZZ_MS = 12;
+const REFUSED_BUZZ_MS = [30, 40, 30];
+
+let pressed: Element | undefined;
+let finger = { x: 0, y: 0 };
+/** The buzz follows the sound option, as the tap sound does. */
+let buzzing = true;
+
+function buzz(pattern: number | number[]): void {
+  if (buzzing && typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+}
+
+/** A short-lived mark at the finger; the style sheet animates it, and it goes when that ends. */
+function markAtFinger(mark: HTMLElement): void {
+  mark.style.left = `${finger.x}px`;
+  mark.style.top = `${finger.y}px`;
+  mark.onanimationend = () => mark.remove();
+  document.body.append(mark);
+}
+
+/** The sounds as the rules play them, with the horn also shaking the touched control. */
+export function feltSounds(sounds: SoundBank): SoundBank {
+  return {
+    play(sound, fromSeconds) {
+      if (sound === 'horn') {
+        buzz(REFUSED_BUZZ_MS);
+        // Restarted on every refusal, however quick they come.
+        pressed?.classList.remove('refused');
+        void (pressed as HTMLElement | undefined)?.offsetWidth;
+        pressed?.classList.add('refused');
+      }
+      sounds.play(sound, fromSeconds);
+    },
+    setVolume(sound, volume) {
+      if (sound === 'tap') buzzing = volume > 0;
+      sounds.setVolume(sound, volume);
+    },
+  };
+}
+
+export function bindTapFeel(game: Game): void {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      finger = { x: event.clientX, y: event.clientY };
+      const target = event.target instanceof Element ? event.target : null;
+      pressed = target?.closest(TAPPABLE) ?? undefined;
+      pressed?.classList.add('pressed');
+      if (target?.id === 'bubble2') {
+        markAtFinger(element('div', { class: 'tap-held', 'aria-hidden': 'true' }));
+      }
+    },
+    { capture: true, passive: true },
+  );
+  // Pressed for as long as the finger is down, which a real tap keeps for several frames.
+  const release = (): void => pressed?.classList.remove('pressed');
+  document.addEventListener('pointerup', release, { capture: true, passive: true });
+  document.addEventListener('pointercancel', release, { capture: true, passive: true });
+
+  // A make-money tap counted when it added to the spree.
+  const home = document.querySelector('ul.home');
+  let before = 0;
+  home?.addEventListener('click', () => (before = game.state.comboMoney), { capture: true });
+  home?.addEventListener('click', () => {
+    if (game.state.comboMoney === before) return;
+    buzz(COUNTED_BUZZ_MS);
+    markAtFinger(element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, `+1${game.edition.currency}`));
+  });
+}

@@ -1,0 +1,210 @@
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { serializeList } from '../src/core/listStore';
+import { english } from '../src/editions/en/index';
+import { spanish } from '../src/editions/es/index';
+import { questionsEn } from '../src/editions/en/questions';
+import { questionsEs } from '../src/editions/es/questions';
+import type { ListEntry } from '../src/core/listEntry';
+import { shopEntry } from '../src/home/shopGoods';
+import { gameReady, openPhone, SPLASH_AND_HINGE_MS, startGame, STRONG, useBrowser } from './support/browser';
+
+useBrowser();
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const SCREENS_FOLDER = 'test-results/screens';
+const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'];
+/** A game some days in, with money to spare, so the panels hold more than their first entries. */
+const PLAYED = { ...STRONG, dia: '40', toques: '345', ganado: '1200', perdido: '-800', saldo: '250000' };
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe over the page as it stands and returns its serious and critical findings. Axe times its
+ * own work, so the page's clock runs while it looks; the game plays on for that moment.
+ */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE });
+  await page.clock.resume();
+  // Fades run on the browser's own time: look at the screen as it comes to rest.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations())
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
+  });
+  const findings = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
+    interface AxeViolation {
+      id: string;
+      impact: string;
+      nodes: { target: string[] }[];
+    }
+    const { violations } = await axe.run();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+  });
+  // And the clock stops again where the page's time now stands.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return findings;
+}
+
+async function showPanel(page: Page, index: number): Promise<void> {
+  await page.evaluate((panel) => {
+    (
+      document.querySelector('#carrusel') as HTMLElement & {
+        carousel: { slideTo(i: number, ms: number): void };
+      }
+    ).carousel.slideTo(panel, 0);
+  }, index);
+  await page.clock.runFor(50);
+}
+
+/** Lets a dialog's drop in and its words' fade end: both run on the browser's own time. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.modal:not([hidden]), .modal:not([hidden]) *')].every(
+      (part) => part.getAnimations().length === 0,
+    ),
+  );
+}
+
+describe('the edition chooser read by axe', () => {
+  it('finds nothing serious', async () => {
+    const phone = await openPhone();
+    await phone.page.goto(phone.url('/'));
+    await expect(phone.page.getByRole('button', { name: 'Español' }).isVisible()).resolves.toBe(true);
+    await expect(phone.page.getByRole('button', { name: 'English' }).isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(phone.page)).resolves.toEqual([]);
+  });
+});
+
+describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => {
+  const words = edition === 'es' ? spanish : english;
+
+  it.each(PANELS.map((panel, index) => [panel, index] as const))(
+    'finds nothing serious on panel %s',
+    async (_panel, index) => {
+      const { page } = await startGame(PLAYED, edition);
+      await showPanel(page, index);
+      await expect(seriousFindings(page)).resolves.toEqual([]);
+    },
+  );
+
+  it('finds nothing serious in the entries dimmed for want of money', async () => {
+    const { page } = await startGame({ saldo: '100', dia: '5' }, edition);
+    await showPanel(page, PANELS.indexOf('tie1'));
+    await page.clock.runFor(2000);
+    await expect(page.locator('ul.tienda li[style*="opacity: 0.2"]').count()).resolves.toBeGreaterThan(0);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious while money rains', async () => {
+    const { page } = await startGame(PLAYED, edition);
+    await page.clock.runFor(62000);
+    await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rain.png` });
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious in the welcome', async () => {
+    const phone = await openPhone({ idioma: edition });
+    await phone.page.goto(phone.url(`/${edition}/`));
+    await gameReady(phone.page);
+    await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 1600);
+    await settled(phone.page);
+    await expect(phone.page.getByRole('dialog', { name: words.welcome.header }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(seriousFindings(phone.page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious in the yes/no question', async () => {
+    const { page } = await startGame(PLAYED, edition);
+    await showPanel(page, PANELS.indexOf('opt1'));
+    await page.locator('#reiniciar').tap();
+    await page.clock.runFor(100);
+    await settled(page);
+    await expect(
+      page.getByRole('alertdialog', { name: words.windfalls.restartQuestion }).isVisible(),
+    ).resolves.toBe(true);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious in a question, the certificate after it and the rating prompt', async () => {
+    const profession = edition === 'es' ? 'mecanico' : 'Mechanic';
+    const studies: ListEntry[] = [
+      {
+        attributes: { class: 'asignatura', nombre: 'Mecánica', dificultad: '0.5', precio: '30' },
+        label: 'Libro: Mecánica',
+        amount: { text: `-30${words.currency}`, colour: '#CC0000' },
+      },
+    ];
+    const { page } = await startGame(
+      {
+        ...PLAYED,
+        estudios: profession,
+        countasig: '2',
+        asignaturanum: '99',
+        estudios_s: serializeList(studies),
+      },
+      edition,
+    );
+    await page.locator('#estudios').tap();
+    await page.clock.runFor(1500);
+    await page.locator('ul.carreras li.asignatura').tap();
+    await page.clock.runFor(2100);
+    await page.locator('#myModal li.respuesta').first().waitFor();
+    await settled(page);
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-scholarship.png` });
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+
+    const right = (edition === 'es' ? questionsEs : questionsEn)[5]!.respuesta;
+    await page.locator(`#respuesta-${right}`).tap();
+    await page.clock.runFor(3800);
+    await expect(
+      page.getByRole('dialog', { name: new RegExp(profession.toUpperCase()) }).isVisible(),
+    ).resolves.toBe(true);
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+
+    await page.clock.runFor(5200);
+    await page.locator('.advert-close').tap();
+    await page.clock.runFor(500);
+    await settled(page);
+    await expect(
+      page.getByRole('dialog', { name: words.windfalls.ratingPrompt.title }).isVisible(),
+    ).resolves.toBe(true);
+    await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rating.png` });
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious at the end', async () => {
+    const last = shopEntry(words, 29);
+    const { page } = await startGame(
+      { saldo: '400000000', toques: '123456', tienda_s: serializeList([last]) },
+      edition,
+    );
+    await page.locator('#tienda').tap();
+    await page.clock.runFor(1200);
+    await page.locator('ul.tienda li').first().tap();
+    await page.clock.runFor(100);
+    await page.locator('#name3').evaluate((text) => {
+      for (const rise of text.getAnimations()) rise.pause();
+      for (const rise of text.getAnimations()) rise.currentTime = 20000;
+    });
+    await expect(page.locator('#theend').isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+});

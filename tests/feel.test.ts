@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startGame, STRONG, useBrowser } from './support/browser';
+
+useBrowser();
+
+const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
+
+/** Records every buzz the page asks of the phone. */
+async function recordBuzzes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const buzzes: unknown[] = [];
+    (window as unknown as { buzzes: unknown[] }).buzzes = buzzes;
+    navigator.vibrate = (pattern) => {
+      buzzes.push(pattern);
+      return true;
+    };
+  });
+}
+
+const buzzes = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (window as unknown as { buzzes: unknown[] }).buzzes);
+
+describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition) => {
+  const sign = edition === 'es' ? '€' : '$';
+
+  it('shows a row pressed while the finger is on it, and a counted money tap rising from the finger with a buzz', async () => {
+    const phone = await startGame(STRONG, edition);
+    const { page } = phone;
+    await recordBuzzes(page);
+    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
+    const finger = { x: row.x + 40, y: row.y + row.height / 2 };
+    const touch = await phone.context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('pressed');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    await page.locator('.tap-gain').waitFor();
+    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.not.toContain('pressed');
+    await expect(page.locator('.tap-gain').textContent()).resolves.toBe(`+1${sign}`);
+    const mark = (await page.locator('.tap-gain').boundingBox())!;
+    expect(Math.abs(mark.x + mark.width / 2 - finger.x)).toBeLessThan(2);
+    expect(await buzzes(page)).toEqual([12]);
+    // The make-money overlay shows as before, beside it.
+    await expect(page.locator('#dinero1').isVisible()).resolves.toBe(true);
+  });
+
+  it('shakes and buzzes a refused tap, showing no money; with the effects off it does not buzz', async () => {
+    const { page } = await startGame(STRONG, edition);
+    await recordBuzzes(page);
+    await page.locator('#pausa').tap();
+    await page.locator(MAKE_MONEY).tap();
+    await expect(page.locator('.tap-gain').count()).resolves.toBe(0);
+    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('refused');
+    expect(await buzzes(page)).toEqual([[30, 40, 30]]);
+
+    await page.locator('#play').tap();
+    await page.locator('#opciones').tap();
+    await page.clock.runFor(1200);
+    await page.locator('#efectos').tap();
+    await page.locator('#home').tap();
+    await page.clock.runFor(1200);
+    await page.locator('#pausa').tap();
+    await page.locator(MAKE_MONEY).tap();
+    await page.locator('#play').tap();
+    await page.locator(MAKE_MONEY).tap();
+    expect(await buzzes(page)).toEqual([[30, 40, 30]]);
+  });
+
+  it('shows that a tap is held while the screen moves by itself', async () => {
+    const { page } = await startGame(STRONG, edition);
+    await page.locator('#eventos2').tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('#bubble2').isVisible()).resolves.toBe(true);
+    await page.touchscreen.tap(180, 400);
+    await expect(page.locator('.tap-held').count()).resolves.toBe(1);
+  });
+});
