@@ -178,8 +178,18 @@ describe.each(['es', 'en'] as const)('the %s edition at the edges of phone sizes
     expect(shown.right).toBeLessThanOrEqual(360);
     expect(shown.top).toBeGreaterThanOrEqual(header.top);
     expect(shown.bottom).toBeLessThanOrEqual(header.bottom);
-    // Two lines: it wraps rather than running off the screen.
-    expect(shown.bottom - shown.top).toBeGreaterThan(20);
+    // Where one line cannot hold it, it wraps to two rather than running off the screen.
+    const oneLineWidth = await page.evaluate(() => {
+      const line = document.getElementById('evento')!;
+      const probe = line.cloneNode(true) as HTMLElement;
+      probe.style.cssText +=
+        ';position:absolute;visibility:hidden;white-space:nowrap;width:auto;max-width:none';
+      line.parentElement!.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+    if (oneLineWidth > shown.right - shown.left) expect(shown.bottom - shown.top).toBeGreaterThan(20);
   });
 
   it('shows that a long list goes on, with a shadow that follows the scroll, down to the footer', async () => {

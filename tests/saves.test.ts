@@ -13,20 +13,14 @@ import {
   useBrowser,
   type PhonePage,
 } from './support/browser';
+import { answerQuestions } from './support/answers';
 
 useBrowser();
 
 const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
 
 async function answerYes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { asked: string[] };
-    w.asked = [];
-    window.confirm = (question?: string) => {
-      w.asked.push(question ?? '');
-      return true;
-    };
-  });
+  await page.evaluate(answerQuestions, true);
 }
 const asked = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { asked: string[] }).asked);
@@ -169,10 +163,7 @@ describe('export and import', () => {
     ).replace('"claves":{', '"claves":{"__proto__":{"saldo":"9"},"desconocida":"x",');
     const hostileFile = { name: 'partida.json', mimeType: 'application/json', buffer: Buffer.from(hostile) };
     // Asked first; a no changes nothing.
-    await page.evaluate(() => {
-      const w = window as unknown as { asked: string[] };
-      window.confirm = (question?: string) => (w.asked.push(question ?? ''), false);
-    });
+    await page.evaluate(answerQuestions, false);
     await page.setInputFiles('#archivopartida', hostileFile);
     await expect
       .poll(() => asked(page))

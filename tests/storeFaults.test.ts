@@ -3,15 +3,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameReady, SPLASH_AND_HINGE_MS, startGame, tapRepeatedly, useBrowser } from './support/browser';
+import { answerQuestions } from './support/answers';
 
 useBrowser();
 
 const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
 
 async function answerYes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.confirm = () => true;
-  });
+  await page.evaluate(answerQuestions, true);
 }
 
 /** Lets a slide finish: its CSS transition runs on the browser's own time, not the page's clock. */

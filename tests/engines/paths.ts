@@ -14,6 +14,7 @@ import {
   WITHOUT_KEY,
   type StaticSite,
 } from '../support/staticSite';
+import { answerQuestions } from '../support/answers';
 import { STRONG } from '../support/browser';
 import { answerTo, oneTapFromPassing } from '../support/presets';
 
@@ -121,10 +122,7 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
     for (let count = 0; count < taps; count++) await page.tap('ul.home li[data-id=trabajar]');
   }
 
-  const answerYes = (): Promise<void> =>
-    page.run(() => {
-      window.confirm = () => true;
-    });
+  const answerYes = (): Promise<void> => page.run(answerQuestions, true);
 
   describe.each([
     ['es', '#spain', 'Bienvenido a Quotidia!', '€'],
