@@ -29,6 +29,12 @@ import { bindTaps } from './ui/taps';
 import './ui/styles.css';
 import './ui/panelCarousel.css';
 
+/** How long the splash of the page's markup has been on the screen: since the first paint. */
+function splashShownMs(): number {
+  const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-paint');
+  return paint ? performance.now() - paint.startTime : 0;
+}
+
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
   store: BrowserStore;
@@ -79,7 +85,7 @@ function startPage(edition: Edition): RunningPage | undefined {
     transitionEnded: (index) => transitionEnded(game, index),
   });
   bindTaps(game);
-  startEditionPage(game);
+  startEditionPage(game, splashShownMs());
   let finished = false;
   const finishStart = (): void => {
     if (finished) return;
