@@ -54,7 +54,7 @@ export class PageView implements View {
 
   setOpacity(id: string, opacity: number): void {
     const target = byId(id);
-    if (target) target.style.opacity = String(opacity);
+    if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
   }
 
   setListOpacity(list: ListName, opacity: number): void {
@@ -75,7 +75,8 @@ export class PageView implements View {
 
   setVisible(id: string, visible: boolean): void {
     const target = byId(id);
-    if (target) target.hidden = !visible;
+    // A spree shows the overlay at every tap; setting it again would still restyle it.
+    if (target && target.hidden === visible) target.hidden = !visible;
   }
 
   playEffect(id: string, effect: EffectName, durationMs: number): void {
