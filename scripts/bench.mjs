@@ -246,6 +246,7 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
         .map((entry) => ({ name: entry.name.split('/').pop(), end: Math.round(entry.responseEnd) })),
       init: window.benchInit,
       playing: performance.getEntriesByName('tab-playing')[0]?.startTime,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
     };
   });
   return { context, page, cdp, problems, loaded, base, timing };
@@ -274,8 +275,13 @@ async function measureStartOnce(browser, baseUrl, edition, rate) {
     loadPlusInitMs: round(timing.load + initMs),
     // The game's script runs after the load event; this is when it had the tab and started the splash.
     scriptStartedMs: round(timing.playing),
-    // What a player waits beyond the fixed splash and hinge, from navigation to `init` finished.
-    startBeyondFixedWaitsMs: round(timing.init.end - SPLASH_MS - HINGE_MS),
+    firstPaintMs: round(timing.firstPaint),
+    // What a player waits beyond the fixed splash and hinge, which start when the splash is first
+    // painted, until `init` has finished. What comes before the first paint is the browser's own
+    // navigation (an empty page takes 60-70 ms at 4x here), in `loadMs`.
+    startBeyondFixedWaitsMs: round(timing.init.end - (timing.firstPaint ?? 0) - SPLASH_MS - HINGE_MS),
+    // The same counted from navigation, as it was measured before the splash counted from the paint.
+    initEndBeyondFixedWaitsAfterNavigationMs: round(timing.init.end - SPLASH_MS - HINGE_MS),
     pageErrors: opened.problems,
   };
   await opened.context.close();
