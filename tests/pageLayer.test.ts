@@ -162,6 +162,36 @@ describe('the page layer', () => {
     expect(voices[HORN_BYTES]).toEqual({ started: 3, sounding: 1 });
   });
 
+  it.each([
+    { edition: 'es' as const, names: ['Más lento', 'Pausa', 'Velocidad normal', 'Más rápido'] },
+    { edition: 'en' as const, names: ['Slower', 'Pause', 'Normal speed', 'Faster'] },
+  ])(
+    'shows the time controls as mirrored arrows named in the $edition edition',
+    async ({ edition, names }) => {
+      const { page } = await startGame({ dia: '3' }, edition);
+      const controls = await page
+        .locator('#controles .control')
+        .evaluateAll((buttons) =>
+          buttons.map((button) => [button.textContent, button.getAttribute('aria-label')]),
+        );
+      expect(controls).toEqual([
+        ['<<', names[0]],
+        ['||', names[1]],
+        ['>', names[2]],
+        ['>>', names[3]],
+      ]);
+    },
+  );
+
+  it("loops event 40's rain picture every 3 seconds", async () => {
+    const { page } = await startGame({ dia: '3' });
+    const loop = await page.locator('#pallover').evaluate((layer: HTMLElement) => {
+      layer.hidden = false;
+      return getComputedStyle(layer).animationDuration;
+    });
+    expect(loop).toBe('3s');
+  });
+
   it('lets go of a spree worth nothing at the usual moment: overlay hidden, view restored, nothing paid', async () => {
     const huge = Object.fromEntries(Object.keys(STRONG).map((key) => [key, '1000000']));
     const { page } = await startGame({ dia: '3', saldo: '7000', velocidad: '500', ...huge });
