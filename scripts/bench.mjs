@@ -33,11 +33,43 @@ const SPREE_AFTER_RAIN_MS = 1500;
 export const BUDGETS_AT_4X = {
   gzipScriptKb: 45,
   loadPlusInitMs: 150,
+  startBeyondFixedWaitsMs: 50,
   handlerP95Ms: 5,
   tapToFrameP95Ms: 40,
   longTasks: 0,
   frameIntervalP99Ms: 17,
+  /** Main-thread time per spree tap, as a multiple of a plain counter page's in the same run. */
+  spreeTapWorkTimesCounter: 1.5,
 };
+/** A paused game page left open: nothing changes on screen, so nothing is laid out. */
+export const BUDGETS_IDLE_AT_1X = { layoutsPerSecond: 0, mainThreadMsPerSecond: 1.5 };
+const IDLE_SECONDS = 10;
+
+/** The yardstick for the work per tap: a page that only counts taps on a list entry. */
+const COUNTER_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  '<title>-</title></head><body><ul><li id="count" style="padding:20px;font-size:24px">0</li></ul>' +
+  '<script>let n=0;const c=document.getElementById("count");' +
+  'c.addEventListener("click",()=>{c.textContent=String(++n)})</script></body></html>';
+
+/** Main-thread busy time in ms so far, from the browser's own counters. */
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    taskMs: value('TaskDuration') * 1000,
+    scriptMs: value('ScriptDuration') * 1000,
+    layoutMs: value('LayoutDuration') * 1000,
+    styleMs: value('RecalcStyleDuration') * 1000,
+    layouts: value('LayoutCount'),
+  };
+}
+
+/** Main-thread time between two readings, per `count`, in its parts. */
+function perCount(before, after, count) {
+  const each = (name) => round((after[name] - before[name]) / count, 2);
+  return { task: each('taskMs'), script: each('scriptMs'), layout: each('layoutMs'), style: each('styleMs') };
+}
 
 const KINDS = {
   '.js': 'script',
@@ -232,6 +264,7 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
         .map((entry) => ({ name: entry.name.split('/').pop(), end: Math.round(entry.responseEnd) })),
       init: window.benchInit,
       playing: performance.getEntriesByName('tab-playing')[0]?.startTime,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
     };
   });
   return { context, page, cdp, problems, loaded, base, timing };
@@ -260,8 +293,13 @@ async function measureStartOnce(browser, baseUrl, edition, rate) {
     loadPlusInitMs: round(timing.load + initMs),
     // The game's script runs after the load event; this is when it had the tab and started the splash.
     scriptStartedMs: round(timing.playing),
-    // What a player waits beyond the fixed splash and hinge, from navigation to `init` finished.
-    startBeyondFixedWaitsMs: round(timing.init.end - SPLASH_MS - HINGE_MS),
+    firstPaintMs: round(timing.firstPaint),
+    // What a player waits beyond the fixed splash and hinge, which start when the splash is first
+    // painted, until `init` has finished. What comes before the first paint is the browser's own
+    // navigation (an empty page takes 60-70 ms at 4x here), in `loadMs`.
+    startBeyondFixedWaitsMs: round(timing.init.end - (timing.firstPaint ?? 0) - SPLASH_MS - HINGE_MS),
+    // The same counted from navigation, as it was measured before the splash counted from the paint.
+    initEndBeyondFixedWaitsAfterNavigationMs: round(timing.init.end - SPLASH_MS - HINGE_MS),
     pageErrors: opened.problems,
   };
   await opened.context.close();
@@ -283,6 +321,67 @@ async function measureBlank(browser, baseUrl, rate) {
 async function tapAt(cdp, point) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function tapSpree(page, cdp, point) {
+  for (let tap = 0; tap < SPREE_TAPS; tap++) {
+    await tapAt(cdp, point);
+    const jitter = Math.round((Math.random() * 2 - 1) * TAP_JITTER_MS);
+    await page.waitForTimeout(TAP_GAP_MS + jitter);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The same spree on the counter page. */
+async function measureCounter(browser, baseUrl, rate) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(new URL('counter.html', baseUrl).href, { waitUntil: 'load' });
+  const box = await page.locator('#count').boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.waitForTimeout(1000);
+  await cdp.send('Performance.enable');
+  const before = await mainThreadMs(cdp);
+  await tapSpree(page, cdp, point);
+  const after = await mainThreadMs(cdp);
+  const counted = Number(await page.locator('#count').textContent());
+  await context.close();
+  return {
+    taps: SPREE_TAPS,
+    counted,
+    mainThreadMsPerTap: round((after.taskMs - before.taskMs) / SPREE_TAPS, 2),
+  };
+}
+
+/**
+ * A game page left open after its start, paused (nothing changes on screen) or running (only the
+ * day number and the notices change): layouts and main-thread time a second.
+ */
+async function measureIdle(browser, baseUrl, rate, paused) {
+  const opened = await openPage(browser, baseUrl, 'es', rate, {
+    idioma: 'es',
+    inicio: 'asumbaguae',
+    dia: '3',
+  });
+  const { page, cdp } = opened;
+  const box = await page.locator('#pausa').boundingBox();
+  if (paused) await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // Whatever the start and the pause set going settles first.
+  await page.waitForTimeout(3000);
+  await cdp.send('Performance.enable');
+  const before = await mainThreadMs(cdp);
+  await new Promise((resolve) => setTimeout(resolve, IDLE_SECONDS * 1000));
+  const after = await mainThreadMs(cdp);
+  const result = {
+    seconds: IDLE_SECONDS,
+    layoutsPerSecond: round((after.layouts - before.layouts) / IDLE_SECONDS, 2),
+    mainThreadMsPerSecond: round((after.taskMs - before.taskMs) / IDLE_SECONDS, 2),
+    pageErrors: opened.problems,
+  };
+  await opened.context.close();
+  return result;
 }
 
 async function measureSpree(browser, baseUrl, rate) {
@@ -307,12 +406,10 @@ async function measureSpree(browser, baseUrl, rate) {
     notice: !document.getElementById('evento')?.hidden,
   }));
   await page.evaluate(() => (window.benchRecord.recording = true));
-  for (let tap = 0; tap < SPREE_TAPS; tap++) {
-    await tapAt(cdp, point);
-    const jitter = Math.round((Math.random() * 2 - 1) * TAP_JITTER_MS);
-    await page.waitForTimeout(TAP_GAP_MS + jitter);
-  }
-  await page.waitForTimeout(300);
+  await cdp.send('Performance.enable');
+  const before = await mainThreadMs(cdp);
+  await tapSpree(page, cdp, point);
+  const after = await mainThreadMs(cdp);
   const record = await page.evaluate(() => {
     window.benchRecord.recording = false;
     return window.benchRecord;
@@ -341,6 +438,8 @@ async function measureSpree(browser, baseUrl, rate) {
   const intervals = record.frames.slice(1).map((time, index) => time - record.frames[index]);
   const result = {
     taps: SPREE_TAPS,
+    mainThreadMsPerTap: round((after.taskMs - before.taskMs) / SPREE_TAPS, 2),
+    mainThreadPartsPerTap: perCount(before, after, SPREE_TAPS),
     scene,
     interactionsTimed: interactions.size,
     handlerMs: {
@@ -401,7 +500,7 @@ async function scriptParts() {
   return sizes;
 }
 
-function checkBudgets(at4x) {
+function checkBudgets(at1x, at4x) {
   const missed = [];
   const check = (name, value, budget) => {
     if (value === undefined || value > budget) missed.push(`${name}: ${value} over ${budget}`);
@@ -414,8 +513,25 @@ function checkBudgets(at4x) {
       BUDGETS_AT_4X.gzipScriptKb,
     );
     check(`${edition} load + init ms`, start.loadPlusInitMs, BUDGETS_AT_4X.loadPlusInitMs);
+    check(
+      `${edition} wait beyond the splash and title ms`,
+      start.startBeyondFixedWaitsMs,
+      BUDGETS_AT_4X.startBeyondFixedWaitsMs,
+    );
   }
+  const idle = at1x.idle;
+  check('idle layouts a second at 1x', idle.layoutsPerSecond, BUDGETS_IDLE_AT_1X.layoutsPerSecond);
+  check(
+    'idle main-thread ms a second at 1x',
+    idle.mainThreadMsPerSecond,
+    BUDGETS_IDLE_AT_1X.mainThreadMsPerSecond,
+  );
   const spree = at4x.spree;
+  check(
+    'main-thread time per spree tap, times the counter page',
+    round(spree.mainThreadMsPerTap / at4x.counter.mainThreadMsPerTap, 2),
+    BUDGETS_AT_4X.spreeTapWorkTimesCounter,
+  );
   check('handler p95 ms', spree.handlerMs.p95, BUDGETS_AT_4X.handlerP95Ms);
   check('tap to next frame p95 ms', spree.tapToFrameMs.p95, BUDGETS_AT_4X.tapToFrameP95Ms);
   check('long tasks during the spree', spree.longTasks.length, BUDGETS_AT_4X.longTasks);
@@ -423,10 +539,10 @@ function checkBudgets(at4x) {
   return missed;
 }
 
-/** `--only=sim,pages,spree,parts` runs some of the measurements; budgets are checked on a full run only. */
+/** `--only=sim,pages,idle,spree,parts` runs some of the measurements; budgets are checked on a full run only. */
 function chosenParts() {
   const only = process.argv.find((arg) => arg.startsWith('--only='));
-  const all = ['sim', 'pages', 'spree', 'parts'];
+  const all = ['sim', 'pages', 'idle', 'spree', 'parts'];
   return only ? only.slice('--only='.length).split(',') : all;
 }
 
@@ -444,6 +560,7 @@ async function measureInChromium(results, parts) {
     join(SITE, 'blank.html'),
     '<!doctype html><html><head><meta charset="utf-8"><title>-</title></head><body></body></html>',
   );
+  writeFileSync(join(SITE, 'counter.html'), COUNTER_PAGE);
   const server = await preview({
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     build: { outDir: SITE },
@@ -467,10 +584,23 @@ async function measureInChromium(results, parts) {
         figures.start[edition] = await measureStart(browser, baseUrl, edition, rate);
         console.log(JSON.stringify(figures.start[edition]));
       }
+      if (parts.includes('idle')) {
+        console.log(`${rate}x: a paused page left open…`);
+        figures.idle = await measureIdle(browser, baseUrl, rate, true);
+        figures.idleRunning = await measureIdle(browser, baseUrl, rate, false);
+        console.log(JSON.stringify(figures.idleRunning));
+        console.log(JSON.stringify(figures.idle));
+      }
       if (parts.includes('spree')) {
         console.log(`${rate}x: spree, a minute and a quarter…`);
         figures.spree = await measureSpree(browser, baseUrl, rate);
+        figures.counter = await measureCounter(browser, baseUrl, rate);
+        figures.spree.mainThreadTimesCounter = round(
+          figures.spree.mainThreadMsPerTap / figures.counter.mainThreadMsPerTap,
+          2,
+        );
         console.log(JSON.stringify(figures.spree));
+        console.log('counter page:', JSON.stringify(figures.counter));
       }
       results.chromium[`${rate}x`] = figures;
     }
@@ -493,13 +623,14 @@ async function main() {
     results.simulator = await simulatorSpeed();
     console.log(JSON.stringify(results.simulator));
   }
-  if (parts.includes('pages') || parts.includes('spree')) await measureInChromium(results, parts);
+  if (['pages', 'idle', 'spree'].some((part) => parts.includes(part)))
+    await measureInChromium(results, parts);
   if (parts.includes('parts')) {
     results.scriptParts = await scriptParts();
     console.log('script parts:', JSON.stringify(results.scriptParts));
   }
-  const full = ['sim', 'pages', 'spree'].every((part) => parts.includes(part));
-  results.missed = full ? checkBudgets(results.chromium['4x']) : [];
+  const full = ['sim', 'pages', 'idle', 'spree'].every((part) => parts.includes(part));
+  results.missed = full ? checkBudgets(results.chromium['1x'], results.chromium['4x']) : [];
   if (results.simulator) results.missed.unshift(...checkSimulator(results.simulator));
   mkdirSync(RESULTS, { recursive: true });
   const text = JSON.stringify(results, null, 2);

@@ -37,6 +37,12 @@ import './ui/styles.css';
 import './ui/fonts.css';
 import './ui/panelCarousel.css';
 
+/** How long the splash of the page's markup has been on the screen: since the first paint. */
+function splashShownMs(): number {
+  const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-paint');
+  return paint ? performance.now() - paint.startTime : 0;
+}
+
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
   game: Game;
@@ -99,7 +105,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   keepScreenInertBehindDialogs();
   shadeScrollingEdges();
   sizeBalanceByLength();
-  startEditionPage(game);
+  startEditionPage(game, splashShownMs());
   let finished = false;
   const finishStart = (): void => {
     if (finished) return;

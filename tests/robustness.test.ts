@@ -102,6 +102,12 @@ const notices = (page: Page): Promise<number> =>
 const balance = async (page: Page): Promise<number> =>
   Number((await page.locator('#saldo').textContent())?.replace(/[^\d-]/g, ''));
 
+/** Script markup escaped as text, which runs only if something draws the text as markup. */
+const ESCAPED = (mark: number): string =>
+  `&lt;img src=x onerror="window.pwned=${mark}"&gt;&lt;script&gt;window.pwned=${mark}&lt;/script&gt;`;
+const UNESCAPED = (mark: number): string =>
+  `<img src=x onerror="window.pwned=${mark}"><script>window.pwned=${mark}</script>`;
+
 describe('hostile stored lists', () => {
   // Every way markup could run script or fetch something, were it ever put in the page as markup.
   const HOSTILE =
@@ -114,7 +120,9 @@ describe('hostile stored lists', () => {
     '<li style="list-style-image:url(/pwned-list.png)"><a><span id="comida" style="color:url(/pwned-colour)">-5€</span>' +
     '<div class="baractividad" style="background-image:url(/pwned-bar.png)"></div>Comer</a></li>' +
     '<style>@import "/pwned-import.css"; body{background:url(/pwned-body.png)}</style>' +
-    '<li><a><img src="javascript:window.pwned=8">Cine</a><math><mtext><img src=x onerror="window.pwned=9"></mtext></math></li>';
+    '<li><a><img src="javascript:window.pwned=8">Cine</a><math><mtext><img src=x onerror="window.pwned=9"></mtext></math></li>' +
+    // Markup written as text in a label, a note and an amount stays text.
+    `<li><a>${ESCAPED(10)}<small>${ESCAPED(11)}</small><span style="color:#CC0000">${ESCAPED(12)}</span></a></li>`;
   const LIST_KEYS = [
     'home_s',
     'trabajo_s',
@@ -142,6 +150,7 @@ describe('hostile stored lists', () => {
       'Dormir',
       'Comer-5€',
       'Cine',
+      UNESCAPED(10) + UNESCAPED(11) + UNESCAPED(12),
     ]);
     // Every entry of every list, tapped.
     const entries = page.locator(

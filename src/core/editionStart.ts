@@ -8,12 +8,17 @@ export const SPLASH_MS = 2000;
 export const HINGE_MS = 4000;
 const PAGE_FADE_IN_MS = 1500;
 
-export function startEditionPage(game: Game): void {
+/**
+ * `splashShownMs`: how long the page's markup has already shown the splash when the script runs.
+ * The splash's two seconds count from when the player first saw it, so a slow script start does not
+ * add to them; the title's hinge and `init` still follow at their own times.
+ */
+export function startEditionPage(game: Game, splashShownMs = 0): void {
   const { ports, edition } = game;
   // The English page sets up the rewarded videos before its splash runs; the Spanish one inside init.
   if (edition.code === 'en') ports.adverts.setUpRewardedService();
   ports.view.setVisible('present', true);
-  ports.scheduler.after(SPLASH_MS, () => {
+  ports.scheduler.after(Math.max(0, SPLASH_MS - Math.max(0, splashShownMs)), () => {
     ports.view.playEffect('titulo', 'hinge', HINGE_MS);
     ports.scheduler.after(HINGE_MS, () => {
       if (edition.code === 'es') {

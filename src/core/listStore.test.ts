@@ -357,6 +357,31 @@ describe('hostile stored text', () => {
     expect(parseList(surround(markup))).toStrictEqual([before, ...expected, after]);
   });
 
+  // Each kind of element whose content is code or never shown, with an entry and text inside.
+  it.each([
+    'script',
+    'style',
+    'template',
+    'iframe',
+    'frameset',
+    'noscript',
+    'noembed',
+    'noframes',
+    'object',
+    'applet',
+    'svg',
+    'math',
+    'textarea',
+    'title',
+    'xmp',
+    'plaintext',
+    'head',
+    'select',
+  ])('drops a %s with everything in it', (kind) => {
+    const markup = `<li><a>t<${kind}>hidden<li><a>inner</a></li></${kind}></a></li>`;
+    expect(parseList(surround(markup))).toStrictEqual([before, plain('t'), after]);
+  });
+
   it('keeps the entries before an unclosed script, which swallows the rest as the browser does', () => {
     expect(parseList(surround('<li><a>t</a></li><script>alert(1)'))).toStrictEqual([before, plain('t')]);
   });

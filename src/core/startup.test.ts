@@ -151,6 +151,18 @@ describe('start-up', () => {
     expect(home.find((entry) => entry.attributes.id === 'dormir')?.attributes.cantidad).toBe('13');
   });
 
+  it.each([
+    { edition: spanish, drawn: { width: 40, colour: '' } },
+    { edition: english, drawn: undefined },
+  ])(
+    'the $edition.code edition draws the hunger bar at once or waits for its first step',
+    ({ edition, drawn }) => {
+      const ports = createTestPorts({ hambre: '80', aumentohambre: '200' });
+      init(createGame(ports, edition));
+      expect(ports.view.bars.get('bar2')).toEqual(drawn);
+    },
+  );
+
   it('starts the English edition in dollars with its own welcome', () => {
     const { ports } = start({}, english);
     expect(ports.view.texts.get('saldo')).toBe('3,000$');

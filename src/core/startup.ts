@@ -130,6 +130,11 @@ export function init(game: Game): void {
 
   applyStartValues(game, storedNeeds);
   for (const need of ['energia', 'hambre', 'animo', 'salud'] as const) raiseNeed(game, need, 0);
+  if (edition.code === 'es') {
+    // The Spanish edition draws the hunger bar at once; the English one waits for the first rising step.
+    const cap = state.aumentohambre;
+    ports.view.setBar(NEED_METERS.hambre.bar, cap > 0 ? state.hambre / (cap / 100) : 0, '');
+  }
   showBalance(game);
   state.comboMoney = 0;
 

@@ -70,6 +70,8 @@ export interface GameState {
   multiplier: number;
   multiplierStep: number;
   comboMoney: number;
+  /** A counted tap since the last payout; a spree worth 0 is released all the same. */
+  spreeRunning: boolean;
   screenDim: number;
   rewardAmount: number;
   videoCount: number;
@@ -142,6 +144,7 @@ export function createGameState(soundOn: string): GameState {
     multiplier: 1,
     multiplierStep: 0,
     comboMoney: 0,
+    spreeRunning: false,
     screenDim: 1,
     rewardAmount: 0,
     videoCount: 0,

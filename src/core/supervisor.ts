@@ -115,7 +115,8 @@ function countPlay(game: Game): void {
   if (state.idleSeconds === IDLE_SECONDS_TO_RELEASE) {
     state.idleSeconds = 0;
     state.screenDim = 1;
-    if (state.comboMoney > 0) flashAndReleaseCombo(game);
+    // A bonus multiplier of 0 makes a spree worth nothing; it still lets go of the overlay and the view.
+    if (state.comboMoney > 0 || state.spreeRunning) flashAndReleaseCombo(game);
     if (state.studying) hideStudyingStrip(game);
     state.studying = false;
   }

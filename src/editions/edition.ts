@@ -45,6 +45,8 @@ export interface ScreenTexts {
   /** The studying strip's first text, before any subject was tapped. */
   studyingStrip: string;
   rainTitle: string;
+  /** What a screen reader calls each time control. */
+  timeControls: { menos: string; pausa: string; play: string; mas: string };
   /** Lines of the end screen; `{count}` stands for the screen taps. */
   endScreen: string[];
 }

@@ -3,6 +3,8 @@ import { formatMoney, shortNum } from './format';
 
 describe('formatMoney', () => {
   it.each([
+    [0, 0, '0'],
+    [123456, 0, '123,456'],
     [1234567, 0, '1,234,567'],
     [999, 0, '999'],
     [-1500, 0, '-1,500'],
@@ -28,6 +30,11 @@ describe('shortNum', () => {
     [999001, '1m'],
     [10101, '10k'],
     [2.5e9, '3b'],
+    [1e12, '1t'],
+    [4.2e15, '4c'],
+    [7e18, '7q'],
+    [3e21, '3s'],
+    [5e24, '5000s'],
   ])('%s is %s', (value, text) => {
     expect(shortNum(value)).toBe(text);
   });

@@ -174,6 +174,20 @@ describe('payout', () => {
     expect(game.state.saldo).toBe(3002);
   });
 
+  it('a spree worth nothing (a bonus multiplier of 0) lets go at the usual moment and pays nothing', () => {
+    const { game, ports } = startPlaying({ dia: '1' });
+    game.state.multiplier = 0;
+    game.state.multiplierStep = -0.001; // the first tap's growth brings it back to 0
+    tapRepeatedly(ports, game, 3);
+    expect(game.state.comboMoney).toBe(0);
+    expect(ports.view.visible.get('dinero1')).toBe(true);
+    ports.scheduler.advance(3100);
+    expect(ports.view.visible.get('dinero1')).toBe(false);
+    expect(ports.view.opacities.get('total')).toBe(1);
+    expect(game.state.saldo).toBe(3000);
+    expect(game.state.multiplier).toBe(1);
+  });
+
   it('a paused spree keeps its overlay and is paid only after two unpaused seconds', () => {
     const { game, ports } = startPlaying({ dia: '1' });
     tapRepeatedly(ports, game, 10);

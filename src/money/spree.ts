@@ -33,6 +33,7 @@ export function makeMoneyTap(game: Game): void {
     return;
   }
   state.idleSeconds = 0;
+  state.spreeRunning = true;
   if (state.screenDim > DIM_FLOOR) state.screenDim -= DIM_PER_TAP;
   if (state.comboMoney % 6 === 0) state.multiplierStep += STEP_GROWTH;
   ports.view.setVisible(MONEY_OVERLAY, true);
@@ -61,6 +62,7 @@ export function releaseCombo(game: Game): void {
   ports.view.setVisible(MONEY_OVERLAY, false);
   if (state.comboMoney > 0) gainMoney(game, state.comboMoney);
   state.comboMoney = 0;
+  state.spreeRunning = false;
   state.multiplier = 1;
   state.multiplierStep = 0;
 }

@@ -33,6 +33,8 @@ export class WebAudioSounds implements SoundBank {
   private contextTried = false;
   private readonly buffers = new Map<SoundName, AudioBuffer>();
   private readonly volumes = new Map<SoundName, number>();
+  /** The voice of each sound still sounding: a sound plays from its start again rather than twice at once. */
+  private readonly voices = new Map<SoundName, AudioBufferSourceNode>();
 
   constructor(private readonly createContext: ContextFactory = () => new AudioContext()) {}
 
@@ -93,12 +95,28 @@ export class WebAudioSounds implements SoundBank {
     const buffer = this.buffers.get(sound);
     const volume = this.volumes.get(sound) ?? 1;
     if (!context || !buffer || volume === 0) return;
+    this.stop(sound);
     const source = context.createBufferSource();
     source.buffer = buffer;
     const gain = context.createGain();
     gain.gain.value = volume;
     source.connect(gain).connect(context.destination);
     source.start(0, Math.min(fromSeconds, buffer.duration));
+    this.voices.set(sound, source);
+    source.onended = () => {
+      if (this.voices.get(sound) === source) this.voices.delete(sound);
+    };
+  }
+
+  private stop(sound: SoundName): void {
+    const voice = this.voices.get(sound);
+    if (!voice) return;
+    this.voices.delete(sound);
+    try {
+      voice.stop();
+    } catch {
+      // already stopped
+    }
   }
 
   setVolume(sound: SoundName, volume: number): void {

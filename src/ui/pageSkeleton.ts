@@ -24,17 +24,12 @@ export const ICON_PICTURES: Readonly<Record<NavigationIcon, string>> = {
   tienda: 'shop',
 };
 
+/** Slower mirrors faster around play. */
 const CONTROL_SYMBOLS: Readonly<Record<TimeControl, string>> = {
-  menos: '◀',
-  pausa: '❚❚',
-  play: '▶',
-  mas: '▶▶',
-};
-const CONTROL_LABELS: Readonly<Record<TimeControl, string>> = {
-  menos: 'slow',
-  pausa: 'pause',
-  play: 'play',
-  mas: 'fast',
+  menos: '<<',
+  pausa: '||',
+  play: '>',
+  mas: '>>',
 };
 
 function picture(name: string, attributes: Record<string, string> = {}): HTMLImageElement {
@@ -63,14 +58,14 @@ function needRow(edition: Edition, need: NeedName): HTMLElement {
   );
 }
 
-function control(id: TimeControl): HTMLElement {
+function control(edition: Edition, id: TimeControl): HTMLElement {
   const button = element(
     'button',
     {
       type: 'button',
       class: id === 'play' ? 'control active' : 'control',
       id,
-      'aria-label': CONTROL_LABELS[id],
+      'aria-label': edition.screen.timeControls[id],
     },
     id === 'pausa' ? element('span', { id: 'pausa2' }, CONTROL_SYMBOLS[id]) : CONTROL_SYMBOLS[id],
   );
@@ -190,7 +185,11 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     'div',
     { id: 'menu' },
     element('div', { id: 'saldo' }, `-${sign}`),
-    element('div', { id: 'controles' }, ...(['menos', 'pausa', 'play', 'mas'] as const).map(control)),
+    element(
+      'div',
+      { id: 'controles' },
+      ...(['menos', 'pausa', 'play', 'mas'] as const).map((id) => control(edition, id)),
+    ),
     element('div', { id: 'dias' }, `${screen.dayWord} `, element('span', { id: 'dia' }, '0')),
   );
   const needs = element(
@@ -251,7 +250,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     'div',
     { id: 'dinero1', hidden: '' },
     element('div', { class: 'dinero-line' }, '+', element('span', { id: 'dinero' }, '0'), sign),
-    element('div', { class: 'subida-line' }, 'x', element('span', { id: 'subida' }, '1')),
+    element('div', { class: 'subida-line' }, 'x ', element('span', { id: 'subida' }, '1')),
     element('div', { id: 'bonus' }),
   );
   const rainBackdrop = element(

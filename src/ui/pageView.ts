@@ -18,18 +18,20 @@ import type {
 import { addBubble, clearBubbles, removeBubble } from './rainLayer';
 import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
-import { listElement, pictureUrl, renderList } from './listRenderer';
+import { ListDrawing, listElement, pictureUrl } from './listRenderer';
 import { renderQuestion } from './quizModal';
 import { controlButton } from './controlButton';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
 
+/** The colour last given to each bar; the browser reads colours back in its own notation. */
+const barColours = new WeakMap<HTMLElement, string>();
+
 export class PageView implements View {
   private readonly texts = new Map<string, string>();
   private readonly bars = new Map<string, { width: number; colour: string }>();
-  /** The last width of every bar drawn, for bars inside list entries that a redraw of the list resets. */
-  private readonly drawnBars = new Map<string, { width: number; colour: string }>();
   private readonly lists = new Map<ListName, readonly ListEntry[]>();
+  private readonly drawings = new Map<ListName, ListDrawing>();
   private frameRequested = false;
 
   setText(id: string, text: string): void {
@@ -53,7 +55,7 @@ export class PageView implements View {
 
   setOpacity(id: string, opacity: number): void {
     const target = byId(id);
-    if (target) target.style.opacity = String(opacity);
+    if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
   }
 
   setListOpacity(list: ListName, opacity: number): void {
@@ -74,7 +76,8 @@ export class PageView implements View {
 
   setVisible(id: string, visible: boolean): void {
     const target = byId(id);
-    if (target) target.hidden = !visible;
+    // A spree shows the overlay at every tap; setting it again would still restyle it.
+    if (target && target.hidden === visible) target.hidden = !visible;
   }
 
   playEffect(id: string, effect: EffectName, durationMs: number): void {
@@ -108,9 +111,10 @@ export class PageView implements View {
     const overlay = byId('dinero1');
     if (overlay) {
       overlay.style.top = `${figures.moneyOverlayTop}px`;
-      // A hidden overlay has no width; asking for it anyway would lay the page out in the middle of start-up.
-      const width = overlay.hidden ? 0 : overlay.offsetWidth;
-      overlay.style.left = `${figures.moneyOverlayRight - width}px`;
+      // Its right edge on the line, whatever its width: a hidden overlay has none to measure at start,
+      // and measuring would lay the page out in the middle of start-up.
+      overlay.style.left = `${figures.moneyOverlayRight}px`;
+      overlay.style.translate = '-100% 0';
     }
   }
 
@@ -211,30 +215,37 @@ export class PageView implements View {
     clearBubbles();
   }
 
-  /** Draws everything that changed since the last frame. */
+  /** Draws everything that changed since the last frame; a value already on screen is not written again. */
   flush(): void {
-    const listsRedrawn = this.lists.size > 0;
-    for (const [name, entries] of this.lists) {
-      const list = listElement(name);
-      if (list) renderList(list, entries);
-    }
+    for (const [name, entries] of this.lists) this.drawing(name)?.draw(entries);
     this.lists.clear();
-    if (listsRedrawn) {
-      for (const [id, bar] of this.drawnBars) if (!this.bars.has(id)) this.bars.set(id, bar);
-    }
     for (const [id, text] of this.texts) {
       const target = byId(id);
-      if (target) target.textContent = text;
+      if (target && target.textContent !== text) target.textContent = text;
     }
     this.texts.clear();
     for (const [id, bar] of this.bars) {
       const target = byId(id);
       if (!target) continue;
-      target.style.width = `${Math.min(Math.max(bar.width, 0), 100)}%`;
-      if (bar.colour) target.style.backgroundColor = bar.colour;
+      const width = `${Math.min(Math.max(bar.width, 0), 100)}%`;
+      if (target.style.width !== width) target.style.width = width;
+      if (bar.colour && barColours.get(target) !== bar.colour) {
+        target.style.backgroundColor = bar.colour;
+        barColours.set(target, bar.colour);
+      }
     }
-    for (const [id, bar] of this.bars) this.drawnBars.set(id, bar);
     this.bars.clear();
+  }
+
+  private drawing(name: ListName): ListDrawing | undefined {
+    let drawing = this.drawings.get(name);
+    if (!drawing) {
+      const list = listElement(name);
+      if (!list) return undefined;
+      drawing = new ListDrawing(list);
+      this.drawings.set(name, drawing);
+    }
+    return drawing;
   }
 
   private requestFrame(): void {

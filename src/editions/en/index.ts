@@ -131,6 +131,7 @@ export const english: Edition = {
     credits: { icons: 'Icons', sounds: 'Sounds' },
     studyingStrip: 'Asignatura',
     rainTitle: 'It´s raining money!!',
+    timeControls: { menos: 'Slower', pausa: 'Pause', play: 'Normal speed', mas: 'Faster' },
     endScreen: [
       "Congratulations! You've gone too far!.",
       "I hope you had a fun time. You've succeeded in {count} touchs",

@@ -141,6 +141,7 @@ export const spanish: Edition = {
     credits: { icons: 'Iconos', sounds: 'Sonidos' },
     studyingStrip: 'Asignatura',
     rainTitle: 'It´s raining money!!',
+    timeControls: { menos: 'Más lento', pausa: 'Pausa', play: 'Velocidad normal', mas: 'Más rápido' },
     endScreen: [
       'Enhorabuena! has llegado muy lejos!.',
       'Espero que lo hayas pasado bien. Lo has logrado en {count} toques',

@@ -1,0 +1,221 @@
+// What the page draws when the rules ask: the faults a recording view cannot see.
+import { statSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { COST_COLOUR } from '../src/core/listEntry';
+import { serializeList } from '../src/core/listStore';
+import { spanish } from '../src/editions/es';
+import {
+  gameReady,
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  STRONG,
+  startGame,
+  storedValue,
+  useBrowser,
+} from './support/browser';
+
+useBrowser();
+
+const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
+const HORN_BYTES = statSync('src/assets/sounds/bocina.wav').size;
+
+/** Holds every animation at its start, so a check on the page clock finds a flash still running. */
+async function holdAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      return animation;
+    };
+  });
+}
+
+/**
+ * A Web Audio stand-in whose voices sound until stopped: `window.voices` counts, per decoded
+ * file size, the voices started and those still sounding.
+ */
+async function countVoices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const voices: Record<number, { started: number; sounding: number }> = {};
+    (window as unknown as { voices: typeof voices }).voices = voices;
+    class Node {
+      gain = { value: 1 };
+      connect<T>(next: T): T {
+        return next;
+      }
+    }
+    class Source extends Node {
+      buffer: { bytes: number } | null = null;
+      onended: (() => void) | null = null;
+      private playing = false;
+      start(): void {
+        const count = (voices[this.buffer?.bytes ?? 0] ??= { started: 0, sounding: 0 });
+        count.started++;
+        count.sounding++;
+        this.playing = true;
+      }
+      stop(): void {
+        if (!this.playing) return;
+        this.playing = false;
+        const count = voices[this.buffer?.bytes ?? 0];
+        if (count) count.sounding--;
+      }
+    }
+    class FakeContext {
+      state = 'running';
+      destination = new Node();
+      resume(): Promise<void> {
+        return Promise.resolve();
+      }
+      decodeAudioData(data: ArrayBuffer): Promise<{ duration: number; bytes: number }> {
+        return Promise.resolve({ duration: 2, bytes: data.byteLength });
+      }
+      createGain(): Node {
+        return new Node();
+      }
+      createBufferSource(): Source {
+        return new Source();
+      }
+    }
+    (window as unknown as { AudioContext: unknown }).AudioContext = FakeContext;
+  });
+}
+
+describe('the page layer', () => {
+  it('draws the NZT bar of a stored pill at the meter', async () => {
+    const nzt = {
+      attributes: { id: 'NZT', precio: '800', cantidad: '100' },
+      icon: 'nzt.png',
+      label: 'NZT(Restaura rápidamente)',
+      amount: { text: '-800€', colour: COST_COLOUR },
+      bar: { kind: 'barnzt' as const },
+    };
+    const { page } = await startGame({
+      dia: '3',
+      nzt: '57',
+      home_s: serializeList([...spanish.firstLists.home, nzt, { attributes: {}, label: '' }]),
+    });
+    const meter = Number(await storedValue(page, 'nzt'));
+    expect(meter).toBeGreaterThan(58);
+    const widths = await page.locator('ul.home li[data-id=NZT]').evaluate((item) => ({
+      bar: item.querySelector('.barnzt')?.getBoundingClientRect().width ?? 0,
+      track: item.querySelector('.barnzt-track')?.getBoundingClientRect().width ?? 0,
+    }));
+    expect((100 * widths.bar) / widths.track).toBeCloseTo(meter, 0);
+  });
+
+  it('keeps a new shop entry flashing through the next redraw of its list', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', dia: '3' });
+    const { page } = phone;
+    await holdAnimations(page);
+    await page.goto(phone.url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await page.locator('#tienda').tap();
+    await page.clock.runFor(1200);
+    const bed = page.locator('ul.tienda li[data-id="Una cama"]');
+    const flashing = (): Promise<number> => bed.evaluate((item) => item.getAnimations().length);
+    await page.locator('ul.tienda li[data-id="Apartamento pequeño"]').tap();
+    let waited = 0;
+    while ((await bed.count()) === 0 || (await flashing()) === 0) {
+      expect(waited).toBeLessThan(5000);
+      await page.clock.runFor(50);
+      waited += 50;
+    }
+    await bed.evaluate((item) => item.setAttribute('data-flashed', ''));
+    // The next supervisor second dims the new entries and redraws the list.
+    await page.clock.runFor(1000);
+    await expect(bed.evaluate((item) => item.hasAttribute('data-flashed'))).resolves.toBe(true);
+    await expect(flashing()).resolves.toBeGreaterThan(0);
+  });
+
+  it('stands the money overlay with its right edge on the centre line', async () => {
+    const { page } = await startGame({ dia: '3' });
+    await page.locator(MAKE_MONEY).tap();
+    await page.clock.runFor(100);
+    const box = await page.locator('#dinero1').boundingBox();
+    expect(box?.width).toBeGreaterThan(20);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(180, 0);
+    await expect(page.locator('#dinero1 .subida-line').textContent()).resolves.toBe('x 1');
+  });
+
+  it('plays each sound in one voice: a new play starts it again', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', dia: '3' });
+    const { page } = phone;
+    await countVoices(page);
+    await page.goto(phone.url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await page.waitForFunction(
+      () => Object.keys((window as unknown as { voices: object }).voices).length === 0,
+    );
+    await page.locator('#pausa').tap();
+    for (let tap = 0; tap < 3; tap++) {
+      await page.locator(MAKE_MONEY).tap();
+      await page.clock.runFor(150);
+    }
+    const voices = await page.evaluate(
+      () => (window as unknown as { voices: Record<string, { started: number; sounding: number }> }).voices,
+    );
+    expect(voices[HORN_BYTES]).toEqual({ started: 3, sounding: 1 });
+  });
+
+  it.each([
+    { edition: 'es' as const, names: ['Más lento', 'Pausa', 'Velocidad normal', 'Más rápido'] },
+    { edition: 'en' as const, names: ['Slower', 'Pause', 'Normal speed', 'Faster'] },
+  ])(
+    'shows the time controls as mirrored arrows named in the $edition edition',
+    async ({ edition, names }) => {
+      const { page } = await startGame({ dia: '3' }, edition);
+      const controls = await page
+        .locator('#controles .control')
+        .evaluateAll((buttons) =>
+          buttons.map((button) => [button.textContent, button.getAttribute('aria-label')]),
+        );
+      expect(controls).toEqual([
+        ['<<', names[0]],
+        ['||', names[1]],
+        ['>', names[2]],
+        ['>>', names[3]],
+      ]);
+    },
+  );
+
+  it("loops event 40's rain picture every 3 seconds", async () => {
+    const { page } = await startGame({ dia: '3' });
+    const loop = await page.locator('#pallover').evaluate((layer: HTMLElement) => {
+      layer.hidden = false;
+      return getComputedStyle(layer).animationDuration;
+    });
+    expect(loop).toBe('3s');
+  });
+
+  it('lets go of a spree worth nothing at the usual moment: overlay hidden, view restored, nothing paid', async () => {
+    const huge = Object.fromEntries(Object.keys(STRONG).map((key) => [key, '1000000']));
+    const { page } = await startGame({ dia: '3', saldo: '7000', velocidad: '500', ...huge });
+    // Five hundred days of 500 ms bring the bonus round; at this balance it draws no multiplier.
+    let waited = 0;
+    while (!(await page.locator('#bonus').textContent())) {
+      expect(waited).toBeLessThan(400000);
+      // The money rain slows the days down again.
+      await page.locator('#mas').dispatchEvent('click');
+      await page.clock.runFor(5000);
+      waited += 5000;
+    }
+    const balance = await page.locator('#saldo').textContent();
+    for (let tap = 0; tap < 5; tap++) {
+      await page.locator(MAKE_MONEY).tap();
+      await page.clock.runFor(120);
+    }
+    await expect(page.locator('#dinero').textContent()).resolves.toBe('0');
+    await expect(page.locator('#dinero1').isVisible()).resolves.toBe(true);
+    await page.clock.runFor(3200);
+    await expect(page.locator('#dinero1').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#total').evaluate((total) => getComputedStyle(total).opacity)).resolves.toBe(
+      '1',
+    );
+    await expect(page.locator('#saldo').textContent()).resolves.toBe(balance);
+  });
+});

@@ -1,0 +1,371 @@
+// The view contract: every method of the View port, called as the rules call it, on the page's own
+// screen and view in Chromium, in both editions. Each row names the elements the rules name and
+// checks that the page shows the change. The rules' own tests use the recording view; this table
+// is what keeps the two in step.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { View } from '../src/core/ports';
+import { english } from '../src/editions/en';
+import { spanish } from '../src/editions/es';
+import { openPhone, useBrowser } from './support/browser';
+
+useBrowser();
+
+const ORIGIN = 'http://probe.test';
+let built = '';
+
+beforeAll(async () => {
+  built = mkdtempSync(join(tmpdir(), 'quotidia-probe-'));
+  await build({
+    configFile: false,
+    root: 'tests/probe',
+    base: './',
+    logLevel: 'warn',
+    build: { outDir: built, emptyOutDir: true, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  });
+}, 120000);
+afterAll(() => rmSync(built, { recursive: true, force: true }));
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+};
+
+async function openProbe(edition: 'es' | 'en'): Promise<Page> {
+  const { page } = await openPhone();
+  // The probe runs on the real clock: effects and scrolls take their own time.
+  await page.clock.resume();
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(built, path === '/' ? 'index.html' : path);
+    return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'text/plain' });
+  });
+  await page.goto(`${ORIGIN}/?edition=${edition}`);
+  await page.waitForFunction(() => 'view' in window);
+  return page;
+}
+
+/**
+ * One check: `call` runs in the page with `view` (the page's view) and `entries` (the edition's
+ * first home list) in scope, the view draws, then `shows` is evaluated there and must equal `expected`.
+ */
+interface Row {
+  call: string;
+  shows: string;
+  expected: unknown;
+}
+const byId = (id: string): string => `document.getElementById(${JSON.stringify(id)})`;
+const text = (id: string): string => `${byId(id)}.textContent`;
+const homeEntry = (index: number): string => `document.querySelectorAll('ul.home li')[${index}]`;
+const animated = (target: string): string => `${target}.getAnimations().length > 0`;
+const withHome = (call: string): string => `view.listChanged('home', entries); view.flush(); ${call}`;
+
+/** Elements the rules write text into, by the names they use. */
+const TEXT_ELEMENTS = [
+  'saldo',
+  'dia',
+  'evento',
+  'dinero',
+  'subida',
+  'bonus',
+  'sueldo',
+  'fecha',
+  'sonidos',
+  'toques',
+  'ganado',
+  'perdido',
+  'impuestos',
+  'asignatura',
+  'asignaturanum',
+  'toquesfinal',
+  'name2',
+  'certificado',
+  'energia',
+  'hambre',
+  'animo',
+  'salud',
+  'aumentoenergia',
+  'aumentohambre',
+  'aumentoanimo',
+  'aumentosalud',
+];
+/** Elements the rules show and hide. */
+const SHOWN_ELEMENTS = [
+  'present',
+  'dinero1',
+  'bubble',
+  'bubble2',
+  'pallover',
+  'estudiando',
+  'myModal',
+  'myModal2',
+  'theend',
+  'evento',
+  'eventos',
+  'bonus',
+];
+const BARS = ['bar', 'bar2', 'bar3', 'bar4', 'barestudiando'];
+const NEED_ROWS = ['energy', 'hungry', 'mood', 'health'];
+
+const CONTRACT: Record<keyof View, Row[]> = {
+  setText: TEXT_ELEMENTS.map((id) => ({
+    call: `view.setText('${id}', '<b>7</b>'); view.flush()`,
+    shows: `${text(id)}`,
+    expected: '<b>7</b>',
+  })),
+  setBar: [
+    ...BARS.map((id) => ({
+      call: `view.setVisible('estudiando', true); view.setBar('${id}', 40, 'rgb(1, 2, 3)'); view.flush()`,
+      shows: `[Math.round(100 * ${byId(id)}.offsetWidth / ${byId(id)}.parentElement.clientWidth), getComputedStyle(${byId(id)}).backgroundColor]`,
+      expected: [40, 'rgb(1, 2, 3)'],
+    })),
+    {
+      call: `view.listChanged('home', [...entries, { attributes: { id: 'NZT' }, label: 'NZT', bar: { kind: 'barnzt' } }]); view.flush(); view.setBar('barnzt', 57, ''); view.flush()`,
+      shows: `Math.round(100 * ${byId('barnzt')}.offsetWidth / ${byId('barnzt')}.parentElement.clientWidth)`,
+      expected: 57,
+    },
+    {
+      call: `view.listChanged('carreras', [{ attributes: { id: 'x' }, label: 'Asignatura', bar: { kind: 'baractividad', id: 'barestudiando2' } }]); view.flush(); view.setBar('barestudiando2', 30, ''); view.flush()`,
+      shows: `Math.round(100 * ${byId('barestudiando2')}.offsetWidth / ${byId('barestudiando2')}.parentElement.clientWidth)`,
+      expected: 30,
+    },
+  ],
+  setNeedRowState: NEED_ROWS.map((id) => ({
+    call: `view.setNeedRowState('${id}', 'empty')`,
+    shows: `${byId(id)}.classList.contains('empty')`,
+    expected: true,
+  })),
+  setVisible: SHOWN_ELEMENTS.flatMap((id) => {
+    // The bonus line shows inside the money overlay.
+    const shown = id === 'bonus' ? `view.setVisible('dinero1', true); ` : '';
+    return [
+      {
+        call: `${shown}view.setVisible('${id}', true)`,
+        shows: `${byId(id)}.checkVisibility()`,
+        expected: true,
+      },
+      {
+        call: `${shown}view.setVisible('${id}', false)`,
+        shows: `${byId(id)}.checkVisibility()`,
+        expected: false,
+      },
+    ];
+  }),
+  setOpacity: [
+    {
+      call: `view.setOpacity('total', 0.5)`,
+      shows: `getComputedStyle(${byId('total')}).opacity`,
+      expected: '0.5',
+    },
+  ],
+  setListOpacity: [
+    {
+      call: `view.setListOpacity('actividades', 0.3)`,
+      shows: `getComputedStyle(document.querySelector('ul.actividades')).opacity`,
+      expected: '0.3',
+    },
+  ],
+  setFontSize: ['saldo', 'dia'].map((id) => ({
+    call: `view.setFontSize('${id}', 21)`,
+    shows: `getComputedStyle(${byId(id)}).fontSize`,
+    expected: '21px',
+  })),
+  highlightControl: (['menos', 'pausa', 'play', 'mas'] as const).map((control) => ({
+    call: `view.highlightControl('${control}')`,
+    shows: `[...document.querySelectorAll('#controles .active')].map((button) => button.id)`,
+    expected: [control],
+  })),
+  listChanged: [
+    {
+      call: `view.listChanged('home', entries); view.flush()`,
+      shows: `[...document.querySelectorAll('ul.home li')].map((item) => item.dataset.id ?? '')`,
+      expected: spanish.firstLists.home.map((entry) => entry.attributes.id ?? ''),
+    },
+    {
+      call: `view.listChanged('eventos', [{ attributes: {}, label: '<img src=x onerror=window.pwned=1>' }]); view.flush()`,
+      shows: `[document.querySelector('ul.eventos li').textContent, window.pwned]`,
+      expected: ['<img src=x onerror=window.pwned=1>', undefined],
+    },
+  ],
+  playEffect: [
+    'saldo',
+    'page',
+    'dinero1',
+    'cabe',
+    'name2',
+    'estudiando',
+    'sueldo',
+    'myModalBox',
+    'bonus',
+  ].map((id) => ({
+    call: `view.playEffect('${id}', 'highlight', 1000)`,
+    shows: animated(byId(id)),
+    expected: true,
+  })),
+  showModal: [
+    {
+      call: `view.showModal('Título', [{ runs: [{ text: 'Uno', bold: true }, { text: 'Sí', control: 'si' }] }, { runs: [{ text: 'Cerrar' }], closeControl: 'cerrar' }], 500)`,
+      shows: `[${byId('myModal')}.checkVisibility(), document.querySelector('#myModal h2').textContent, ${text('si')}, ${text('cerrar')}]`,
+      expected: [true, 'Título', 'Sí', 'Cerrar'],
+    },
+  ],
+  hideModal: [
+    {
+      call: `view.showModal('T', [], 0); view.hideModal()`,
+      shows: `${byId('myModal')}.checkVisibility()`,
+      expected: false,
+    },
+  ],
+  layout: [
+    {
+      call: `view.layout({ modalTop: 100, panelHeight: 300, moneyOverlayTop: 320, moneyOverlayRight: 180 }); view.setVisible('dinero1', true)`,
+      shows: `(() => { const box = ${byId('dinero1')}.getBoundingClientRect(); return [Math.round(box.top), Math.round(box.right), ${byId('hom1')}.offsetHeight, ${byId('myModalBox')}.style.top]; })()`,
+      expected: [320, 180, 300, '100px'],
+    },
+  ],
+  setActiveIcon: (['home', 'trabajo', 'estudios', 'tienda'] as const).map((icon) => ({
+    call: `view.setActiveIcon('${icon}')`,
+    shows: `[...document.querySelectorAll('#iconos .active')].map((button) => [button.id, button.querySelector('img').src.includes('2')])`,
+    expected: [[icon, true]],
+  })),
+  setActiveTab: (['eventos2', 'actividades', 'opciones'] as const).map((tab) => ({
+    call: `view.setActiveTab('${tab}')`,
+    shows: `[...document.querySelectorAll('#pie .active')].map((button) => button.id)`,
+    expected: [tab],
+  })),
+  scrollBy: [
+    {
+      call: withHome(`${byId('hom1')}.style.height = '100px'; view.scrollBy('hom1', 40, 0)`),
+      shows: `new Promise((done) => setTimeout(() => done(${byId('hom1')}.scrollTop), 100))`,
+      expected: 40,
+    },
+  ],
+  bringIntoView: [
+    {
+      call: withHome(`${byId('hom1')}.style.height = '100px'; view.bringIntoView('publicidad', 0)`),
+      shows: `new Promise((done) => setTimeout(() => done(${byId('hom1')}.scrollTop > 0), 100))`,
+      expected: true,
+    },
+  ],
+  bringEntryIntoView: [
+    {
+      call: withHome(`${byId('hom1')}.style.height = '100px'; view.bringEntryIntoView('home', 4, 0)`),
+      shows: `new Promise((done) => setTimeout(() => done(${byId('hom1')}.scrollTop > 0), 100))`,
+      expected: true,
+    },
+  ],
+  flashEntry: [
+    { call: withHome(`view.flashEntry('home', 2, 1000)`), shows: animated(homeEntry(2)), expected: true },
+  ],
+  flashEntryInColour: [
+    {
+      call: withHome(`view.flashEntryInColour('home', 1, '#ff0000', 1000)`),
+      shows: animated(homeEntry(1)),
+      expected: true,
+    },
+  ],
+  playEntryEffect: [
+    {
+      call: withHome(`view.playEntryEffect('home', 0, 'bounce', 1600)`),
+      shows: animated(homeEntry(0)),
+      expected: true,
+    },
+  ],
+  setModalTitle: [
+    {
+      call: `view.setModalTitle('Pregunta')`,
+      shows: `document.querySelector('#myModal h2').textContent`,
+      expected: 'Pregunta',
+    },
+  ],
+  showQuestion: [
+    {
+      call: `view.showQuestion({ question: '¿Dos?', answers: [{ element: 'res1', text: 'Uno' }, { element: 'res2', text: 'Dos' }] }, 0)`,
+      shows: `[${text('res1')}, ${text('res2')}, document.querySelector('#myModal .modal-body').textContent.includes('¿Dos?')]`,
+      expected: ['Uno', 'Dos', true],
+    },
+  ],
+  setTextColour: [
+    {
+      call: `view.setTextColour('bonus', 'red')`,
+      shows: `getComputedStyle(${byId('bonus')}).color`,
+      expected: 'rgb(255, 0, 0)',
+    },
+    {
+      call: `view.showQuestion({ question: 'q', answers: [{ element: 'res1', text: 'a' }] }, 0); view.setTextColour('res1', 'rgb(0, 128, 0)')`,
+      shows: `getComputedStyle(${byId('res1')}).color`,
+      expected: 'rgb(0, 128, 0)',
+    },
+  ],
+  stopEffects: ['myModal2', 'myModalBox'].map((id) => ({
+    call: `view.playEffect('${id}', 'spinAway', 1000); view.stopEffects('${id}')`,
+    shows: animated(byId(id)),
+    expected: false,
+  })),
+  prependPicture: [
+    {
+      call: `view.prependPicture('quesoy', 'medico.png')`,
+      shows: `${byId('quesoy')}.firstElementChild.src.endsWith('.png')`,
+      expected: true,
+    },
+  ],
+  emptyElement: [
+    {
+      call: `view.setText('certificado', 'x'); view.emptyElement('certificado'); view.flush()`,
+      shows: `${byId('certificado')}.childNodes.length`,
+      expected: 0,
+    },
+  ],
+  addBubble: [
+    {
+      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 1, left: 40, fallMs: 3000, colour: '#00CC33', label: '+5€' })`,
+      shows: `[...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === '+5€')`,
+      expected: true,
+    },
+  ],
+  removeBubble: [
+    {
+      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 2, left: 40, fallMs: 3000, colour: '#00CC33', label: '+6€' }); view.removeBubble(2)`,
+      shows: `[...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === '+6€' && node.checkVisibility())`,
+      expected: false,
+    },
+  ],
+  clearBubbles: [
+    {
+      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 3, left: 40, fallMs: 3000, colour: '#00CC33', label: '+7€' }); view.clearBubbles()`,
+      shows: `[...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === '+7€' && node.checkVisibility())`,
+      expected: false,
+    },
+  ],
+};
+
+describe.each([
+  { edition: 'es' as const, home: spanish.firstLists.home },
+  { edition: 'en' as const, home: english.firstLists.home },
+])('the view contract ($edition)', ({ edition, home }) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openProbe(edition);
+  });
+
+  it.each(Object.entries(CONTRACT))(
+    '%s reaches the element it names and shows the change',
+    async (_method, rows) => {
+      for (const row of rows) {
+        await page.reload();
+        await page.waitForFunction(() => 'view' in window);
+        await page.evaluate(`(() => { const entries = ${JSON.stringify(home)}; ${row.call}; })()`);
+        expect({ call: row.call, shows: await page.evaluate(row.shows) }).toEqual({
+          call: row.call,
+          shows: row.expected,
+        });
+      }
+    },
+  );
+});
