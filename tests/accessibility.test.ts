@@ -9,7 +9,15 @@ import { questionsEn } from '../src/editions/en/questions';
 import { questionsEs } from '../src/editions/es/questions';
 import type { ListEntry } from '../src/core/listEntry';
 import { shopEntry } from '../src/home/shopGoods';
-import { gameReady, openPhone, SPLASH_AND_HINGE_MS, startGame, STRONG, useBrowser } from './support/browser';
+import {
+  gameReady,
+  openPhone,
+  showPanel,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  STRONG,
+  useBrowser,
+} from './support/browser';
 
 useBrowser();
 
@@ -56,17 +64,6 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   // And the clock stops again where the page's time now stands.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   return findings;
-}
-
-async function showPanel(page: Page, index: number): Promise<void> {
-  await page.evaluate((panel) => {
-    (
-      document.querySelector('#carrusel') as HTMLElement & {
-        carousel: { slideTo(i: number, ms: number): void };
-      }
-    ).carousel.slideTo(panel, 0);
-  }, index);
-  await page.clock.runFor(50);
 }
 
 /** Lets a dialog's drop in and its words' fade end: both run on the browser's own time. */

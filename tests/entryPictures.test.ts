@@ -15,6 +15,7 @@ import { shopEntry } from '../src/home/shopGoods';
 import {
   gameReady,
   openPhone,
+  showPanel,
   SPLASH_AND_HINGE_MS,
   startGame,
   STRONG,
@@ -56,17 +57,6 @@ function everyList(edition: Edition, words: JobWords): Record<string, string> {
   };
 }
 
-async function showPanel(phone: PhonePage, index: number): Promise<void> {
-  await phone.page.evaluate((panel) => {
-    (
-      document.querySelector('#carrusel') as HTMLElement & {
-        carousel: { slideTo(i: number, ms: number): void };
-      }
-    ).carousel.slideTo(panel, 0);
-  }, index);
-  await phone.page.clock.runFor(50);
-}
-
 interface RowPicture {
   label: string;
   /** The natural width of the row's picture once loaded; -1 where the row has none. */
@@ -103,7 +93,7 @@ describe.each([
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     const expected = { trabajos: 23 + 2 + 2, carreras: 11, tienda: 31, actividades: 35 };
     for (const [panel, list] of LISTS) {
-      await showPanel(phone, panel);
+      await showPanel(phone.page, panel);
       const pictures = await rowPictures(phone, list);
       expect(pictures, list).toHaveLength(expected[list]);
       expect(
@@ -118,7 +108,7 @@ describe.each([
     ] as const) {
       await phone.page.setViewportSize({ width, height });
       for (const [panel, list] of LISTS) {
-        await showPanel(phone, panel);
+        await showPanel(phone.page, panel);
         await phone.page.evaluate(
           (name) => document.querySelector(`ul.${name} > li`)?.scrollIntoView(),
           list,
@@ -127,7 +117,7 @@ describe.each([
       }
     }
     // Enrolled, the studies list holds a subject and the way to drop the studies.
-    await showPanel(phone, 2);
+    await showPanel(phone.page, 2);
     await phone.page.locator('ul.carreras li.estudios').first().tap();
     await phone.page.clock.runFor(1500);
     const studying = await rowPictures(phone, 'carreras');
@@ -155,7 +145,7 @@ describe('a game stored before the pictures', () => {
     const phone = await startGame(STORED);
     const files: Record<string, string[]> = {};
     for (const [panel, list] of LISTS) {
-      await showPanel(phone, panel);
+      await showPanel(phone.page, panel);
       const pictures = await rowPictures(phone, list);
       expect(
         pictures.map((row) => row.width > 0),

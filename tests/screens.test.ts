@@ -6,6 +6,7 @@ import { spanish } from '../src/editions/es/index';
 import { shopEntry } from '../src/home/shopGoods';
 import {
   openPhone,
+  showPanel,
   SPLASH_AND_HINGE_MS,
   startGame,
   useBrowser,
@@ -26,17 +27,6 @@ const SIZES = [
 /** A game some days in, so the panels hold more than their first entries. */
 const PLAYED = { dia: '12', toques: '345', ganado: '1200', perdido: '-800', saldo: '12345' };
 
-async function showPanel(phone: PhonePage, index: number): Promise<void> {
-  await phone.page.evaluate((panel) => {
-    (
-      document.querySelector('#carrusel') as HTMLElement & {
-        carousel: { slideTo(i: number, ms: number): void };
-      }
-    ).carousel.slideTo(panel, 0);
-  }, index);
-  await phone.page.clock.runFor(50);
-}
-
 describe.each(['es', 'en'] as const)('the %s screens', (edition) => {
   it.each(SIZES)(
     'fit a %sx%s phone: nothing overflows, every control is big enough to tap',
@@ -46,7 +36,7 @@ describe.each(['es', 'en'] as const)('the %s screens', (edition) => {
       await phone.page.clock.runFor(100);
       mkdirSync(SCREENS_FOLDER, { recursive: true });
       for (const [index, panel] of PANELS.entries()) {
-        await showPanel(phone, index);
+        await showPanel(phone.page, index);
         await phone.page.screenshot({
           path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-${panel}.png`,
           animations: 'disabled',
@@ -93,7 +83,7 @@ describe.each(['es', 'en'] as const)('the %s dialogs', (edition) => {
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-welcome.png` });
     await expect(coveredControls(phone, '#locierro button')).resolves.toEqual([]);
     await page.locator('#locierro button').tap();
-    await showPanel(phone, PANELS.indexOf('opt1'));
+    await showPanel(phone.page, PANELS.indexOf('opt1'));
     await page.locator('#reiniciar').tap();
     await page.clock.runFor(100);
     await settle();

@@ -79,6 +79,18 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
  * Waits for an edition page's game script, which runs once the page has loaded, to know whether
  * this tab plays: from then on the splash runs on the page's clock.
  */
+/** Slides the carousel straight to a panel, as a rule's slide would, and lets a frame pass. */
+export async function showPanel(page: Page, index: number): Promise<void> {
+  await page.evaluate((panel) => {
+    (
+      document.querySelector('#carrusel') as HTMLElement & {
+        carousel: { slideTo(i: number, ms: number): void };
+      }
+    ).carousel.slideTo(panel, 0);
+  }, index);
+  await page.clock.runFor(50);
+}
+
 export async function gameReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.dataset.tab !== undefined);
 }
