@@ -18,6 +18,10 @@ export default defineConfig({
     // One small style sheet for every page instead of one per script part: fewer requests before
     // the splash can show.
     cssCodeSplit: false,
+    // Terser packs the script a few hundred bytes tighter than the default minifier; it runs only at
+    // build time. Only safe transforms: the game's behaviour must not depend on the minifier.
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 3 }, format: { comments: false } },
     rolldownOptions: {
       output: {
         // Nearly all of the game's script runs in its first seconds: Chromium compiles all of it as
