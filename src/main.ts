@@ -6,11 +6,11 @@ import { startEditionPage } from './core/editionStart';
 import { createGame, type Game } from './core/game';
 import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
-import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
 import { askToKeepStorage } from './platform/persistentStorage';
 import { lazyBackups } from './platform/lazyBackups';
+import { lazyAdverts } from './platform/lazyAdverts';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
@@ -22,13 +22,12 @@ import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './ui/navigation';
 import { afterLoad } from './ui/afterLoad';
-import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
-import { pageDialogs } from './ui/confirmDialog';
+import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { shadeScrollingEdges } from './ui/edgeShadows';
 import { sizeBalanceByLength } from './ui/balanceFit';
@@ -36,6 +35,10 @@ import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/fonts.css';
 import './ui/panelCarousel.css';
+
+// Parts of the page that most starts never show, fetched when they are first shown.
+const confirmDialog = lazyPart(() => import('./ui/confirmDialog'));
+const otherTab = lazyPart(() => import('./ui/otherTab'));
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
@@ -80,10 +83,16 @@ function startPage(edition: Edition): RunningPage | undefined {
       random: browserRandom,
       sounds: feltSounds(sounds),
       view: new PageView(),
-      dialogs: pageDialogs(edition.screen.answers),
+      dialogs: {
+        // Its answer may come on a later turn: the question waits for its own code.
+        confirm: (question, onYes) =>
+          confirmDialog((part) => part.pageDialogs(edition.screen.answers).confirm(question, onYes)),
+      },
       navigation: new BrowserNavigation('../'),
       device,
-      adverts: createSimulatedAdverts(document, settings.adverts),
+      adverts: lazyAdverts(document, async () =>
+        (await import('./platform/adverts')).createSimulatedAdverts(document, settings.adverts),
+      ),
       backups: lazyBackups(),
     },
     edition,
@@ -125,6 +134,8 @@ function markTab(state: 'playing' | 'elsewhere'): void {
 /** Plays the game only in the one tab that holds it; any other tab offers to play there instead. */
 function startInOneTab(edition: Edition): void {
   const running = startPage(edition);
+  // Until the other-tab screen was asked for there is none to hide.
+  let shownElsewhere = false;
   const guard = new SingleTabGuard(
     {
       play: () => {
@@ -146,11 +157,14 @@ function startInOneTab(edition: Edition): void {
         running?.store.stopWriting(handedOver);
       },
       showElsewhere: (playHere) => {
-        showOpenElsewhere(edition.storage, playHere);
+        shownElsewhere = true;
+        otherTab((part) => part.showOpenElsewhere(edition.storage, playHere));
         markTab('elsewhere');
         running?.finishStart();
       },
-      hideElsewhere: hideOpenElsewhere,
+      hideElsewhere: () => {
+        if (shownElsewhere) otherTab((part) => part.hideOpenElsewhere());
+      },
     },
     browserTabEnvironment(),
   );
