@@ -16,7 +16,7 @@ import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
-import { registerOffline, showUpdateReady } from './platform/offline';
+import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
@@ -173,5 +173,10 @@ function startInOneTab(edition: Edition): void {
 
 export function openEditionPage(edition: Edition): void {
   startInOneTab(edition);
-  registerOffline('../', () => showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows));
+  registerOffline('../', () =>
+    import('./platform/updateReady').then(
+      (line) => line.showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows),
+      () => undefined,
+    ),
+  );
 }

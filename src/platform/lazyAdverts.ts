@@ -6,6 +6,18 @@ import type { Adverts } from '../core/ports';
 
 type Call = (adverts: Adverts) => void;
 
+/** Calls that only set the provider up; they wait for it, in order, and fetch nothing. */
+const SET_UP = [
+  'setUpRewardedService',
+  'setUpSecondKit',
+  'onRewardedShown',
+  'onRewardedCompleted',
+  'onKitVideoShown',
+  'onKitVideoDismissed',
+  'loadKitVideo',
+] as const;
+const VIDEOS = ['showRewardedVideo', 'showKitVideo'] as const;
+
 export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>): Adverts {
   let provider: Adverts | undefined;
   let loading = false;
@@ -25,8 +37,7 @@ export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>
         provider = adverts;
         for (const { call } of waiting) call(adverts);
         waiting = [];
-        if (bannerShown) adverts.showBanner();
-        else adverts.hideBanner();
+        setBanner(bannerShown);
       },
       () => {
         // Offline before the provider was kept: the next show tries again.
@@ -35,13 +46,12 @@ export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>
       },
     );
   };
-  const later = (call: Call, video = false): void => {
+  const later = (call: Call, video: boolean): void => {
     if (provider) call(provider);
-    else waiting.push({ call, video });
-  };
-  const showVideo = (call: Call): void => {
-    later(call, true);
-    if (!provider) load();
+    else {
+      waiting.push({ call, video });
+      if (video) load();
+    }
   };
   const setBanner = (shown: boolean): void => {
     if (provider) {
@@ -54,17 +64,9 @@ export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>
     if (shown) load();
   };
 
-  return {
-    setUpRewardedService: () => later((adverts) => adverts.setUpRewardedService()),
-    setUpSecondKit: () => later((adverts) => adverts.setUpSecondKit()),
-    onRewardedShown: (listener) => later((adverts) => adverts.onRewardedShown(listener)),
-    onRewardedCompleted: (listener) => later((adverts) => adverts.onRewardedCompleted(listener)),
-    onKitVideoShown: (listener) => later((adverts) => adverts.onKitVideoShown(listener)),
-    onKitVideoDismissed: (listener) => later((adverts) => adverts.onKitVideoDismissed(listener)),
-    loadKitVideo: () => later((adverts) => adverts.loadKitVideo()),
-    showRewardedVideo: () => showVideo((adverts) => adverts.showRewardedVideo()),
-    showKitVideo: () => showVideo((adverts) => adverts.showKitVideo()),
-    showBanner: () => setBanner(true),
-    hideBanner: () => setBanner(false),
-  };
+  const port = { showBanner: () => setBanner(true), hideBanner: () => setBanner(false) } as Adverts;
+  for (const name of SET_UP)
+    port[name] = (listener?: () => void) => later((adverts) => adverts[name](listener!), false);
+  for (const name of VIDEOS) port[name] = () => later((adverts) => adverts[name](), true);
+  return port;
 }
