@@ -13,7 +13,7 @@ import { lazyBackups } from './platform/lazyBackups';
 import { lazyAdverts } from './platform/lazyAdverts';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
-import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
+import { BrowserDevice } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
 import { registerOffline } from './platform/offline';
@@ -174,8 +174,8 @@ function startInOneTab(edition: Edition): void {
 export function openEditionPage(edition: Edition): void {
   startInOneTab(edition);
   registerOffline('../', () =>
-    import('./platform/updateReady').then(
-      (line) => line.showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows),
+    import('./platform/notices').then(
+      (notices) => notices.showUpdateReady(edition.updateReadyNotice),
       () => undefined,
     ),
   );

@@ -1,5 +1,5 @@
 // The built game's service worker, as a page uses it: offline once loaded, and the line that says
-// a new version is ready (updateReady.ts). The new version's worker serves every start from then
+// a new version is ready (notices.ts). The new version's worker serves every start from then
 // on; a page already running keeps its own build until the player taps the line or next opens it.
 
 /** Tells the worker this page runs, so it can drop older builds' caches no open page still needs. */
