@@ -27,7 +27,7 @@ export default defineConfig({
     // Terser packs the script a few hundred bytes tighter than the default minifier; it runs only at
     // build time. Only safe transforms: the game's behaviour must not depend on the minifier.
     minify: 'terser',
-    terserOptions: { module: true, compress: { passes: 3 }, format: { comments: false } },
+    terserOptions: { module: true, compress: { passes: 5 }, format: { comments: false } },
     rolldownOptions: {
       output: {
         // Nearly all of the game's script runs in its first seconds: Chromium compiles all of it as
