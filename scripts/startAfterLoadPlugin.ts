@@ -4,7 +4,6 @@
 // for at once rather than one after another (from the offline cache once the game has been
 // opened); on a slow first visit the splash shows that much longer.
 
-import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -24,18 +23,6 @@ function loaderFor(src: string, parts: readonly string[]): string {
   );
 }
 
-/** Every part a chunk imports statically, however deep, by file name. */
-function staticParts(bundle: OutputBundle, fileName: string, found = new Set<string>()): Set<string> {
-  const chunk = bundle[fileName];
-  if (chunk?.type !== 'chunk') return found;
-  for (const part of chunk.imports) {
-    if (found.has(part)) continue;
-    found.add(part);
-    staticParts(bundle, part, found);
-  }
-  return found;
-}
-
 export function startAfterLoad(pages: readonly string[]): Plugin {
   return {
     name: 'quotidia-start-after-load',
@@ -46,11 +33,7 @@ export function startAfterLoad(pages: readonly string[]): Plugin {
         if (!pages.includes(context.path)) return html;
         const entry = ENTRY_SCRIPT.exec(html);
         if (!entry?.[1]) throw new Error(`${context.path} has no module script to start after its load`);
-        // The build writes no preload links of its own: the parts come from the entry's imports.
-        const { bundle, chunk } = context;
-        if (!bundle || !chunk) throw new Error(`${context.path} has no script part of its own`);
-        const up = '../'.repeat(context.path.split('/').length - 2);
-        const parts = [...staticParts(bundle, chunk.fileName)].map((part) => up + part);
+        const parts = [...html.matchAll(MODULE_PRELOAD)].flatMap((preload) => preload[1] ?? []);
         return html.replace(MODULE_PRELOAD, '').replace(entry[0], loaderFor(entry[1], parts));
       },
     },
