@@ -6,29 +6,28 @@ import { startEditionPage } from './core/editionStart';
 import { createGame, type Game } from './core/game';
 import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
-import { createSimulatedAdverts } from './platform/adverts';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
 import { askToKeepStorage } from './platform/persistentStorage';
 import { lazyBackups } from './platform/lazyBackups';
+import { lazyAdverts } from './platform/lazyAdverts';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
-import { BrowserDevice, layOverReadOnlyRows } from './platform/device';
+import { BrowserDevice } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
 import { BrowserNavigation } from './platform/navigation';
-import { registerOffline, showUpdateReady } from './platform/offline';
+import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './ui/navigation';
 import { afterLoad } from './ui/afterLoad';
-import { hideOpenElsewhere, showOpenElsewhere } from './ui/otherTab';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
-import { pageDialogs } from './ui/confirmDialog';
+import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { shadeScrollingEdges } from './ui/edgeShadows';
 import { sizeBalanceByLength } from './ui/balanceFit';
@@ -42,6 +41,10 @@ function splashShownMs(): number {
   const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-paint');
   return paint ? performance.now() - paint.startTime : 0;
 }
+
+// Parts of the page that most starts never show, fetched when they are first shown.
+const confirmDialog = lazyPart(() => import('./ui/confirmDialog'));
+const otherTab = lazyPart(() => import('./ui/otherTab'));
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
@@ -86,10 +89,16 @@ function startPage(edition: Edition): RunningPage | undefined {
       random: browserRandom,
       sounds: feltSounds(sounds),
       view: new PageView(),
-      dialogs: pageDialogs(edition.screen.answers),
+      dialogs: {
+        // Its answer may come on a later turn: the question waits for its own code.
+        confirm: (question, onYes) =>
+          confirmDialog((part) => part.pageDialogs(edition.screen.answers).confirm(question, onYes)),
+      },
       navigation: new BrowserNavigation('../'),
       device,
-      adverts: createSimulatedAdverts(document, settings.adverts),
+      adverts: lazyAdverts(document, async () =>
+        (await import('./platform/adverts')).createSimulatedAdverts(document, settings.adverts),
+      ),
       backups: lazyBackups(),
     },
     edition,
@@ -131,6 +140,8 @@ function markTab(state: 'playing' | 'elsewhere'): void {
 /** Plays the game only in the one tab that holds it; any other tab offers to play there instead. */
 function startInOneTab(edition: Edition): void {
   const running = startPage(edition);
+  // Until the other-tab screen was asked for there is none to hide.
+  let shownElsewhere = false;
   const guard = new SingleTabGuard(
     {
       play: () => {
@@ -152,11 +163,14 @@ function startInOneTab(edition: Edition): void {
         running?.store.stopWriting(handedOver);
       },
       showElsewhere: (playHere) => {
-        showOpenElsewhere(edition.storage, playHere);
+        shownElsewhere = true;
+        otherTab((part) => part.showOpenElsewhere(edition.storage, playHere));
         markTab('elsewhere');
         running?.finishStart();
       },
-      hideElsewhere: hideOpenElsewhere,
+      hideElsewhere: () => {
+        if (shownElsewhere) otherTab((part) => part.hideOpenElsewhere());
+      },
     },
     browserTabEnvironment(),
   );
@@ -165,5 +179,10 @@ function startInOneTab(edition: Edition): void {
 
 export function openEditionPage(edition: Edition): void {
   startInOneTab(edition);
-  registerOffline('../', () => showUpdateReady(edition.updateReadyNotice, layOverReadOnlyRows));
+  registerOffline('../', () =>
+    import('./platform/notices').then(
+      (notices) => notices.showUpdateReady(edition.updateReadyNotice),
+      () => undefined,
+    ),
+  );
 }

@@ -131,6 +131,8 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await showPanel(page, PANELS.indexOf('opt1'));
     await page.locator('#reiniciar').tap();
     await page.clock.runFor(100);
+    // The dialog's code comes with the first question.
+    await page.locator('#sino').waitFor();
     await settled(page);
     await expect(
       page.getByRole('alertdialog', { name: words.windfalls.restartQuestion }).isVisible(),

@@ -80,6 +80,8 @@ describe('the scholarship quiz', () => {
     const question = page.getByRole('alertdialog', { name: spanish.careers.dropConfirm });
     await page.locator('ul.carreras li[data-id=abandonar2]').tap();
     await page.clock.runFor(100);
+    // The dialog's code comes with the first question.
+    await question.waitFor();
     await expect(question.isVisible()).resolves.toBe(true);
     await page.locator('#sino #no').tap();
     await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(1);

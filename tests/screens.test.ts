@@ -124,6 +124,8 @@ describe.each(['es', 'en'] as const)('the %s overlays', (edition) => {
     await phone.page.waitForFunction(
       () => document.querySelector('#myModalBox')?.getAnimations().length === 0,
     );
+    // The notice's code comes when it is first due.
+    await phone.page.locator('.storage-notice').waitFor();
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     await phone.page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-storage-notice.png` });
     await expect(phone.page.locator('.storage-notice').isVisible()).resolves.toBe(true);

@@ -98,6 +98,8 @@ describe('a browser that will not keep the game', () => {
     await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('#saldo').textContent()).resolves.toBe('3,000€');
+    // The notice's code comes when it is first due.
+    await page.locator('.storage-notice').waitFor();
     await expect(page.locator('.storage-notice').count()).resolves.toBe(1);
     await expect(page.locator('#myModal h2').textContent()).resolves.toBe('Bienvenido a Quotidia!');
     expect(problems).toEqual([]);

@@ -46,6 +46,8 @@ describe('money rain', () => {
     await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
     await page.clock.runFor(1000);
     const bubbles = page.locator('.rain-bubble');
+    // The bubbles' code comes with the first bubble of the game.
+    await bubbles.first().waitFor();
     await expect(bubbles.allTextContents()).resolves.toEqual(['1k€', '1k€']);
     const bubble = bubbles.first();
     await expect(bubble.evaluate((disc) => getComputedStyle(disc).backgroundColor)).resolves.toBe(
@@ -73,7 +75,10 @@ describe('money rain', () => {
     await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(['Has ganado 1,000€']);
 
-    // The end of the rain shows the second service's video, which stops time until it is over.
+    // The end of the rain shows the second service's video, which stops time until it is over. The
+    // provider's code comes with the first advert shown, and it says so on a later turn.
+    await page.clock.runFor(100);
+    await page.locator('.advert-overlay').waitFor();
     await page.clock.runFor(100);
     await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
     await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');
@@ -136,6 +141,8 @@ describe('save slot', () => {
       const dialog = page.getByRole('alertdialog', {
         name: edition === 'es' ? spanish.windfalls.saveQuestion : english.windfalls.saveQuestion,
       });
+      // The dialog's code comes with the first question.
+      await dialog.waitFor();
       await expect(dialog.isVisible()).resolves.toBe(true);
       // The screen behind it is out of reach while it asks.
       await expect(page.locator('#page').evaluate((screen) => (screen as HTMLElement).inert)).resolves.toBe(
@@ -169,6 +176,8 @@ describe('rewarded video', () => {
     await page.clock.runFor(1000);
     await expect(text(page, '#publicidad')).resolves.toBe('+1,000€');
     await page.locator('ul.home li[data-id=video]').tap();
+    // The provider's code comes with the first advert shown.
+    await page.locator('.advert-overlay').waitFor();
     await page.clock.runFor(100);
     await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
     await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');

@@ -3,18 +3,6 @@
 
 import type { Device } from '../core/ports';
 
-/**
- * The need meters and the salary line are only read, never tapped, so the notice lies over them:
- * wherever it sat before it hid a control (the welcome's close, the footer tabs) for its 8 s.
- */
-export function layOverReadOnlyRows(notice: HTMLElement): void {
-  const first = document.getElementById('necesidades')?.getBoundingClientRect();
-  const last = document.getElementById('sueldo')?.getBoundingClientRect();
-  if (!first || !last || last.bottom <= first.top) return;
-  notice.style.top = `${String(first.top)}px`;
-  notice.style.height = `${String(last.bottom - first.top)}px`;
-}
-
 export class BrowserDevice implements Device {
   private noticeShown = false;
 
@@ -29,14 +17,11 @@ export class BrowserDevice implements Device {
   storageUnavailable(): void {
     if (this.noticeShown) return;
     this.noticeShown = true;
-    const notice = document.createElement('div');
-    notice.className = 'storage-notice';
-    notice.setAttribute('role', 'status');
-    notice.textContent = this.storageNotice;
-    notice.addEventListener('click', () => notice.remove());
-    document.body.append(notice);
-    layOverReadOnlyRows(notice);
-    setTimeout(() => notice.remove(), 8000);
+    // Most starts never show it: the notice's code comes when it does.
+    import('./notices').then(
+      (notices) => notices.showStorageNotice(this.storageNotice),
+      () => undefined,
+    );
   }
 
   onPause(listener: () => void): void {

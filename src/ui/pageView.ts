@@ -15,7 +15,6 @@ import type {
   TimeControl,
   View,
 } from '../core/ports';
-import { addBubble, clearBubbles, removeBubble } from './rainLayer';
 import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
 import { ListDrawing, listElement, pictureUrl } from './listRenderer';
@@ -23,6 +22,10 @@ import { renderQuestion } from './quizModal';
 import { controlButton } from './controlButton';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
+import { lazyPart } from './lazyPart';
+
+// The money rain starts well into play: its bubbles' code comes with the first bubble.
+const rainLayer = lazyPart(() => import('./rainLayer'));
 
 /** The colour last given to each bar; the browser reads colours back in its own notation. */
 const barColours = new WeakMap<HTMLElement, string>();
@@ -203,16 +206,20 @@ export class PageView implements View {
     byId(id)?.replaceChildren();
   }
 
+  /** Set by the first bubble: before it there is no bubble to remove. */
+  private rained = false;
+
   addBubble(bubble: RainBubble): void {
-    addBubble(bubble);
+    this.rained = true;
+    rainLayer((layer) => layer.addBubble(bubble));
   }
 
   removeBubble(id: number): void {
-    removeBubble(id);
+    if (this.rained) rainLayer((layer) => layer.removeBubble(id));
   }
 
   clearBubbles(): void {
-    clearBubbles();
+    if (this.rained) rainLayer((layer) => layer.clearBubbles());
   }
 
   /** Draws everything that changed since the last frame; a value already on screen is not written again. */

@@ -52,10 +52,3 @@ export function removeBubble(id: number): void {
 export function clearBubbles(): void {
   for (const disc of bubbleElements()) disc.remove();
 }
-
-/** The id of the bubble under a pointer, if any. */
-export function bubbleAt(target: EventTarget | null): number | undefined {
-  const disc = target instanceof Element ? target.closest<HTMLElement>('.rain-bubble') : null;
-  const id = disc ? Number(disc.dataset.bubble) : NaN;
-  return Number.isInteger(id) ? id : undefined;
-}

@@ -2,11 +2,22 @@
 // options and the rating prompt's rate control.
 
 import type { Game } from '../core/game';
-import { SLOT_OPTION_TAPS } from '../core/saveSlot';
+import type { SLOT_OPTION_TAPS } from '../core/saveSlot';
 import { tapBubble } from '../money/rain';
 import { rateGame } from '../money/ratingPrompt';
 import { byId } from './dom';
-import { bubbleAt } from './rainLayer';
+import { lazyPart } from './lazyPart';
+
+// The save slot's options are tapped seldom: their code comes with the first of them.
+const slotOptions = lazyPart(() => import('../core/saveSlot'));
+const SLOT_OPTIONS: readonly (keyof typeof SLOT_OPTION_TAPS)[] = ['guardar', 'cargar', 'reiniciar'];
+
+/** The id of the bubble under a pointer, if any. */
+function bubbleAt(target: EventTarget | null): number | undefined {
+  const disc = target instanceof Element ? target.closest<HTMLElement>('.rain-bubble') : null;
+  const id = disc ? Number(disc.dataset.bubble) : NaN;
+  return Number.isInteger(id) ? id : undefined;
+}
 
 export function bindWindfallTaps(game: Game): void {
   // A falling bubble is caught on touch, before it slips from under the finger.
@@ -15,8 +26,8 @@ export function bindWindfallTaps(game: Game): void {
     if (id !== undefined) tapBubble(game, id);
   });
 
-  for (const [option, tap] of Object.entries(SLOT_OPTION_TAPS)) {
-    byId(option)?.addEventListener('click', () => tap(game));
+  for (const option of SLOT_OPTIONS) {
+    byId(option)?.addEventListener('click', () => slotOptions((slot) => slot.SLOT_OPTION_TAPS[option](game)));
   }
 
   byId('myModal')?.addEventListener('click', (event) => {
