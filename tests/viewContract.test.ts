@@ -336,16 +336,17 @@ const CONTRACT: Record<keyof View, Row[]> = {
   ],
   removeBubble: [
     {
-      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 2, left: 40, fallMs: 3000, colour: '#00CC33', label: '+6€' }); view.removeBubble(2)`,
-      shows: `[...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === '+6€' && node.checkVisibility())`,
-      expected: false,
+      // A bubble that stays shows that the rain's part has arrived and run the calls in order.
+      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 2, left: 40, fallMs: 3000, colour: '#00CC33', label: '+6€' }); view.addBubble({ id: 9, left: 40, fallMs: 3000, colour: '#00CC33', label: '+9€' }); view.removeBubble(2)`,
+      shows: `['+6€', '+9€'].map((label) => [...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === label && node.checkVisibility()))`,
+      expected: [false, true],
     },
   ],
   clearBubbles: [
     {
-      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 3, left: 40, fallMs: 3000, colour: '#00CC33', label: '+7€' }); view.clearBubbles()`,
-      shows: `[...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === '+7€' && node.checkVisibility())`,
-      expected: false,
+      call: `document.getElementById('bubble2').hidden = false; view.addBubble({ id: 3, left: 40, fallMs: 3000, colour: '#00CC33', label: '+7€' }); view.clearBubbles(); view.addBubble({ id: 4, left: 40, fallMs: 3000, colour: '#00CC33', label: '+8€' })`,
+      shows: `['+7€', '+8€'].map((label) => [...document.querySelectorAll('#bubble2 *')].some((node) => node.textContent === label && node.checkVisibility()))`,
+      expected: [false, true],
     },
   ],
 };
@@ -366,10 +367,10 @@ describe.each([
         await page.reload();
         await page.waitForFunction(() => 'view' in window);
         await page.evaluate(`(() => { const entries = ${JSON.stringify(home)}; ${row.call}; })()`);
-        expect({ call: row.call, shows: await page.evaluate(row.shows) }).toEqual({
-          call: row.call,
-          shows: row.expected,
-        });
+        // Parts of the page fetched at their first use (the rain's bubbles) draw a moment later.
+        await expect
+          .poll(async () => ({ call: row.call, shows: await page.evaluate(row.shows) }), { timeout: 3000 })
+          .toEqual({ call: row.call, shows: row.expected });
       }
     },
   );
