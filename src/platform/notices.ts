@@ -35,14 +35,6 @@ export function showUpdateReady(text: string): void {
   line.type = 'button';
   line.className = 'storage-notice update-ready';
   line.textContent = text;
-  // The notice's look, as a control: full width, no button frame.
-  Object.assign(line.style, {
-    width: '100%',
-    border: '0',
-    font: 'inherit',
-    textAlign: 'left',
-    cursor: 'pointer',
-  });
   line.addEventListener('click', () => window.location.reload());
   document.body.append(line);
   layOverReadOnlyRows(line);
