@@ -86,6 +86,8 @@ describe.each(['es', 'en'] as const)('the %s dialogs', (edition) => {
     await showPanel(phone.page, PANELS.indexOf('opt1'));
     await page.locator('#reiniciar').tap();
     await page.clock.runFor(100);
+    // The question's dialog is fetched at its first use: wait for its two answers.
+    await expect.poll(() => page.locator('#sino button').count()).toBe(2);
     await settle();
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${width}x${height}-question.png` });
     await expect(coveredControls(phone, '#sino button')).resolves.toEqual([]);
