@@ -4,6 +4,10 @@ import tseslint from 'typescript-eslint';
 
 // The rules of the game run without a page: they reach the browser only through the ports.
 const ruleFolders = ['core', 'money', 'events', 'careers', 'home', 'activities', 'editions'];
+const rulesTalkToPorts = {
+  group: ['**/ui/**', '**/ui', '**/platform/**', '**/platform'],
+  message: 'Rules talk to ports, not to ui/ or platform/.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'bench/results/'] },
@@ -25,16 +29,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ruleFolders.map((folder) => `src/${folder}/**/*.ts`),
+    files: [...ruleFolders, 'play'].map((folder) => `src/${folder}/**/*.ts`),
     languageOptions: { globals: {} },
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            rulesTalkToPorts,
             {
-              group: ['**/ui/**', '**/ui', '**/platform/**', '**/platform'],
-              message: 'Rules talk to ports, not to ui/ or platform/.',
+              group: ['**/play/**', '**/play'],
+              message: 'The play loop stands on the features; pass what they need down instead.',
             },
           ],
         },
@@ -51,5 +56,15 @@ export default tseslint.config(
         'requestAnimationFrame',
       ],
     },
+  },
+  {
+    // The play loop sits on the ground and the features; a feature's tests may start a whole game
+    // through it.
+    files: [
+      'src/play/**/*.ts',
+      ...ruleFolders.map((folder) => `src/${folder}/**/*.test.ts`),
+      'src/core/testing/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [rulesTalkToPorts] }] },
   },
 );

@@ -2,7 +2,7 @@
 // edition's page has its own small entry that hands its edition in, so a page never carries the
 // other edition's texts.
 
-import { startEditionPage } from './core/editionStart';
+import { startEditionPage } from './play/editionStart';
 import { createGame, type Game } from './core/game';
 import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayTick } from '../core/dayClock';
+import { dayTick } from '../play/dayClock';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { startPlaying } from '../core/testing/playingGame';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
-import { superviseSecond } from '../core/supervisor';
+import { superviseSecond } from '../play/supervisor';
 import { startPlaying } from '../core/testing/playingGame';
 import { ladderStep } from './ladder';
 import { studySubject } from './study';

@@ -10,7 +10,7 @@ import { ALL_KEYS, PRIMARY_KEYS, SLOT_KEYS, SLOT_RENAMED_KEYS, type PrimaryKey, 
 import { LIST_KEYS } from './lists';
 import { serializeList } from './listStore';
 import { NEED_METERS, NEED_NAMES } from './needs';
-import { load } from './saveSlot';
+import { load } from '../play/saveSlot';
 import { parseStoredInteger } from './storeAccess';
 import { startPlaying } from './testing/playingGame';
 

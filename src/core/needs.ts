@@ -213,3 +213,8 @@ export function capsChanged(game: Game): void {
 export function highlightCap(game: Game, need: NeedName): void {
   game.ports.view.playEffect(NEED_METERS[need].cap, 'entrance', 1600);
 }
+
+/** Any tap on a home entry, whatever it is and whether or not its action runs: that day pays nothing. */
+export function homeEntryTapped(game: Game): void {
+  game.state.needRaisedToday = true;
+}

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { english } from '../editions/en';
 import { makeBackup } from './backups';
-import { dayTick } from './dayClock';
+import { dayTick } from '../play/dayClock';
 import { buildSaveFile, SAVE_FORMAT } from './saveFile';
 import { MAX_SAVE_CHARS, readSaveText, type ReadSave } from './saveFileReader';
-import { load, restart } from './saveSlot';
-import { takeSave } from './takeSave';
+import { load, restart } from '../play/saveSlot';
+import { takeSave } from '../play/takeSave';
 import { htmlMarkupReader } from './testing/htmlMarkupReader';
 import { MemoryBackups } from './testing/memoryBackups';
 import { startPlaying } from './testing/playingGame';

@@ -2,8 +2,7 @@
 // the tap; a refused tap changes nothing and says nothing.
 
 import type { Game } from '../core/game';
-import { lowerNeed, raiseNeed } from '../core/needs';
-import { homeEntryTapped } from '../core/supervisor';
+import { homeEntryTapped, lowerNeed, raiseNeed } from '../core/needs';
 import { watchVideo } from '../money/adverts';
 import { spendAtOnce, spendStepwise } from '../money/operations';
 import { makeMoneyTap } from '../money/spree';

@@ -2,7 +2,6 @@
 
 import { setAmountText } from '../core/entryPresentation';
 import type { Game } from '../core/game';
-import { tapPlay } from '../core/timeControls';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
@@ -31,11 +30,10 @@ export function setRewardAmount(game: Game): void {
   setAmountText(game, 'home', (entry) => entry.amount?.id === 'publicidad', text, 'publicidad');
 }
 
-/** A rewarded video played to its end: pay the reward (not counted as earned) and let time run again. */
+/** A rewarded video played to its end: pay the reward (not counted as earned). */
 export function rewardedVideoCompleted(game: Game): void {
   addToBalanceDirectly(game, Math.trunc(game.state.rewardAmount));
   game.ports.view.playEffect('saldo', 'fadeIn', REWARD_FADE_IN_MS);
-  tapPlay(game);
 }
 
 /**

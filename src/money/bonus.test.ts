@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stopDayClock } from '../core/dayClock';
+import { stopDayClock } from '../play/dayClock';
 import { startPlaying, scriptedRandom } from '../core/testing/playingGame';
 import { bonusStep } from './bonus';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGame, type Game } from '../core/game';
 import { scriptedRandom, startPlaying } from '../core/testing/playingGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
-import { tapPausa, tapPlay } from '../core/timeControls';
+import { tapPausa, tapPlay } from '../play/timeControls';
 import { spanish } from '../editions/es/index';
 import type * as queue from '../events/queue';
 import { raiseEvent } from '../events/queue';

@@ -4,9 +4,9 @@
 import { createGame, type Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type TimeControl } from '../core/ports';
-import { init } from '../core/startup';
-import { SLOT_OPTION_TAPS } from '../core/saveSlot';
-import { TIME_CONTROL_TAPS } from '../core/timeControls';
+import { init } from '../play/startup';
+import { SLOT_OPTION_TAPS } from '../play/saveSlot';
+import { TIME_CONTROL_TAPS } from '../play/timeControls';
 import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';

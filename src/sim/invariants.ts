@@ -8,7 +8,7 @@ import { LIST_KEYS } from '../core/lists';
 import { EMPTY_LIST_TEXT, parseList, serializeList } from '../core/listStore';
 import { NEED_NAMES } from '../core/needs';
 import type { MarkupReader } from '../core/ports';
-import { init } from '../core/startup';
+import { init } from '../play/startup';
 import type { GameState } from '../core/state';
 import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';
 import { createSimPorts } from './simPorts';

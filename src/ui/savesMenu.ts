@@ -11,8 +11,8 @@ import {
   type ReadSave,
   type SaveReading,
 } from '../core/saveFileReader';
-import { saveTimeText } from '../core/saveSlot';
-import { takeSave } from '../core/takeSave';
+import { saveTimeText } from '../play/saveSlot';
+import { takeSave } from '../play/takeSave';
 import type { SaveTexts } from '../editions/saveTexts';
 import { formatMoney } from '../money/format';
 import { decodeSaveCode, encodeSaveCode } from '../platform/saveCode';

@@ -4,7 +4,7 @@
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type PanelName, type TimeControl } from '../core/ports';
-import { TIME_CONTROL_TAPS } from '../core/timeControls';
+import { TIME_CONTROL_TAPS } from '../play/timeControls';
 import { homeEntryTap } from '../home/actions';
 import { buyGood } from '../home/purchase';
 import { studiesEntryTap } from '../careers/professions';

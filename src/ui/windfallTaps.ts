@@ -2,14 +2,14 @@
 // options and the rating prompt's rate control.
 
 import type { Game } from '../core/game';
-import type { SLOT_OPTION_TAPS } from '../core/saveSlot';
+import type { SLOT_OPTION_TAPS } from '../play/saveSlot';
 import { tapBubble } from '../money/rain';
 import { rateGame } from '../money/ratingPrompt';
 import { byId } from './dom';
 import { lazyPart } from './lazyPart';
 
 // The save slot's options are tapped seldom: their code comes with the first of them.
-const slotOptions = lazyPart(() => import('../core/saveSlot'));
+const slotOptions = lazyPart(() => import('../play/saveSlot'));
 const SLOT_OPTIONS: readonly (keyof typeof SLOT_OPTION_TAPS)[] = ['guardar', 'cargar', 'reiniciar'];
 
 /** The id of the bubble under a pointer, if any. */

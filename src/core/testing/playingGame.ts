@@ -4,7 +4,7 @@ import { spanish } from '../../editions/es/index';
 import type { Edition } from '../../editions/edition';
 import { createGame, type Game } from '../game';
 import type { RandomSource } from '../ports';
-import { init } from '../startup';
+import { init } from '../../play/startup';
 import { createTestPorts, type TestPorts } from './testPorts';
 
 export interface PlayingGame {

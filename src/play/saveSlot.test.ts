@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { isDayClockRunning } from './dayClock';
 import { load, restart, save, saveTimeText } from './saveSlot';
-import { startPlaying } from './testing/playingGame';
-import type { TestPorts } from './testing/testPorts';
+import { startPlaying } from '../core/testing/playingGame';
+import type { TestPorts } from '../core/testing/testPorts';
 
 /** A game some way in, every slot key stored with a value of its own. */
 const SAVED_GAME: Record<string, string> = {

@@ -2,8 +2,8 @@
 // and adverts. All of them stop or start only the day clock; the supervisor keeps running.
 
 import { startDayClock, stopDayClock } from './dayClock';
-import type { Game } from './game';
-import type { TimeControl } from './ports';
+import type { Game } from '../core/game';
+import type { TimeControl } from '../core/ports';
 
 const NORMAL_DAY_MS = 1500;
 const FAST_DAY_MS = 500;

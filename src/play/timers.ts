@@ -4,7 +4,7 @@
 import { rechargeNzt } from '../home/nzt';
 import { rewardedVideoCompleted } from '../money/adverts';
 import { startDayClock } from './dayClock';
-import type { Game } from './game';
+import type { Game } from '../core/game';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';
 import {
   appPaused,
@@ -12,6 +12,7 @@ import {
   kitVideoDismissed,
   kitVideoShown,
   rewardedVideoStarted,
+  tapPlay,
 } from './timeControls';
 
 const SUPERVISOR_MS = 1000;
@@ -27,7 +28,11 @@ export function installTimeSignals(game: Game): void {
   adverts.onKitVideoDismissed(() => kitVideoDismissed(game));
   adverts.loadKitVideo();
   adverts.onRewardedShown(() => rewardedVideoStarted(game));
-  adverts.onRewardedCompleted(() => rewardedVideoCompleted(game));
+  adverts.onRewardedCompleted(() => {
+    rewardedVideoCompleted(game);
+    // The video paused the game; its end plays on.
+    tapPlay(game);
+  });
 }
 
 /** The day clock, the start's NZT recharge, the supervisor and the need warning, in that order. */

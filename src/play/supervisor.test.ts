@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { spanish } from '../editions/es/index';
 import type * as rain from '../money/rain';
 import { startMoneyRain } from '../money/rain';
-import { createGame, type Game } from './game';
-import type { ListEntry } from './listEntry';
+import { createGame, type Game } from '../core/game';
+import type { ListEntry } from '../core/listEntry';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';
-import { createTestPorts, type TestPorts } from './testing/testPorts';
+import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 
 vi.mock('../money/rain', async (importOriginal) => ({
   ...(await importOriginal<typeof rain>()),

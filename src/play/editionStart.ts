@@ -1,7 +1,7 @@
 // The edition page's first seconds: the splash with its title, the title's hinge, then `init`.
 // The hinge is a browser animation; the step after it is timed here, never by the animation's end.
 
-import type { Game } from './game';
+import type { Game } from '../core/game';
 import { init } from './startup';
 
 export const SPLASH_MS = 2000;

@@ -3,16 +3,16 @@
 
 import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
-import type { Game } from './game';
-import { copyEntry } from './lists';
-import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from './needs';
-import { readStoredList } from './listStore';
+import type { Game } from '../core/game';
+import { copyEntry } from '../core/lists';
+import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
+import { readStoredList } from '../core/listStore';
 import type { NeedName } from '../editions/edition';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';
-import { applySoundSetting } from './soundSetting';
-import type { GameStore } from './storeAccess';
+import { applySoundSetting } from '../core/soundSetting';
+import type { GameStore } from '../core/storeAccess';
 import { installTimeSignals, startTimers } from './timers';
 
 const WELCOME_SHOWN = 'asumbaguae';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
 import { startEditionPage } from './editionStart';
-import { createGame } from './game';
-import { createTestPorts } from './testing/testPorts';
+import { createGame } from '../core/game';
+import { createTestPorts } from '../core/testing/testPorts';
 
 describe('the splash and the title', () => {
   it.each([

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es/index';
 import { english } from '../editions/en/index';
 import { dayTick, grownSalary, stopDayClock } from './dayClock';
-import { createGame, type Game } from './game';
-import { homeEntryTapped } from './supervisor';
-import { startPlaying } from './testing/playingGame';
-import { createTestPorts, type TestPorts } from './testing/testPorts';
+import { createGame, type Game } from '../core/game';
+import { homeEntryTapped } from '../core/needs';
+import { startPlaying } from '../core/testing/playingGame';
+import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 
 /** A game in mid-play with a job: every need full, nothing raised today. */
 function salariedGame(sueldo = 500, dia = 10): { game: Game; ports: TestPorts } {

@@ -2,11 +2,11 @@
 // being replaced is backed up first, then every key is written in one group and the page starts
 // again, in the edition of the game it took.
 
-import { makeBackup } from './backups';
+import { makeBackup } from '../core/backups';
 import { stopDayClock } from './dayClock';
-import type { Game } from './game';
-import { GAME_KEYS } from './keys';
-import type { ReadSave } from './saveFileReader';
+import type { Game } from '../core/game';
+import { GAME_KEYS } from '../core/keys';
+import type { ReadSave } from '../core/saveFileReader';
 
 /** Resolves false, with the game as it was, when the store refuses the writes. */
 export async function takeSave(game: Game, save: ReadSave): Promise<boolean> {

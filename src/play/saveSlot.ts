@@ -2,10 +2,10 @@
 // slot is only a second copy of most keys: a save copies them over, a load copies them back and
 // starts the page again on them, a restart wipes everything and goes back to the edition chooser.
 
-import { backUpThen } from './backups';
+import { backUpThen } from '../core/backups';
 import { stopDayClock } from './dayClock';
-import type { Game } from './game';
-import type { PrimaryKey, SlotKey, StoreKey } from './keys';
+import type { Game } from '../core/game';
+import type { PrimaryKey, SlotKey, StoreKey } from '../core/keys';
 
 type SlotPair = readonly [key: PrimaryKey, copy: SlotKey];
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { spanish } from '../editions/es';
-import { createGame } from './game';
-import { serializeList } from './listStore';
+import { createGame } from '../core/game';
+import { serializeList } from '../core/listStore';
 import { init } from './startup';
-import { numberOrDefault, parseStoredInteger } from './storeAccess';
-import { createTestPorts } from './testing/testPorts';
+import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';
+import { createTestPorts } from '../core/testing/testPorts';
 
 function start(stored: Record<string, string> = {}, edition = spanish) {
   const ports = createTestPorts(stored);

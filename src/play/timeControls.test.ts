@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from './game';
-import type { TimeControl } from './ports';
-import { startPlaying } from './testing/playingGame';
-import type { TestPorts } from './testing/testPorts';
+import type { Game } from '../core/game';
+import type { TimeControl } from '../core/ports';
+import { startPlaying } from '../core/testing/playingGame';
+import type { TestPorts } from '../core/testing/testPorts';
 import { TIME_CONTROL_TAPS } from './timeControls';
 
 /** From now on, the times at which the day number changes. */

@@ -9,10 +9,10 @@ import { setRewardAmount } from '../money/adverts';
 import { dimUnaffordable } from '../money/dimming';
 import { rainTableFor, startMoneyRain } from '../money/rain';
 import { allNeedsAboveOne, drawInjury, flashAndReleaseCombo } from '../money/spree';
-import { setEntryOpacities } from './entryPresentation';
-import type { Game } from './game';
-import { byId } from './lists';
-import { NEED_METERS, NEED_NAMES } from './needs';
+import { setEntryOpacities } from '../core/entryPresentation';
+import type { Game } from '../core/game';
+import { byId } from '../core/lists';
+import { NEED_METERS, NEED_NAMES } from '../core/needs';
 
 const DIMMED = 0.3;
 const VIDEOS_PER_CYCLE = 3;
@@ -138,9 +138,4 @@ export function warnEmptyNeeds(game: Game): void {
   for (const need of NEED_NAMES) {
     game.ports.view.setNeedRowState(NEED_METERS[need].row, game.state[need] === 0 ? 'empty' : 'normal');
   }
-}
-
-/** Any tap on a home entry, whatever it is and whether or not its action runs: that day pays nothing. */
-export function homeEntryTapped(game: Game): void {
-  game.state.needRaisedToday = true;
 }

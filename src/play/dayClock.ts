@@ -1,13 +1,13 @@
 // One game day per tick. The clock is re-armed as the tick's last step, so every day lasts the
 // `dayLength` that was current when the day before ended: a speed change shows from the day after.
 
-import type { Game } from './game';
-import { GAIN_COLOUR } from './listEntry';
-import { byId } from './lists';
-import { lowerNeed } from './needs';
-import type { TimerHandle } from './ports';
-import { numberText } from './storeAccess';
-import { backupDue, makeBackup } from './backups';
+import type { Game } from '../core/game';
+import { GAIN_COLOUR } from '../core/listEntry';
+import { byId } from '../core/lists';
+import { lowerNeed } from '../core/needs';
+import type { TimerHandle } from '../core/ports';
+import { numberText } from '../core/storeAccess';
+import { backupDue, makeBackup } from '../core/backups';
 import { raiseEvent } from '../events/queue';
 import { bonusStep } from '../money/bonus';
 import { shortNum } from '../money/format';
