@@ -1,9 +1,10 @@
 // Making a backup, fetched by a page with its first backup.
 
-import { BACKUPS_KEPT } from './backups';
 import type { Game } from './game';
 import type { Backups } from './ports';
 import { buildSaveFile } from './saveFile';
+
+const BACKUPS_KEPT = 5;
 
 /** Keeps a backup of the game as stored now and lets go of the oldest beyond the ones kept. */
 export async function keepBackup(game: Game, backups: Backups): Promise<boolean> {

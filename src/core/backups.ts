@@ -4,7 +4,6 @@
 
 import type { Game } from './game';
 
-export const BACKUPS_KEPT = 5;
 const BACKUP_EVERY_DAYS = 100;
 
 export function backupDue(dia: number): boolean {
@@ -12,7 +11,7 @@ export function backupDue(dia: number): boolean {
 }
 
 /**
- * Keeps a backup of the game as stored now and lets go of the oldest beyond five. Resolves false
+ * Keeps a backup of the game as stored now and lets go of the oldest beyond the ones kept. Resolves false
  * where the browser keeps none (no IndexedDB, a private window, a full disk); nothing throws.
  */
 export function makeBackup(game: Game): Promise<boolean> {
