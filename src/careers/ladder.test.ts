@@ -265,7 +265,7 @@ describe('the subject ladders, run to their end', () => {
     for (const [edition] of EDITIONS) {
       const numbers = Object.values(edition.ladders.ladders)
         .flat(2)
-        .flatMap((action) => (action.do === 'question' ? [action.numero] : []));
+        .flatMap((action) => (action.do === 'quiz' ? [action.numero] : []));
       expect(numbers.sort((a, b) => a - b)).toEqual([...range(3, 9), ...range(11, 16), ...range(19, 41)]);
     }
   });

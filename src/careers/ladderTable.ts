@@ -3,16 +3,15 @@
 
 import { PANEL } from '../core/ports';
 import type { ActivityWords } from '../activities/activityWords';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
+import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
 import { jobEntries, type JobWords } from './jobTables';
 import {
   completion,
   healthCap,
   pending,
-  question,
   subject,
   unlockJob,
-  type LadderAction,
   type LadderTables,
   type SubjectLadder,
   type SubjectName,
@@ -60,7 +59,7 @@ export interface LadderWords {
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;
 const POLICE_TAG = 20;
-const reveal = (activity: ActivityKey): LadderAction => ({ do: 'revealActivity', activity });
+const reveal = (activity: ActivityKey): Effect => ({ do: 'revealActivity', activity });
 
 export function ladderTables(
   words: LadderWords,
@@ -70,18 +69,17 @@ export function ladderTables(
   const jobs = jobEntries(jobWords);
   const nobody = jobWords.defaultLabel;
   const { subjects: s, keys } = words;
-  const police = (name: S, dificultad: number): LadderAction =>
-    subject(name, dificultad, POLICE_TAP, POLICE_TAG);
+  const police = (name: S, dificultad: number): Effect => subject(name, dificultad, POLICE_TAP, POLICE_TAG);
 
   /** The second subject comes with the police job. */
-  const policeJob = (second: LadderAction): LadderAction[] => [
-    question(8, 5000),
+  const policeJob = (second: Effect): Effect[] => [
+    quiz(8, 5000),
     second,
     pending,
     unlockJob(nobody, jobs.policia),
   ];
-  const policeTop: readonly LadderAction[] = [
-    question(9, 15000),
+  const policeTop: readonly Effect[] = [
+    quiz(9, 15000),
     unlockJob(jobs.policia.title, jobs.comisario),
     completion,
     reveal('security'),
@@ -102,116 +100,100 @@ export function ladderTables(
   const ladders: Record<Profession, SubjectLadder> = {
     mecanico: [
       [subject(s.mecanico[0], 1, 20)],
-      [question(3, 5000), subject(s.mecanico[1], 1, 20)],
-      [question(4, 5000), subject(s.mecanico[2], 0.5, 30)],
-      [question(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, unlockJob(nobody, jobs.taller)],
+      [quiz(3, 5000), subject(s.mecanico[1], 1, 20)],
+      [quiz(4, 5000), subject(s.mecanico[2], 0.5, 30)],
+      [quiz(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, unlockJob(nobody, jobs.taller)],
       [subject(s.mecanico[4], 0.25, 100), unlockJob(jobs.taller.title, jobs.jefeTaller)],
-      [
-        { do: 'shopGood', numero: 30 },
-        { do: 'flashList', list: 'tienda' },
-        { do: 'event', numero: 13 },
-        { do: 'slide', panel: PANEL.shop },
-        completion,
-      ],
+      [appendGood(30), { do: 'flashList', list: 'tienda' }, event(13), slide(PANEL.shop), completion],
     ],
     medico: [
       [subject(s.medico[0], 1, 50), healthCap(20)],
-      [question(32, 5000), subject(s.medico[1], 1, 50), healthCap(20)],
-      [question(33, 5000), subject(s.medico[2], 1, 60), healthCap(20)],
-      [question(34, 5000), subject(s.medico[3], 0.5, 60), healthCap(20)],
-      [question(35, 10000), subject(s.medico[4], 0.5, 50), healthCap(20)],
+      [quiz(32, 5000), subject(s.medico[1], 1, 50), healthCap(20)],
+      [quiz(33, 5000), subject(s.medico[2], 1, 60), healthCap(20)],
+      [quiz(34, 5000), subject(s.medico[3], 0.5, 60), healthCap(20)],
+      [quiz(35, 10000), subject(s.medico[4], 0.5, 50), healthCap(20)],
       [
-        question(36, 15000),
+        quiz(36, 15000),
         subject(s.medico[5], 0.25, 100),
         pending,
         healthCap(20),
         unlockJob(nobody, jobs.hospital),
       ],
       [
-        question(37, 10000),
+        quiz(37, 10000),
         healthCap(50),
         unlockJob(jobs.hospital.title, jobs.consulta),
-        { do: 'shopGood', numero: 31 },
+        appendGood(31),
         completion,
         { do: 'showNewGood', numero: 31 },
-        { do: 'saveLists' },
+        saveLists,
       ],
     ],
     cartero: [
       [subject(s.cartero[0], 0.25, 20)],
-      [question(6, 5000), pending, unlockJob(nobody, jobs.cartero), completion, reveal('courier')],
+      [quiz(6, 5000), pending, unlockJob(nobody, jobs.cartero), completion, reveal('courier')],
     ],
     jardinero: [
       [subject(s.jardinero[0], 0.5, 20)],
-      [question(7, 5000), pending, unlockJob(nobody, jobs.jardinero), completion, reveal('nursery')],
+      [quiz(7, 5000), pending, unlockJob(nobody, jobs.jardinero), completion, reveal('nursery')],
     ],
     policia,
     periodista: [
       [subject(s.periodista[0], 1, 30)],
-      [question(11, 5000), subject(s.periodista[1], 1, 30)],
-      [question(12, 5000), subject(s.periodista[2], 1, 30)],
-      [question(13, 5000), subject(s.periodista[3], 0.5, 30)],
-      [question(14, 5000), subject(s.periodista[4], 0.25, 70), pending, unlockJob(nobody, jobs.periodista)],
+      [quiz(11, 5000), subject(s.periodista[1], 1, 30)],
+      [quiz(12, 5000), subject(s.periodista[2], 1, 30)],
+      [quiz(13, 5000), subject(s.periodista[3], 0.5, 30)],
+      [quiz(14, 5000), subject(s.periodista[4], 0.25, 70), pending, unlockJob(nobody, jobs.periodista)],
       [unlockJob(jobs.periodista.title, jobs.periodico), completion, reveal('tvShow')],
     ],
     chef: [
       [subject(s.chef[0], 0.5, 70)],
-      [question(15, 5000), subject(s.chef[1], 0.5, 70), pending, unlockJob(nobody, jobs.cocinero)],
-      [
-        question(16, 5000),
-        unlockJob(jobs.cocinero.title, jobs.restaurante),
-        completion,
-        reveal('restaurant'),
-      ],
+      [quiz(15, 5000), subject(s.chef[1], 0.5, 70), pending, unlockJob(nobody, jobs.cocinero)],
+      [quiz(16, 5000), unlockJob(jobs.cocinero.title, jobs.restaurante), completion, reveal('restaurant')],
     ],
     criminalista: [
       [subject(s.criminalista[0], 1, 70)],
-      [question(38, 5000), subject(s.criminalista[1], 1, 70)],
-      [question(39, 5000), subject(s.criminalista[2], 1, 70)],
-      [question(40, 10000), subject(s.criminalista[3], 1, 70)],
-      [question(41, 10000), pending, unlockJob(nobody, jobs.asesor), completion, reveal('bestseller')],
+      [quiz(38, 5000), subject(s.criminalista[1], 1, 70)],
+      [quiz(39, 5000), subject(s.criminalista[2], 1, 70)],
+      [quiz(40, 10000), subject(s.criminalista[3], 1, 70)],
+      [quiz(41, 10000), pending, unlockJob(nobody, jobs.asesor), completion, reveal('bestseller')],
     ],
     abogado: [
       [subject(s.abogado[0], 1, 40)],
-      [question(28, 5000), subject(s.abogado[1], 1, 40)],
-      [question(29, 5000), subject(s.abogado[2], 1, 40)],
-      [question(30, 5000), subject(s.abogado[3], 1, 40)],
-      [question(31, 5000), subject(s.abogado[4], 0.5, 150), pending, unlockJob(nobody, jobs.bufete)],
+      [quiz(28, 5000), subject(s.abogado[1], 1, 40)],
+      [quiz(29, 5000), subject(s.abogado[2], 1, 40)],
+      [quiz(30, 5000), subject(s.abogado[3], 1, 40)],
+      [quiz(31, 5000), subject(s.abogado[4], 0.5, 150), pending, unlockJob(nobody, jobs.bufete)],
       [
         unlockJob(jobs.bufete.title, jobs.crearBufete),
         { do: 'completeProfession' },
         reveal('lawCase'),
         // The closing entry comes as the activity is shown, and is stored with the next save.
-        { do: 'later', delayMs: 3000, actions: [{ do: 'focusEntry' }] },
+        { do: 'later', delayMs: 3000, effects: [{ do: 'focusEntry' }] },
       ],
     ],
     arquitecto: [
       [subject(s.arquitecto[0], 1, 70)],
-      [question(23, 5000), subject(s.arquitecto[1], 1, 70)],
-      [question(24, 5000), subject(s.arquitecto[2], 1, 70)],
-      [question(25, 5000), subject(s.arquitecto[3], 1, 70)],
-      [question(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, unlockJob(nobody, jobs.estudio)],
-      [
-        question(27, 5000),
-        unlockJob(jobs.estudio.title, jobs.abrirEstudio),
-        completion,
-        reveal('architecture'),
-      ],
+      [quiz(23, 5000), subject(s.arquitecto[1], 1, 70)],
+      [quiz(24, 5000), subject(s.arquitecto[2], 1, 70)],
+      [quiz(25, 5000), subject(s.arquitecto[3], 1, 70)],
+      [quiz(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, unlockJob(nobody, jobs.estudio)],
+      [quiz(27, 5000), unlockJob(jobs.estudio.title, jobs.abrirEstudio), completion, reveal('architecture')],
     ],
     informatico: [
       [subject(s.informatico[0], 1, 50)],
-      [question(19, 10000), subject(s.informatico[1], 1, 50)],
-      [question(20, 10000), subject(s.informatico[2], 1, 50)],
-      [question(21, 10000), subject(s.informatico[3], 1, 50)],
+      [quiz(19, 10000), subject(s.informatico[1], 1, 50)],
+      [quiz(20, 10000), subject(s.informatico[2], 1, 50)],
+      [quiz(21, 10000), subject(s.informatico[3], 1, 50)],
       [
-        question(22, 10000),
+        quiz(22, 10000),
         pending,
         unlockJob(nobody, jobs.software, [
-          { do: 'addActivity', activity: 'app' },
+          { do: 'addActivity', activity: 'app', save: 'activities' },
           { do: 'log', text: words.appAdded[0] + app + words.appAdded[1] },
         ]),
         completion,
-        { do: 'later', delayMs: 3000, actions: [{ do: 'showActivity', activity: 'app' }] },
+        { do: 'later', delayMs: 3000, effects: [{ do: 'showActivity', activity: 'app' }] },
       ],
     ],
   };

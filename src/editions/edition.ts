@@ -12,9 +12,10 @@ import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
-export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
+export type { NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
 export interface ScreenTexts {
