@@ -2,6 +2,7 @@
 // the same in both editions. The names and texts come from the edition's words; the steps of
 // each completion run in the order written.
 
+import { perEdition } from '../core/perEdition';
 import { PANEL } from '../core/ports';
 import type { JobKey, JobWords } from '../careers/jobTables';
 import type { ActivityWords, RelabellingProject } from './activityWords';
@@ -423,3 +424,8 @@ function careerSteps(raise: number, relabel?: { nombre: string; title: string })
 function logged(line?: string): Effect[] {
   return line === undefined ? [{ do: 'showEventLog' }] : [log(line), { do: 'showEventLog' }];
 }
+
+/** The activity catalogue of an edition, built from its activity and job words. */
+export const activitiesFor = perEdition((edition) =>
+  activityCatalogue(edition.activityWords, edition.jobWords),
+);

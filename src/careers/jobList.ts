@@ -4,6 +4,7 @@ import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byAttribute, byId } from '../core/lists';
+import { jobsFor } from './jobTables';
 import type { JobSpec, NewJob } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
 
@@ -34,7 +35,7 @@ export function appendJob(game: Game, job: JobSpec): void {
 
 /** Appends the rest entry ("Descansar" / "Take a rest"), which is always the last job entry. */
 export function appendRestEntry(game: Game): void {
-  game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: game.edition.jobs.restLabel });
+  game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: jobsFor(game.edition).restLabel });
 }
 
 export function removeRestEntry(game: Game): void {

@@ -1,7 +1,8 @@
 // The jobs that the ladders append and the businesses they turn into: the salaries, prices and
 // tags are the same in both editions; the names come from each edition's job words.
 
-import type { JobSpec } from './jobList';
+import { perEdition } from '../core/perEdition';
+import type { JobSpec } from '../effects/vocabulary';
 
 /** The jobs and businesses that the ladders offer. */
 export type OfferedJob =
@@ -194,3 +195,6 @@ export function jobTables(words: JobWords): JobTables {
     >,
   };
 }
+
+/** The job tables of an edition, built from its job words. */
+export const jobsFor = perEdition((edition) => jobTables(edition.jobWords));

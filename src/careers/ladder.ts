@@ -6,6 +6,7 @@ import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { runEffects } from '../effects/run';
 import type { SubjectSpec } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
+import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
 export const SUBJECT_BAR = 'barestudiando2';
@@ -32,7 +33,7 @@ export function appendSubject(game: Game, subject: SubjectSpec): void {
   const { lists, ports } = game;
   lists.append('carreras', subjectEntry(game, subject));
   const index = lists.get('carreras').length - 1;
-  lists.append('carreras', { attributes: { id: DROP_ENTRY }, label: game.edition.ladders.dropLabel });
+  lists.append('carreras', { attributes: { id: DROP_ENTRY }, label: laddersFor(game.edition).dropLabel });
   ports.view.setBar(SUBJECT_BAR, 0, '');
   ports.view.playEntryEffect('carreras', index, 'bounce', BOUNCE_MS);
 }
@@ -50,7 +51,7 @@ export function ladderStep(game: Game): void {
   lists.replace('carreras', []);
 
   const key = state.estudios;
-  const ladders = edition.ladders.ladders;
+  const { ladders } = laddersFor(edition);
   const ladder = key !== undefined && Object.hasOwn(ladders, key) ? ladders[key] : undefined;
   const step = ladder?.[state.countasig];
   if (step !== undefined) runEffects(game, step);

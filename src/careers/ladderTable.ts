@@ -5,6 +5,7 @@ import { PANEL } from '../core/ports';
 import type { ActivityWords } from '../activities/activityWords';
 import type { ActivityKey } from '../core/contentKeys';
 import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
+import { perEdition } from '../core/perEdition';
 import { jobEntries, type JobWords } from './jobTables';
 import {
   completion,
@@ -205,3 +206,8 @@ export function ladderTables(
     ),
   };
 }
+
+/** The ladders of an edition, built from its subject, job and activity words. */
+export const laddersFor = perEdition((edition) =>
+  ladderTables(edition.ladderWords, edition.jobWords, edition.activityWords),
+);

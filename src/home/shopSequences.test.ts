@@ -12,6 +12,7 @@ import type { ShopGood } from '../editions/goodsTypes';
 import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopHighlight } from './shopSequences';
+import { activitiesFor } from '../activities/activityTable';
 
 /** The activities that purchases add, in the order the shop adds them. */
 const SHOP_ACTIVITIES: readonly ActivityKey[] = [
@@ -29,7 +30,7 @@ function stockedGame(edition: Edition): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
   const game = createGame(ports, edition);
   for (const numero of GOOD_NUMBERS) appendGood(game, numero);
-  for (const { id } of SHOP_ACTIVITIES.map((key) => edition.activities[key]))
+  for (const { id } of SHOP_ACTIVITIES.map((key) => activitiesFor(edition)[key]))
     game.lists.append('actividades', { attributes: { class: 'acti', id }, label: id });
   game.lists.replace('trabajos', [
     { attributes: { class: 'trabajo', nombre: 'Cartero' }, label: 'Cartero' },
