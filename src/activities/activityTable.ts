@@ -4,8 +4,8 @@
 
 import { perEdition } from '../core/perEdition';
 import { PANEL } from '../core/ports';
-import type { JobKey, JobWords } from '../careers/jobTables';
-import type { ActivityWords, RelabellingProject } from './activityWords';
+import type { JobKey, JobWords } from '../editions/jobWords';
+import type { ActivityWords, RelabellingProject } from '../editions/activityWords';
 import {
   appendGood,
   caps,

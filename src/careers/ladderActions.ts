@@ -1,10 +1,11 @@
-// The vocabulary of the subject ladders. A ladder is a list of steps, one per completed-subject
-// count, and a step is a list of actions that `ladderStep` runs in order. The ladder table is
-// written with the builders below; the words come from each edition, the mechanism is one.
+// The shape of the subject ladders and the builders their table is written with. A ladder is a
+// list of steps, one per completed-subject count, and a step is a row of effects that
+// `ladderStep` runs in order; the words come from each edition, the mechanism is one.
 
 import { PANEL } from '../core/ports';
 import type { HighlightSequence } from '../core/highlightSequence';
 import type { Effect, JobSpec, SubjectSpec } from '../effects/vocabulary';
+import type { SubjectName } from '../editions/ladderWords';
 
 export type { SubjectSpec } from '../effects/vocabulary';
 
@@ -27,12 +28,6 @@ const REVEAL_SCROLL_MS = 1000;
 export const pending: Effect = { do: 'pending' };
 export const healthCap = (amount: number): Effect => ({ do: 'caps', raise: { salud: amount } });
 export const completion: Effect = { do: 'completion' };
-
-/** A subject's words: its name and, where it differs, its label. */
-export interface SubjectName {
-  nombre: string;
-  title?: string;
-}
 
 export function subject(name: SubjectName, dificultad: number, precio: number, shownPrice?: number): Effect {
   const spec: SubjectSpec = { ...name, dificultad, precio };

@@ -2,11 +2,13 @@
 // per completed subject, each a row of actions. The names come from the edition's words.
 
 import { PANEL } from '../core/ports';
-import type { ActivityWords } from '../activities/activityWords';
+import type { ActivityWords } from '../editions/activityWords';
+import type { LadderWords, Profession, SubjectName } from '../editions/ladderWords';
 import type { ActivityKey } from '../core/contentKeys';
 import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
 import { perEdition } from '../core/perEdition';
-import { jobEntries, type JobWords } from './jobTables';
+import type { JobWords } from '../editions/jobWords';
+import { jobEntries } from './jobTables';
 import {
   completion,
   healthCap,
@@ -15,47 +17,7 @@ import {
   unlockJob,
   type LadderTables,
   type SubjectLadder,
-  type SubjectName,
 } from './ladderActions';
-
-export type Profession =
-  | 'mecanico'
-  | 'medico'
-  | 'cartero'
-  | 'jardinero'
-  | 'policia'
-  | 'periodista'
-  | 'chef'
-  | 'criminalista'
-  | 'abogado'
-  | 'arquitecto'
-  | 'informatico';
-
-type S = SubjectName;
-
-/** One edition's ladder words: the subjects of every profession, in the order they come. */
-export interface LadderWords {
-  /** The label of the entry after the subject that drops the studies. */
-  dropLabel: string;
-  /** The key each profession is stored by in `estudios`. */
-  keys: Record<Profession, string>;
-  subjects: {
-    mecanico: readonly [S, S, S, S, S];
-    medico: readonly [S, S, S, S, S, S];
-    cartero: readonly [S];
-    jardinero: readonly [S];
-    periodista: readonly [S, S, S, S, S];
-    chef: readonly [S, S];
-    criminalista: readonly [S, S, S, S];
-    abogado: readonly [S, S, S, S, S];
-    arquitecto: readonly [S, S, S, S, S];
-    informatico: readonly [S, S, S, S];
-  };
-  /** The police ladder has four subjects in one edition and two in the other. */
-  police: { ladder: 'four'; subjects: readonly [S, S, S, S] } | { ladder: 'two'; subjects: readonly [S, S] };
-  /** The log line of the app that the computing job brings, around the activity's name. */
-  appAdded: readonly [before: string, after: string];
-}
 
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;
@@ -70,7 +32,8 @@ export function ladderTables(
   const jobs = jobEntries(jobWords);
   const nobody = jobWords.defaultLabel;
   const { subjects: s, keys } = words;
-  const police = (name: S, dificultad: number): Effect => subject(name, dificultad, POLICE_TAP, POLICE_TAG);
+  const police = (name: SubjectName, dificultad: number): Effect =>
+    subject(name, dificultad, POLICE_TAP, POLICE_TAG);
 
   /** The second subject comes with the police job. */
   const policeJob = (second: Effect): Effect[] => [

@@ -2,11 +2,11 @@
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
-import type { ActivityWords } from '../activities/activityWords';
+import type { ActivityWords } from './activityWords';
 import type { CareerTexts } from './careerTexts';
 import type { EventTexts } from './eventTexts';
-import type { JobWords } from '../careers/jobTables';
-import type { LadderWords } from '../careers/ladderTable';
+import type { JobWords } from './jobWords';
+import type { LadderWords } from './ladderWords';
 import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';

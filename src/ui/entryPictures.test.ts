@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { activityEntry } from '../activities/addActivity';
 import { jobEntry } from '../careers/jobList';
-import { jobEntries } from '../careers/jobTables';
+import { jobEntries, jobsFor } from '../careers/jobTables';
 import type { ListEntry } from '../core/listEntry';
 import { parseList, serializeList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
@@ -15,7 +15,6 @@ import type { ShopGood } from '../editions/goodsTypes';
 import { shopEntry } from '../home/shopGoods';
 import { entryPictureLookup, entryPictureName } from './entryPictures';
 import { activitiesFor } from '../activities/activityTable';
-import { jobsFor } from '../careers/jobTables';
 
 const FALLBACKS = ['objeto', 'acti', 'trabajo'];
 const pictureExists = (name: string): boolean => existsSync(`public/entries/${name}.png`);

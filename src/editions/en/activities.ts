@@ -1,6 +1,6 @@
 // The English words of the activities: their names and what their completions write.
 
-import type { ActivityWords } from '../../activities/activityWords';
+import type { ActivityWords } from '../activityWords';
 
 export const englishActivityWords: ActivityWords = {
   sign: '$',

@@ -1,7 +1,7 @@
 // The English names of the professions' subjects, in the order the ladders hand them out. The
 // police ladder is shorter here than in the Spanish edition.
 
-import type { LadderWords } from '../../careers/ladderTable';
+import type { LadderWords } from '../ladderWords';
 
 export const englishLadderWords: LadderWords = {
   dropLabel: 'Leave studies',

@@ -1,6 +1,6 @@
 // The Spanish words of the activities: their names and what their completions write.
 
-import type { ActivityWords } from '../../activities/activityWords';
+import type { ActivityWords } from '../activityWords';
 
 export const spanishActivityWords: ActivityWords = {
   sign: '€',

@@ -1,6 +1,6 @@
 // The Spanish names of the jobs that the ladders append and of the businesses they turn into.
 
-import type { JobWords } from '../../careers/jobTables';
+import type { JobWords } from '../jobWords';
 
 export const spanishJobWords: JobWords = {
   sign: '€',

@@ -1,6 +1,6 @@
 // The Spanish names of the professions' subjects, in the order the ladders hand them out.
 
-import type { LadderWords } from '../../careers/ladderTable';
+import type { LadderWords } from '../ladderWords';
 
 export const spanishLadderWords: LadderWords = {
   dropLabel: 'Dejar estudios',
