@@ -2,8 +2,7 @@
 // and what its completion does. One table holds the numbers and the steps; each edition gives the
 // words it is built with.
 
-import type { ActivityKey } from '../core/contentKeys';
-import type { HomeActionId } from '../core/contentKeys';
+import type { ActivityKey, HomeActionId } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
 import { caps, sequence, type Effect, type SequencePart, type TargetRef } from '../effects/vocabulary';
 
@@ -15,7 +14,6 @@ export type {
   PowerActivity,
   SocialActivity,
 } from '../core/contentKeys';
-export type { HomeChange, NewJob, SequencePart, TargetRef } from '../effects/vocabulary';
 
 export interface ActivityRow {
   /** The activity's name: the entry's id and its record's `actividad`. */

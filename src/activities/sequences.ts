@@ -8,7 +8,7 @@ import {
   type EntryTarget,
   type HighlightSequence,
 } from '../core/highlightSequence';
-import type { SequencePart, TargetRef } from './completionTypes';
+import type { SequencePart, TargetRef } from '../effects/vocabulary';
 
 const BOUNCE_MS = 1600;
 const ICON_FLASH_MS = 1000;

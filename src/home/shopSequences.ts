@@ -4,7 +4,7 @@
 
 import { PANEL } from '../core/ports';
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
 import type { ShopBusiness, ShopGood } from '../editions/goodsTypes';
 import type { SequenceName } from './goodsCatalogue';
