@@ -3,7 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // The rules of the game run without a page: they reach the browser only through the ports.
-const ruleFolders = ['core', 'money', 'events', 'careers', 'home', 'activities', 'editions'];
+const ruleFolders = ['core', 'effects', 'money', 'events', 'careers', 'home', 'activities', 'editions'];
 const rulesTalkToPorts = {
   group: ['**/ui/**', '**/ui', '**/platform/**', '**/platform'],
   message: 'Rules talk to ports, not to ui/ or platform/.',

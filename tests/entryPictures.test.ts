@@ -22,6 +22,9 @@ import {
   useBrowser,
   type PhonePage,
 } from './support/browser';
+import { activitiesFor } from '../src/activities/activityTable';
+import { jobsFor } from '../src/careers/jobTables';
+import { laddersFor } from '../src/careers/ladderTable';
 
 useBrowser();
 
@@ -37,7 +40,7 @@ const LISTS = [
 /** Every entry a game of the edition can put in the lists with pictures, stored as the game stores them. */
 function everyList(edition: Edition, words: JobWords): Record<string, string> {
   const goods = Array.from({ length: 31 }, (_, index) => shopEntry(edition, (index + 1) as ShopGood));
-  const activities = Object.values(edition.activities).map((row) =>
+  const activities = Object.values(activitiesFor(edition)).map((row) =>
     activityEntry({ ...row, title: row.title ?? row.id }),
   );
   const owners = Object.values(edition.shop.businesses).map((business) =>
@@ -47,7 +50,7 @@ function everyList(edition: Edition, words: JobWords): Record<string, string> {
     ...edition.firstLists.trabajos,
     ...Object.values(jobEntries(words)).map(jobEntry),
     ...owners,
-    { attributes: { id: 'abandonar' }, label: edition.jobs.restLabel },
+    { attributes: { id: 'abandonar' }, label: jobsFor(edition).restLabel },
   ];
   return {
     trabajo_s: serializeList(jobs),
@@ -121,7 +124,7 @@ describe.each([
     await phone.page.locator('ul.carreras li.estudios').first().tap();
     await phone.page.clock.runFor(1500);
     const studying = await rowPictures(phone, 'carreras');
-    expect(studying.map((row) => row.label)).toContain(edition.ladders.dropLabel);
+    expect(studying.map((row) => row.label)).toContain(laddersFor(edition).dropLabel);
     expect(studying.length).toBeGreaterThanOrEqual(2);
     expect(studying.filter((row) => !(row.width > 0)).map((row) => row.label)).toEqual([]);
     expect(phone.problems).toEqual([]);

@@ -3,9 +3,12 @@ import { jobEntry } from '../src/careers/jobList';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { cost } from '../src/editions/entries';
-import { spanishJobEntries } from '../src/editions/es/jobs';
+import { spanishJobWords } from '../src/editions/es/jobs';
 import { formatMoney } from '../src/money/format';
 import { startGame, storedValue, tapRepeatedly, useBrowser, gameReady } from './support/browser';
+import { offeredJobs } from '../src/careers/jobTables';
+
+const spanishJobEntries = offeredJobs(spanishJobWords);
 
 useBrowser();
 

@@ -2,26 +2,29 @@
 // the same in both editions. The names and texts come from the edition's words; the steps of
 // each completion run in the order written.
 
+import { perEdition } from '../core/perEdition';
 import { PANEL } from '../core/ports';
-import type { JobKey, JobWords } from '../careers/jobTables';
-import type { ActivityWords, RelabellingProject } from './activityWords';
+import type { JobKey, JobWords } from '../editions/jobWords';
+import type { ActivityWords, RelabellingProject } from '../editions/activityWords';
 import {
-  add,
   appendGood,
   caps,
   log,
+  quiz,
+  saveLists,
+  sequence,
+  timedQuiz,
+  type Effect,
+} from '../effects/vocabulary';
+import {
+  add,
   nextResearch,
   POWER_CAPS,
-  quiz,
   RESEARCH_CAPS,
-  saveLists,
   scrollAndFlash,
-  sequence,
   showActivityThenHome,
-  timedQuiz,
   type ActivityCatalogue,
   type ActivityKey,
-  type CompletionStep,
 } from './completionTypes';
 
 interface ActivityNumbers {
@@ -52,10 +55,10 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
   const perDay = (amount: string): string => amount + words.sign + words.perDay;
 
   /** A profession's project: a raise, maybe a better title for its job, maybe a log line. */
-  const project = (key: RelabellingProject, raise: number): CompletionStep[] =>
+  const project = (key: RelabellingProject, raise: number): Effect[] =>
     careerSteps(raise, { nombre: jobs.jobs[PROJECT_JOBS[key]].nombre, title: words.projectTitles[key] });
 
-  const steps: Record<ActivityKey, ActivityNumbers & { completion: readonly CompletionStep[] }> = {
+  const steps: Record<ActivityKey, ActivityNumbers & { completion: readonly Effect[] }> = {
     friends: {
       precio: 50,
       dificultad: 1,
@@ -411,13 +414,18 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
 }
 
 /** The start of a project's completion: the mood cap and the raise, then the job's new title. */
-function careerSteps(raise: number, relabel?: { nombre: string; title: string }): CompletionStep[] {
-  const steps: CompletionStep[] = [caps({ animo: 150 }), { do: 'raise', sueldo1: raise }];
+function careerSteps(raise: number, relabel?: { nombre: string; title: string }): Effect[] {
+  const steps: Effect[] = [caps({ animo: 150 }), { do: 'raise', sueldo1: raise }];
   if (relabel) steps.push({ do: 'relabelJob', ...relabel, salaryText: '' });
   return steps;
 }
 
 /** The end of a project's completion: its line in the log, where it has one, and the log shown. */
-function logged(line?: string): CompletionStep[] {
+function logged(line?: string): Effect[] {
   return line === undefined ? [{ do: 'showEventLog' }] : [log(line), { do: 'showEventLog' }];
 }
+
+/** The activity catalogue of an edition, built from its activity and job words. */
+export const activitiesFor = perEdition((edition) =>
+  activityCatalogue(edition.activityWords, edition.jobWords),
+);

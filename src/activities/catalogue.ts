@@ -1,6 +1,7 @@
 // Finding an activity of the edition's catalogue by the id its entry carries.
 
 import type { Game } from '../core/game';
+import { activitiesFor } from './activityTable';
 import type { ActivitySpec } from './addActivity';
 import type { ActivityCatalogue, ActivityKey, ActivityRow } from './completionTypes';
 
@@ -8,7 +9,7 @@ const keysById = new WeakMap<ActivityCatalogue, ReadonlyMap<string, ActivityKey>
 
 /** The catalogue row whose id is `id`; none for an entry the catalogue does not know. */
 export function activityById(game: Game, id: string): ActivityRow | undefined {
-  const catalogue = game.edition.activities;
+  const catalogue = activitiesFor(game.edition);
   let keys = keysById.get(catalogue);
   if (keys === undefined) {
     keys = new Map((Object.keys(catalogue) as ActivityKey[]).map((key) => [catalogue[key].id, key]));
@@ -20,7 +21,7 @@ export function activityById(game: Game, id: string): ActivityRow | undefined {
 
 /** The entry of activity `key` as it is added to the list. */
 export function activitySpec(game: Game, key: ActivityKey): ActivitySpec {
-  const row = game.edition.activities[key];
+  const row = activitiesFor(game.edition)[key];
   const spec: ActivitySpec = {
     id: row.id,
     precio: row.precio,

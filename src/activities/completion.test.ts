@@ -4,6 +4,7 @@ import type { ShopGood } from '../editions/goodsTypes';
 import { activityById, activitySpec } from './catalogue';
 import type { ActivityKey } from './completionTypes';
 import { complete, EDITIONS, strongGame } from './testFixtures';
+import { activitiesFor } from './activityTable';
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);
 vi.mock('../careers/quiz', () => ({
@@ -150,7 +151,7 @@ describe('the activity table', () => {
   it.each(EDITIONS)('gives every activity of the %s edition an id of its own', (_code, edition) => {
     // An entry is known by its id alone, so two activities sharing one would run each other's completion.
     const { game } = strongGame({}, edition);
-    for (const key of Object.keys(game.edition.activities) as ActivityKey[])
-      expect(activityById(game, game.edition.activities[key].id)).toBe(game.edition.activities[key]);
+    for (const key of Object.keys(activitiesFor(game.edition)) as ActivityKey[])
+      expect(activityById(game, activitiesFor(game.edition)[key].id)).toBe(activitiesFor(game.edition)[key]);
   });
 });

@@ -2,101 +2,18 @@
 // and what its completion does. One table holds the numbers and the steps; each edition gives the
 // words it is built with.
 
-import type { NeedName } from '../editions/edition';
-import type { EventNumber } from '../events/eventNumber';
-import type { HomeActionId, HomeEntryContent } from '../home/homeEntries';
-import { PANEL, type NavigationIcon, type SoundName } from '../core/ports';
+import type { ActivityKey, HomeActionId } from '../core/contentKeys';
+import { PANEL } from '../core/ports';
+import { caps, sequence, type Effect, type SequencePart, type TargetRef } from '../effects/vocabulary';
 
-export type SocialActivity = 'friends' | 'seductionBook' | 'meetSomeone' | 'marriage';
-export type FoodActivity = 'cooking' | 'nutrition' | 'nootropics' | 'nztResearch';
-export type Hobby = 'yoga' | 'gym' | 'spinning' | 'guitar' | 'piano' | 'languages' | 'socialNetworks';
-export type CareerProject =
-  | 'courier'
-  | 'nursery'
-  | 'security'
-  | 'tvShow'
-  | 'restaurant'
-  | 'bestseller'
-  | 'lawCase'
-  | 'architecture'
-  | 'app'
-  | 'biomedicine'
-  | 'ecoPatent';
-export type PowerActivity =
-  | 'stockMarket'
-  | 'senator'
-  | 'presidency'
-  | 'space'
-  | 'space2'
-  | 'marsColony'
-  | 'genome'
-  | 'warp'
-  | 'propulsion';
-
-export type ActivityKey = SocialActivity | FoodActivity | Hobby | CareerProject | PowerActivity;
-
-/** An entry that a sequence scrolls to or flashes, found when the step runs. */
-export type TargetRef =
-  | { activity: ActivityKey }
-  | { home: HomeActionId }
-  /** A job entry by its `nombre`. */
-  | { job: string }
-  /** The good the completion has just appended: the last entry of the shop. */
-  | { newGood: true };
-
-export interface SequencePart {
-  /** Milliseconds from the start of the sequence. */
-  atMs: number;
-  /** Holds taps off from this part's start for this many ms. */
-  shieldMs?: number;
-  slideTo?: number;
-  scroll?: { target: TargetRef; delayMs?: number; durationMs: number };
-  /** Offsets count from the end of the scroll, or from the part's start without one. */
-  flashes?: readonly { target: TargetRef; offsetMs: number; sound?: boolean }[];
-  /** The entry starts bouncing. */
-  bounce?: TargetRef;
-  /** A navigation icon flashes, without a sound. */
-  flashIcon?: NavigationIcon;
-}
-
-/** Content of a home entry that a milestone rewrites; absent fields stay as they are. */
-export interface HomeChange {
-  id: HomeActionId;
-  content?: HomeEntryContent;
-  precio?: number;
-  cantidad?: number;
-}
-
-export interface NewJob {
-  nombre: string;
-  sueldo: number;
-  salaryText: string;
-}
-
-/** One effect of a completion. The steps of a row run in the order they are listed. */
-export type CompletionStep =
-  | { do: 'caps'; raise: Partial<Record<NeedName, number>> }
-  | { do: 'quiz'; numero: number; bonus: number; countdown?: boolean }
-  | { do: 'addActivity'; activity: ActivityKey }
-  | { do: 'appendGood'; numero: number }
-  | { do: 'saveLists' }
-  | { do: 'sound'; sound: SoundName }
-  | { do: 'flag'; key: 'novia' | 'matrimonio'; value: boolean }
-  | { do: 'home'; change: HomeChange }
-  | { do: 'appendNzt'; title: string }
-  | { do: 'foodPrice'; comida: number }
-  | { do: 'log'; line: string }
-  | { do: 'pool'; numero: EventNumber; pool: 'buenos' | 'malos' }
-  /** Jobs whose text holds one of `remove` go, the new job and a rest entry come, the held salary stops. */
-  | { do: 'jobChange'; remove: readonly string[]; job: NewJob; flashJobs?: boolean }
-  /** The salary raise paid on the next paid day. */
-  | { do: 'raise'; sueldo1: number }
-  /** The job entry named `nombre`, where there is one, gets a new title and salary text. */
-  | { do: 'relabelJob'; nombre: string; title: string; salaryText: string }
-  | { do: 'showEventLog' }
-  /** The jobs panel at once and its entries bouncing again two seconds later. */
-  | { do: 'showJobs' }
-  | { do: 'sequence'; parts: readonly SequencePart[] };
+export type {
+  ActivityKey,
+  CareerProject,
+  FoodActivity,
+  Hobby,
+  PowerActivity,
+  SocialActivity,
+} from '../core/contentKeys';
 
 export interface ActivityRow {
   /** The activity's name: the entry's id and its record's `actividad`. */
@@ -107,27 +24,15 @@ export interface ActivityRow {
   dificultad: number;
   /** The red tag at the right; none where the activity shows none. */
   priceText?: string;
-  completion: readonly CompletionStep[];
+  completion: readonly Effect[];
 }
 
 export type ActivityCatalogue = Record<ActivityKey, ActivityRow>;
 
 // Builders, so that the activity table reads as the chains do.
 
-export const caps = (raise: Partial<Record<NeedName, number>>): CompletionStep => ({ do: 'caps', raise });
-export const quiz = (numero: number, bonus: number): CompletionStep => ({ do: 'quiz', numero, bonus });
-/** The richest questions close by themselves after a countdown. */
-export const timedQuiz = (numero: number, bonus: number): CompletionStep => ({
-  do: 'quiz',
-  numero,
-  bonus,
-  countdown: true,
-});
-export const add = (activity: ActivityKey): CompletionStep => ({ do: 'addActivity', activity });
-export const appendGood = (numero: number): CompletionStep => ({ do: 'appendGood', numero });
-export const saveLists: CompletionStep = { do: 'saveLists' };
-export const log = (line: string): CompletionStep => ({ do: 'log', line });
-export const sequence = (...parts: SequencePart[]): CompletionStep => ({ do: 'sequence', parts });
+/** An activity added with its record, and every list saved. */
+export const add = (activity: ActivityKey): Effect => ({ do: 'addActivity', activity, save: 'lists' });
 
 /** Taps held off while the panel scrolls to an entry; the entry flashes as the scroll ends. */
 export function scrollAndFlash(
@@ -170,6 +75,6 @@ export const POWER_CAPS = caps({ animo: 120, hambre: 150, salud: 150, energia: 1
 export const RESEARCH_CAPS = caps({ hambre: 250, salud: 2250, energia: 220 });
 
 /** Each new research of the space race is added, saved and shown behind the tap shield. */
-export function nextResearch(activity: ActivityKey): CompletionStep[] {
+export function nextResearch(activity: ActivityKey): Effect[] {
   return [add(activity), sequence(scrollAndFlash({ activity }, 500))];
 }

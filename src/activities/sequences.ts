@@ -8,7 +8,7 @@ import {
   type EntryTarget,
   type HighlightSequence,
 } from '../core/highlightSequence';
-import type { SequencePart, TargetRef } from './completionTypes';
+import type { SequencePart, TargetRef } from '../effects/vocabulary';
 
 const BOUNCE_MS = 1600;
 const ICON_FLASH_MS = 1000;
@@ -16,7 +16,11 @@ const ICON_FLASH_MS = 1000;
 /** The entry a reference names, as it stands when the part runs. */
 function resolve(game: Game, target: TargetRef): EntryTarget {
   if ('activity' in target)
-    return { list: 'actividades', attribute: 'id', value: game.edition.activities[target.activity].id };
+    return {
+      list: 'actividades',
+      attribute: 'id',
+      value: game.edition.activityWords.names[target.activity].id,
+    };
   if ('home' in target) return { list: 'home', attribute: 'id', value: target.home };
   if ('job' in target) return { list: 'trabajos', attribute: 'nombre', value: target.job };
   const goods = game.lists.get('tienda');

@@ -6,11 +6,11 @@ import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { lowerNeed } from '../core/needs';
 import type { ActivityRecord } from '../core/state';
+import { runEffects } from '../effects/run';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
 import { allNeedsAboveOne } from '../money/spree';
 import { activityById } from './catalogue';
-import { runCompletion } from './completion';
 import { activityBarId, progressOf, writeActivityRecords } from './records';
 
 const FULL = 100;
@@ -91,7 +91,7 @@ export function activityTap(game: Game, entry: ListEntry): void {
 
   if (completed) {
     const row = activityById(game, id);
-    if (row) runCompletion(game, row.completion);
+    if (row) runEffects(game, row.completion);
   }
 
   writeActivityRecords(game);

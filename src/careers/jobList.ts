@@ -3,19 +3,12 @@
 import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
-import { byId } from '../core/lists';
+import { byAttribute, byId } from '../core/lists';
+import { jobsFor } from './jobTables';
+import type { JobSpec, NewJob } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
 
-/** A job entry as the tables give it; a business has a `precio` above 1. */
-export interface JobSpec {
-  nombre: string;
-  sueldo: number;
-  /** The label; the name unless a table gives another. */
-  title: string;
-  /** The tag at the right: "+100€/dia" for a job, the red price for a business. */
-  amountText: string;
-  precio?: number;
-}
+export type { JobSpec } from '../effects/vocabulary';
 
 export const REST_ENTRY = 'abandonar';
 /** The id of the job held. */
@@ -26,6 +19,7 @@ const JOB_UNLOCKED_EVENT = 13;
 const SLIDE_MS = 1000;
 const BOUNCE_AFTER_MS = 2000;
 const BOUNCE_MS = 1000;
+const FLASH_MS = 1000;
 
 export function jobEntry(job: JobSpec): ListEntry {
   const attributes: EntryAttributes = { class: 'trabajo', nombre: job.nombre, sueldo: String(job.sueldo) };
@@ -41,7 +35,7 @@ export function appendJob(game: Game, job: JobSpec): void {
 
 /** Appends the rest entry ("Descansar" / "Take a rest"), which is always the last job entry. */
 export function appendRestEntry(game: Game): void {
-  game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: game.edition.jobs.restLabel });
+  game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: jobsFor(game.edition).restLabel });
 }
 
 export function removeRestEntry(game: Game): void {
@@ -89,4 +83,32 @@ export function bounceJobs(game: Game): void {
     if (entry.attributes.class === 'trabajo')
       game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);
   });
+}
+
+/** A new top job takes the place of the rest entry and the texts named; the salary held stops. */
+export function changeJob(game: Game, remove: readonly string[], job: NewJob, flashJobs: boolean): void {
+  removeJobsWithText(game, remove);
+  appendJob(game, { nombre: job.nombre, sueldo: job.sueldo, title: job.nombre, amountText: job.salaryText });
+  appendRestEntry(game);
+  clearHeldSalary(game);
+  if (flashJobs) {
+    const count = game.lists.get('trabajos').length;
+    for (let index = 0; index < count; index++) game.ports.view.flashEntry('trabajos', index, FLASH_MS);
+  }
+}
+
+/** The job keeps its name, salary and whether it is held; only what the row shows changes. */
+export function relabelJob(game: Game, nombre: string, title: string, salaryText: string): void {
+  game.lists.update('trabajos', byAttribute('nombre', nombre), (entry) => {
+    entry.label = title;
+    if (entry.amount) entry.amount.text = salaryText;
+    else if (salaryText !== '') entry.amount = { text: salaryText, colour: GAIN_COLOUR, id: SALARY_TAG };
+  });
+}
+
+/** The jobs panel at once and its entries bouncing again two seconds later. */
+export function showJobs(game: Game): void {
+  const { carousel, scheduler } = game.ports;
+  carousel.slideTo(PANEL.jobs, SLIDE_MS);
+  scheduler.after(BOUNCE_AFTER_MS, () => bounceJobs(game));
 }

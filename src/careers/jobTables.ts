@@ -1,55 +1,11 @@
 // The jobs that the ladders append and the businesses they turn into: the salaries, prices and
 // tags are the same in both editions; the names come from each edition's job words.
 
-import type { JobSpec } from './jobList';
+import { perEdition } from '../core/perEdition';
+import type { JobSpec } from '../effects/vocabulary';
+import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
 
-/** The jobs and businesses that the ladders offer. */
-export type OfferedJob =
-  | 'taller'
-  | 'jefeTaller'
-  | 'hospital'
-  | 'consulta'
-  | 'cartero'
-  | 'jardinero'
-  | 'policia'
-  | 'comisario'
-  | 'periodista'
-  | 'periodico'
-  | 'cocinero'
-  | 'restaurante'
-  | 'asesor'
-  | 'bufete'
-  | 'crearBufete'
-  | 'estudio'
-  | 'abrirEstudio'
-  | 'software';
-
-/** The owners' jobs that the businesses turn into. */
-export type OwnerJob =
-  'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
-
-export type JobKey = OfferedJob | OwnerJob;
-
-export interface JobName {
-  nombre: string;
-  /** The label, where it differs from the name. */
-  title?: string;
-}
-
-/** One edition's job words. */
-export interface JobWords {
-  /** The money sign of the tags. */
-  sign: string;
-  /** What follows the sign of a daily salary, such as "/dia". */
-  perDay: string;
-  /** The label of the rest entry, always the last job entry. */
-  restLabel: string;
-  /** The label of the job list's first entry, "nobody without studies". */
-  defaultLabel: string;
-  jobs: Record<JobKey, JobName>;
-  /** The log line once the law firm is the player's. */
-  lawFirmLog: string;
-}
+export type { JobKey, JobName, JobWords, OfferedJob, OwnerJob } from '../editions/jobWords';
 
 interface JobRow {
   sueldo: number;
@@ -194,3 +150,6 @@ export function jobTables(words: JobWords): JobTables {
     >,
   };
 }
+
+/** The job tables of an edition, built from its job words. */
+export const jobsFor = perEdition((edition) => jobTables(edition.jobWords));

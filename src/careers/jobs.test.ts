@@ -5,11 +5,15 @@ import type { ListEntry } from '../core/listEntry';
 import { startPlaying } from '../core/testing/playingGame';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
-import { englishJobEntries } from '../editions/en/jobs';
+import { englishJobWords } from '../editions/en/jobs';
 import { spanish } from '../editions/es/index';
-import { spanishJobEntries } from '../editions/es/jobs';
+import { spanishJobWords } from '../editions/es/jobs';
 import { appendJob, appendRestEntry, clearHeldSalary, removeJobsWithText, type JobSpec } from './jobList';
 import { jobsEntryTap, restFromJob, takeJob } from './jobs';
+import { jobsFor, offeredJobs } from './jobTables';
+
+const spanishJobEntries = offeredJobs(spanishJobWords);
+const englishJobEntries = offeredJobs(englishJobWords);
 
 const jobs = spanishJobEntries;
 
@@ -112,7 +116,7 @@ describe('businesses', () => {
   ];
   for (const [edition, entries] of cases) {
     const specs = Object.values(entries);
-    it.each(edition.jobs.businesses.map((row) => [row.nombre, row] as const))(
+    it.each(jobsFor(edition).businesses.map((row) => [row.nombre, row] as const))(
       `%s (${edition.code}) is bought when affordable and becomes the owner's job either way`,
       (nombre, row) => {
         const spec = specs.find((candidate) => candidate.nombre === nombre);
@@ -127,7 +131,7 @@ describe('businesses', () => {
           expect(list.some((entry) => entry.attributes.nombre === nombre)).toBe(false);
           expect(list.slice(-2).map((entry) => entry.label)).toEqual([
             row.owner.title,
-            edition.jobs.restLabel,
+            jobsFor(edition).restLabel,
           ]);
           expect(held(game)).toEqual([]);
           const kept = others.filter((job) => !row.alsoRemoves.includes(job.title)).map((job) => job.title);
@@ -211,7 +215,9 @@ describe('job list changes for other rules', () => {
   it.each([spanish, english])(
     'a first job unlock finds the list’s first entry by its label (%#)',
     (edition) => {
-      expect(edition.firstLists.trabajos.map((entry) => entry.label)).toEqual([edition.jobs.defaultLabel]);
+      expect(edition.firstLists.trabajos.map((entry) => entry.label)).toEqual([
+        jobsFor(edition).defaultLabel,
+      ]);
     },
   );
 

@@ -15,7 +15,7 @@ import {
   removeRestEntry,
   REST_ENTRY,
 } from './jobList';
-import type { BusinessRow } from './jobTables';
+import { jobsFor, type BusinessRow } from './jobTables';
 
 const SALARY_DISPLAY = 'sueldo';
 const BOUNCE_MS = 1000;
@@ -26,7 +26,7 @@ function unmarkHeldJob(game: Game): void {
 }
 
 function businessNamed(game: Game, nombre: string | undefined): BusinessRow | undefined {
-  return game.edition.jobs.businesses.find((row) => row.nombre === nombre);
+  return jobsFor(game.edition).businesses.find((row) => row.nombre === nombre);
 }
 
 /** A taken business is the player's: its entry gives way to the owner's job. */

@@ -13,6 +13,7 @@ import * as shop from '../home/shopGoods';
 import { ladderStep } from './ladder';
 import * as quiz from './quiz';
 import { studySubject } from './study';
+import { laddersFor } from './ladderTable';
 
 // The rewards are recorded on their way to the modules that own them.
 vi.mock('./quiz', async (load) => {
@@ -263,9 +264,9 @@ describe('the subject ladders, run to their end', () => {
 
   it('together raise questions 3 to 9, 11 to 16 and 19 to 41, each once', () => {
     for (const [edition] of EDITIONS) {
-      const numbers = Object.values(edition.ladders.ladders)
+      const numbers = Object.values(laddersFor(edition).ladders)
         .flat(2)
-        .flatMap((action) => (action.do === 'question' ? [action.numero] : []));
+        .flatMap((action) => (action.do === 'quiz' ? [action.numero] : []));
       expect(numbers.sort((a, b) => a - b)).toEqual([...range(3, 9), ...range(11, 16), ...range(19, 41)]);
     }
   });
@@ -273,7 +274,7 @@ describe('the subject ladders, run to their end', () => {
   it('has a ladder for every profession on offer', () => {
     for (const [edition] of EDITIONS) {
       const keys = edition.careers.professions.map((profession) => profession.key);
-      expect(Object.keys(edition.ladders.ladders).sort()).toEqual([...keys].sort());
+      expect(Object.keys(laddersFor(edition).ladders).sort()).toEqual([...keys].sort());
     }
   });
 });
@@ -291,7 +292,7 @@ describe('ladderStep', () => {
           'asignatura',
           'abandonar2',
         ]);
-        expect(list[1]?.label).toBe(edition.ladders.dropLabel);
+        expect(list[1]?.label).toBe(laddersFor(edition).dropLabel);
         expect(list[0]?.bar).toEqual({ kind: 'baractividad', id: 'barestudiando2' });
         expect(game.state.EventQueue.map((event) => event.numero)).not.toContain(12);
       }

@@ -1,57 +1,15 @@
-// The vocabulary of the subject ladders. A ladder is a list of steps, one per completed-subject
-// count, and a step is a list of actions that `ladderStep` runs in order. The ladder table is
-// written with the builders below; the words come from each edition, the mechanism is one.
+// The shape of the subject ladders and the builders their table is written with. A ladder is a
+// list of steps, one per completed-subject count, and a step is a row of effects that
+// `ladderStep` runs in order; the words come from each edition, the mechanism is one.
 
 import { PANEL } from '../core/ports';
-import type { ActivityKey } from '../activities/completionTypes';
 import type { HighlightSequence } from '../core/highlightSequence';
-import type { ListName } from '../core/listEntry';
-import type { ShopGood } from '../editions/goodsTypes';
-import type { EventNumber } from '../events/eventNumber';
-import type { JobSpec } from './jobList';
+import type { Effect, JobSpec, SubjectSpec } from '../effects/vocabulary';
+import type { SubjectName } from '../editions/ladderWords';
 
-/** A subject entry as a ladder appends it. */
-export interface SubjectSpec {
-  nombre: string;
-  /** The visible label; the name unless given. */
-  title?: string;
-  /** Progress in percent that one study tap adds. */
-  dificultad: number;
-  /** What every study tap costs. */
-  precio: number;
-  /** The price the tag shows, where it is not the one charged. */
-  shownPrice?: number;
-}
+export type { SubjectSpec } from '../effects/vocabulary';
 
-export type LadderAction =
-  | { do: 'question'; numero: number; bonus: number }
-  /** The next answered question is followed by the certificate. */
-  | { do: 'pending' }
-  | { do: 'healthCap'; amount: number }
-  | { do: 'subject'; subject: SubjectSpec }
-  /** Swaps the job entry labelled `from` for `to`; `meanwhile` runs after the new entries, before event 13. */
-  | { do: 'unlockJob'; from: string; to: JobSpec; meanwhile?: readonly LadderAction[] }
-  /** The profession leaves the offer and the studies list points to the activities. */
-  | { do: 'completion' }
-  | { do: 'completeProfession' }
-  | { do: 'focusEntry' }
-  /** Appends an activity with its record, then writes the activity list's stored text. */
-  | { do: 'addActivity'; activity: ActivityKey }
-  /** Adds an activity, saves the lists, and shows it on its panel 3 s later. */
-  | { do: 'revealActivity'; activity: ActivityKey }
-  /** Slides to the activities and shows the activity there. */
-  | { do: 'showActivity'; activity: ActivityKey }
-  | { do: 'shopGood'; numero: ShopGood }
-  /** Slides to the shop and shows the good there. */
-  | { do: 'showNewGood'; numero: ShopGood }
-  | { do: 'flashList'; list: ListName }
-  | { do: 'event'; numero: EventNumber }
-  | { do: 'slide'; panel: number }
-  | { do: 'log'; text: string }
-  | { do: 'saveLists' }
-  | { do: 'later'; delayMs: number; actions: readonly LadderAction[] };
-
-export type LadderStepActions = readonly LadderAction[];
+export type LadderStepActions = readonly Effect[];
 
 /** Steps 0 to k of a profession with k subjects. */
 export type SubjectLadder = readonly LadderStepActions[];
@@ -67,29 +25,17 @@ export interface LadderTables {
 export const REVEAL_DELAY_MS = 3000;
 const REVEAL_SCROLL_MS = 1000;
 
-export const question = (numero: number, bonus: number): LadderAction => ({ do: 'question', numero, bonus });
-export const pending: LadderAction = { do: 'pending' };
-export const healthCap = (amount: number): LadderAction => ({ do: 'healthCap', amount });
-export const completion: LadderAction = { do: 'completion' };
+export const pending: Effect = { do: 'pending' };
+export const healthCap = (amount: number): Effect => ({ do: 'caps', raise: { salud: amount } });
+export const completion: Effect = { do: 'completion' };
 
-/** A subject's words: its name and, where it differs, its label. */
-export interface SubjectName {
-  nombre: string;
-  title?: string;
-}
-
-export function subject(
-  name: SubjectName,
-  dificultad: number,
-  precio: number,
-  shownPrice?: number,
-): LadderAction {
+export function subject(name: SubjectName, dificultad: number, precio: number, shownPrice?: number): Effect {
   const spec: SubjectSpec = { ...name, dificultad, precio };
   if (shownPrice !== undefined) spec.shownPrice = shownPrice;
   return { do: 'subject', subject: spec };
 }
 
-export function unlockJob(from: string, to: JobSpec, meanwhile?: readonly LadderAction[]): LadderAction {
+export function unlockJob(from: string, to: JobSpec, meanwhile?: readonly Effect[]): Effect {
   return meanwhile === undefined ? { do: 'unlockJob', from, to } : { do: 'unlockJob', from, to, meanwhile };
 }
 

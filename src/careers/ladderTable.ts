@@ -2,65 +2,27 @@
 // per completed subject, each a row of actions. The names come from the edition's words.
 
 import { PANEL } from '../core/ports';
-import type { ActivityWords } from '../activities/activityWords';
-import type { ActivityKey } from '../activities/completionTypes';
-import { jobEntries, type JobWords } from './jobTables';
+import type { ActivityWords } from '../editions/activityWords';
+import type { LadderWords, Profession, SubjectName } from '../editions/ladderWords';
+import type { ActivityKey } from '../core/contentKeys';
+import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
+import { perEdition } from '../core/perEdition';
+import type { JobWords } from '../editions/jobWords';
+import { jobEntries } from './jobTables';
 import {
   completion,
   healthCap,
   pending,
-  question,
   subject,
   unlockJob,
-  type LadderAction,
   type LadderTables,
   type SubjectLadder,
-  type SubjectName,
 } from './ladderActions';
-
-export type Profession =
-  | 'mecanico'
-  | 'medico'
-  | 'cartero'
-  | 'jardinero'
-  | 'policia'
-  | 'periodista'
-  | 'chef'
-  | 'criminalista'
-  | 'abogado'
-  | 'arquitecto'
-  | 'informatico';
-
-type S = SubjectName;
-
-/** One edition's ladder words: the subjects of every profession, in the order they come. */
-export interface LadderWords {
-  /** The label of the entry after the subject that drops the studies. */
-  dropLabel: string;
-  /** The key each profession is stored by in `estudios`. */
-  keys: Record<Profession, string>;
-  subjects: {
-    mecanico: readonly [S, S, S, S, S];
-    medico: readonly [S, S, S, S, S, S];
-    cartero: readonly [S];
-    jardinero: readonly [S];
-    periodista: readonly [S, S, S, S, S];
-    chef: readonly [S, S];
-    criminalista: readonly [S, S, S, S];
-    abogado: readonly [S, S, S, S, S];
-    arquitecto: readonly [S, S, S, S, S];
-    informatico: readonly [S, S, S, S];
-  };
-  /** The police ladder has four subjects in one edition and two in the other. */
-  police: { ladder: 'four'; subjects: readonly [S, S, S, S] } | { ladder: 'two'; subjects: readonly [S, S] };
-  /** The log line of the app that the computing job brings, around the activity's name. */
-  appAdded: readonly [before: string, after: string];
-}
 
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;
 const POLICE_TAG = 20;
-const reveal = (activity: ActivityKey): LadderAction => ({ do: 'revealActivity', activity });
+const reveal = (activity: ActivityKey): Effect => ({ do: 'revealActivity', activity });
 
 export function ladderTables(
   words: LadderWords,
@@ -70,18 +32,18 @@ export function ladderTables(
   const jobs = jobEntries(jobWords);
   const nobody = jobWords.defaultLabel;
   const { subjects: s, keys } = words;
-  const police = (name: S, dificultad: number): LadderAction =>
+  const police = (name: SubjectName, dificultad: number): Effect =>
     subject(name, dificultad, POLICE_TAP, POLICE_TAG);
 
   /** The second subject comes with the police job. */
-  const policeJob = (second: LadderAction): LadderAction[] => [
-    question(8, 5000),
+  const policeJob = (second: Effect): Effect[] => [
+    quiz(8, 5000),
     second,
     pending,
     unlockJob(nobody, jobs.policia),
   ];
-  const policeTop: readonly LadderAction[] = [
-    question(9, 15000),
+  const policeTop: readonly Effect[] = [
+    quiz(9, 15000),
     unlockJob(jobs.policia.title, jobs.comisario),
     completion,
     reveal('security'),
@@ -102,116 +64,100 @@ export function ladderTables(
   const ladders: Record<Profession, SubjectLadder> = {
     mecanico: [
       [subject(s.mecanico[0], 1, 20)],
-      [question(3, 5000), subject(s.mecanico[1], 1, 20)],
-      [question(4, 5000), subject(s.mecanico[2], 0.5, 30)],
-      [question(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, unlockJob(nobody, jobs.taller)],
+      [quiz(3, 5000), subject(s.mecanico[1], 1, 20)],
+      [quiz(4, 5000), subject(s.mecanico[2], 0.5, 30)],
+      [quiz(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, unlockJob(nobody, jobs.taller)],
       [subject(s.mecanico[4], 0.25, 100), unlockJob(jobs.taller.title, jobs.jefeTaller)],
-      [
-        { do: 'shopGood', numero: 30 },
-        { do: 'flashList', list: 'tienda' },
-        { do: 'event', numero: 13 },
-        { do: 'slide', panel: PANEL.shop },
-        completion,
-      ],
+      [appendGood(30), { do: 'flashList', list: 'tienda' }, event(13), slide(PANEL.shop), completion],
     ],
     medico: [
       [subject(s.medico[0], 1, 50), healthCap(20)],
-      [question(32, 5000), subject(s.medico[1], 1, 50), healthCap(20)],
-      [question(33, 5000), subject(s.medico[2], 1, 60), healthCap(20)],
-      [question(34, 5000), subject(s.medico[3], 0.5, 60), healthCap(20)],
-      [question(35, 10000), subject(s.medico[4], 0.5, 50), healthCap(20)],
+      [quiz(32, 5000), subject(s.medico[1], 1, 50), healthCap(20)],
+      [quiz(33, 5000), subject(s.medico[2], 1, 60), healthCap(20)],
+      [quiz(34, 5000), subject(s.medico[3], 0.5, 60), healthCap(20)],
+      [quiz(35, 10000), subject(s.medico[4], 0.5, 50), healthCap(20)],
       [
-        question(36, 15000),
+        quiz(36, 15000),
         subject(s.medico[5], 0.25, 100),
         pending,
         healthCap(20),
         unlockJob(nobody, jobs.hospital),
       ],
       [
-        question(37, 10000),
+        quiz(37, 10000),
         healthCap(50),
         unlockJob(jobs.hospital.title, jobs.consulta),
-        { do: 'shopGood', numero: 31 },
+        appendGood(31),
         completion,
         { do: 'showNewGood', numero: 31 },
-        { do: 'saveLists' },
+        saveLists,
       ],
     ],
     cartero: [
       [subject(s.cartero[0], 0.25, 20)],
-      [question(6, 5000), pending, unlockJob(nobody, jobs.cartero), completion, reveal('courier')],
+      [quiz(6, 5000), pending, unlockJob(nobody, jobs.cartero), completion, reveal('courier')],
     ],
     jardinero: [
       [subject(s.jardinero[0], 0.5, 20)],
-      [question(7, 5000), pending, unlockJob(nobody, jobs.jardinero), completion, reveal('nursery')],
+      [quiz(7, 5000), pending, unlockJob(nobody, jobs.jardinero), completion, reveal('nursery')],
     ],
     policia,
     periodista: [
       [subject(s.periodista[0], 1, 30)],
-      [question(11, 5000), subject(s.periodista[1], 1, 30)],
-      [question(12, 5000), subject(s.periodista[2], 1, 30)],
-      [question(13, 5000), subject(s.periodista[3], 0.5, 30)],
-      [question(14, 5000), subject(s.periodista[4], 0.25, 70), pending, unlockJob(nobody, jobs.periodista)],
+      [quiz(11, 5000), subject(s.periodista[1], 1, 30)],
+      [quiz(12, 5000), subject(s.periodista[2], 1, 30)],
+      [quiz(13, 5000), subject(s.periodista[3], 0.5, 30)],
+      [quiz(14, 5000), subject(s.periodista[4], 0.25, 70), pending, unlockJob(nobody, jobs.periodista)],
       [unlockJob(jobs.periodista.title, jobs.periodico), completion, reveal('tvShow')],
     ],
     chef: [
       [subject(s.chef[0], 0.5, 70)],
-      [question(15, 5000), subject(s.chef[1], 0.5, 70), pending, unlockJob(nobody, jobs.cocinero)],
-      [
-        question(16, 5000),
-        unlockJob(jobs.cocinero.title, jobs.restaurante),
-        completion,
-        reveal('restaurant'),
-      ],
+      [quiz(15, 5000), subject(s.chef[1], 0.5, 70), pending, unlockJob(nobody, jobs.cocinero)],
+      [quiz(16, 5000), unlockJob(jobs.cocinero.title, jobs.restaurante), completion, reveal('restaurant')],
     ],
     criminalista: [
       [subject(s.criminalista[0], 1, 70)],
-      [question(38, 5000), subject(s.criminalista[1], 1, 70)],
-      [question(39, 5000), subject(s.criminalista[2], 1, 70)],
-      [question(40, 10000), subject(s.criminalista[3], 1, 70)],
-      [question(41, 10000), pending, unlockJob(nobody, jobs.asesor), completion, reveal('bestseller')],
+      [quiz(38, 5000), subject(s.criminalista[1], 1, 70)],
+      [quiz(39, 5000), subject(s.criminalista[2], 1, 70)],
+      [quiz(40, 10000), subject(s.criminalista[3], 1, 70)],
+      [quiz(41, 10000), pending, unlockJob(nobody, jobs.asesor), completion, reveal('bestseller')],
     ],
     abogado: [
       [subject(s.abogado[0], 1, 40)],
-      [question(28, 5000), subject(s.abogado[1], 1, 40)],
-      [question(29, 5000), subject(s.abogado[2], 1, 40)],
-      [question(30, 5000), subject(s.abogado[3], 1, 40)],
-      [question(31, 5000), subject(s.abogado[4], 0.5, 150), pending, unlockJob(nobody, jobs.bufete)],
+      [quiz(28, 5000), subject(s.abogado[1], 1, 40)],
+      [quiz(29, 5000), subject(s.abogado[2], 1, 40)],
+      [quiz(30, 5000), subject(s.abogado[3], 1, 40)],
+      [quiz(31, 5000), subject(s.abogado[4], 0.5, 150), pending, unlockJob(nobody, jobs.bufete)],
       [
         unlockJob(jobs.bufete.title, jobs.crearBufete),
         { do: 'completeProfession' },
         reveal('lawCase'),
         // The closing entry comes as the activity is shown, and is stored with the next save.
-        { do: 'later', delayMs: 3000, actions: [{ do: 'focusEntry' }] },
+        { do: 'later', delayMs: 3000, effects: [{ do: 'focusEntry' }] },
       ],
     ],
     arquitecto: [
       [subject(s.arquitecto[0], 1, 70)],
-      [question(23, 5000), subject(s.arquitecto[1], 1, 70)],
-      [question(24, 5000), subject(s.arquitecto[2], 1, 70)],
-      [question(25, 5000), subject(s.arquitecto[3], 1, 70)],
-      [question(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, unlockJob(nobody, jobs.estudio)],
-      [
-        question(27, 5000),
-        unlockJob(jobs.estudio.title, jobs.abrirEstudio),
-        completion,
-        reveal('architecture'),
-      ],
+      [quiz(23, 5000), subject(s.arquitecto[1], 1, 70)],
+      [quiz(24, 5000), subject(s.arquitecto[2], 1, 70)],
+      [quiz(25, 5000), subject(s.arquitecto[3], 1, 70)],
+      [quiz(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, unlockJob(nobody, jobs.estudio)],
+      [quiz(27, 5000), unlockJob(jobs.estudio.title, jobs.abrirEstudio), completion, reveal('architecture')],
     ],
     informatico: [
       [subject(s.informatico[0], 1, 50)],
-      [question(19, 10000), subject(s.informatico[1], 1, 50)],
-      [question(20, 10000), subject(s.informatico[2], 1, 50)],
-      [question(21, 10000), subject(s.informatico[3], 1, 50)],
+      [quiz(19, 10000), subject(s.informatico[1], 1, 50)],
+      [quiz(20, 10000), subject(s.informatico[2], 1, 50)],
+      [quiz(21, 10000), subject(s.informatico[3], 1, 50)],
       [
-        question(22, 10000),
+        quiz(22, 10000),
         pending,
         unlockJob(nobody, jobs.software, [
-          { do: 'addActivity', activity: 'app' },
+          { do: 'addActivity', activity: 'app', save: 'activities' },
           { do: 'log', text: words.appAdded[0] + app + words.appAdded[1] },
         ]),
         completion,
-        { do: 'later', delayMs: 3000, actions: [{ do: 'showActivity', activity: 'app' }] },
+        { do: 'later', delayMs: 3000, effects: [{ do: 'showActivity', activity: 'app' }] },
       ],
     ],
   };
@@ -223,3 +169,8 @@ export function ladderTables(
     ),
   };
 }
+
+/** The ladders of an edition, built from its subject, job and activity words. */
+export const laddersFor = perEdition((edition) =>
+  ladderTables(edition.ladderWords, edition.jobWords, edition.activityWords),
+);

@@ -2,19 +2,20 @@
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
-import type { ActivityCatalogue } from '../activities/completionTypes';
+import type { ActivityWords } from './activityWords';
 import type { CareerTexts } from './careerTexts';
 import type { EventTexts } from './eventTexts';
-import type { JobTables } from '../careers/jobTables';
-import type { LadderTables } from '../careers/ladderActions';
+import type { JobWords } from './jobWords';
+import type { LadderWords } from './ladderWords';
 import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
-export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
+export type { NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
 export interface ScreenTexts {
@@ -61,8 +62,8 @@ export interface Edition {
   welcome: { header: string; body: Paragraph[] };
   /** The entries each list holds before anything was stored. */
   firstLists: Record<ListName, ListEntry[]>;
-  /** Every activity: its entry, its price and step, and what finishing it brings. */
-  activities: ActivityCatalogue;
+  /** The names of the activities and the texts their completions write. */
+  activityWords: ActivityWords;
   /** Activities that have a progress record in a new game, in record order. */
   firstActivityRecordNames: string[];
   /** The offer of professions with its blank last entry: the default of `loquehay`. */
@@ -78,10 +79,10 @@ export interface Edition {
   splashTitle: string;
   screen: ScreenTexts;
   events: EventTexts;
-  /** The subject ladder of every profession. */
-  ladders: LadderTables;
-  /** The job words and the businesses. */
-  jobs: JobTables;
+  /** The subjects of every profession's ladder. */
+  ladderWords: LadderWords;
+  /** The names of the jobs and businesses. */
+  jobWords: JobWords;
   /** The goods of the shop and the words their purchases write. */
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */

@@ -2,7 +2,7 @@
 // Placeholders in braces are filled when the notice is built: {estudios}, {compra}, {actividad},
 // {currentSubject}, {multiplier} in notices, {amount} in the own log lines.
 
-import type { EventNumber } from '../events/eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 
 /** Events that log a line of their own with the amount they moved. */
 export type OwnLogLine = 'extraPay' | 'taxes' | 'lottery' | 'upkeep';

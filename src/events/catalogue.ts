@@ -1,24 +1,12 @@
 // What every event does when its notice shows: its sound, its effects and its log line. The words
 // live in each edition; this table holds what both editions share.
 
-import type { NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
+import type { Effect } from '../effects/vocabulary';
 import type { OwnLogLine } from '../editions/eventTexts';
 import { isEventNumber, type EventNumber } from './eventNumber';
 
 export type EventSound = 'good' | 'bad' | 'subject' | 'activity' | 'none';
-
-/**
- * One effect of an event. Need changes are shares of the need's cap at the moment they apply:
- * +1 fills the need, -0.5 takes half the cap. Money shares are of the balance at that moment.
- */
-export type EventEffect =
-  | { kind: 'need'; need: NeedName; shareOfCap: number }
-  | { kind: 'gain'; amount: number }
-  | { kind: 'gainShareOfBalance'; share: number }
-  | { kind: 'spendShareOfBalance'; share: number; countsAsTax: boolean }
-  | { kind: 'lottery' }
-  | { kind: 'blinkHeader'; durationMs: number }
-  | { kind: 'rain'; durationMs: number };
 
 /**
  * What an event writes into the log: its notice, nothing, or a line of its own with the amount
@@ -30,14 +18,14 @@ export type FirstPool = 'good' | 'bad';
 
 export interface EventRow {
   sound: EventSound;
-  effects: readonly EventEffect[];
+  effects: readonly Effect[];
   log: EventLog;
   /** The pool the number sits in at first start; others join a pool through purchases and activities. */
   firstPool?: FirstPool;
 }
 
-const lower = (need: NeedName, share: number): EventEffect => ({ kind: 'need', need, shareOfCap: -share });
-const fill = (need: NeedName): EventEffect => ({ kind: 'need', need, shareOfCap: 1 });
+const lower = (need: NeedName, share: number): Effect => ({ do: 'need', need, shareOfCap: -share });
+const fill = (need: NeedName): Effect => ({ do: 'need', need, shareOfCap: 1 });
 
 const FILL_MOOD = fill('animo');
 const HALF_MOOD = lower('animo', 0.5);
@@ -46,11 +34,11 @@ const HALF_HEALTH = lower('salud', 0.5);
 const STRAIN = [lower('salud', 0.2), lower('energia', 0.2)];
 const EXHAUSTION = [HALF_MOOD, HALF_HEALTH, HALF_ENERGY];
 
-const notice = (sound: EventSound, effects: readonly EventEffect[] = [], firstPool?: FirstPool): EventRow =>
+const notice = (sound: EventSound, effects: readonly Effect[] = [], firstPool?: FirstPool): EventRow =>
   firstPool === undefined ? { sound, effects, log: 'notice' } : { sound, effects, log: 'notice', firstPool };
-const mishap = (effects: readonly EventEffect[], firstPool?: FirstPool): EventRow =>
+const mishap = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
   notice('bad', effects, firstPool);
-const luck = (effects: readonly EventEffect[], firstPool?: FirstPool): EventRow =>
+const luck = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
   notice('good', effects, firstPool);
 
 export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
@@ -59,14 +47,14 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   2: mishap([HALF_MOOD]),
   3: {
     sound: 'good',
-    effects: [{ kind: 'gainShareOfBalance', share: 0.2 }, FILL_MOOD],
+    effects: [{ do: 'gainShareOfBalance', share: 0.2 }, FILL_MOOD],
     log: { own: 'extraPay', thenNotice: false },
     firstPool: 'good',
   },
   4: luck([FILL_MOOD], 'good'),
   5: notice('none'),
   // Raised by the day tick on day 100.
-  6: luck([{ kind: 'gain', amount: 100 }]),
+  6: luck([{ do: 'gain', amount: 100 }]),
   // 7 to 10: strains drawn while a make-money spree runs hot.
   7: mishap([lower('salud', 0.4)]),
   8: mishap([lower('salud', 0.2)]),
@@ -81,7 +69,7 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   // The first-home reward itself is paid by the purchase.
   16: notice('subject'),
   17: notice('subject'),
-  18: notice('activity', [{ kind: 'blinkHeader', durationMs: 4000 }]),
+  18: notice('activity', [{ do: 'blinkHeader', durationMs: 4000 }]),
   19: notice('none'),
   20: notice('none', [], 'bad'),
   // 22, 23, 36 and 41 to 46 join a pool later, through purchases and activities (`addToEventPool`).
@@ -99,28 +87,28 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   // Raised by the supervisor at minute 9 of every ten minutes of play.
   32: {
     sound: 'bad',
-    effects: [HALF_MOOD, HALF_ENERGY, { kind: 'spendShareOfBalance', share: 0.2, countsAsTax: true }],
+    effects: [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.2, countsAsTax: true }],
     log: { own: 'taxes', thenNotice: false },
   },
   33: luck([FILL_MOOD], 'good'),
   34: {
     sound: 'good',
-    effects: [{ kind: 'lottery' }],
+    effects: [{ do: 'lottery' }],
     log: { own: 'lottery', thenNotice: false },
     firstPool: 'good',
   },
-  35: luck([{ kind: 'gain', amount: 1000 }, FILL_MOOD], 'good'),
+  35: luck([{ do: 'gain', amount: 1000 }, FILL_MOOD], 'good'),
   36: mishap([HALF_MOOD]),
   37: luck([FILL_MOOD], 'good'),
   38: mishap([HALF_MOOD], 'bad'),
   39: luck([FILL_MOOD], 'good'),
-  40: mishap([lower('animo', 0.2), { kind: 'rain', durationMs: 9000 }], 'bad'),
+  40: mishap([lower('animo', 0.2), { do: 'rain', durationMs: 9000 }], 'bad'),
   41: mishap([HALF_MOOD]),
   42: mishap(EXHAUSTION),
   43: mishap([HALF_MOOD]),
   44: {
     sound: 'bad',
-    effects: [HALF_MOOD, HALF_ENERGY, { kind: 'spendShareOfBalance', share: 0.05, countsAsTax: false }],
+    effects: [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.05, countsAsTax: false }],
     log: { own: 'upkeep', thenNotice: true },
   },
   45: luck([FILL_MOOD]),

@@ -3,8 +3,8 @@
 
 import type { Game } from '../core/game';
 import type { QueuedEvent } from '../core/state';
+import { runEffects } from '../effects/run';
 import { EVENT_CATALOGUE, type EventRow } from './catalogue';
-import { applyEventEffects } from './effects';
 import { isEventNumber, type EventNumber } from './eventNumber';
 import { noticeText, ownLogLine, type NoticeNames } from './eventText';
 import { logEvent } from './log';
@@ -67,7 +67,7 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
   scheduler.after(NOTICE_SHOWN_MS, () => {
     view.setVisible(NOTICE_LINE, true);
     view.playEffect(NOTICE_LINE, 'fadeIn', FADE_IN_MS);
-    const amount = applyEventEffects(game, row.effects);
+    const amount = runEffects(game, row.effects);
     if (row.sound !== 'none') ports.sounds.play(row.sound);
     for (const line of logLines(game, row, text, amount)) logEvent(game, line);
     game.lists.write('eventos');

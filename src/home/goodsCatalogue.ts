@@ -3,45 +3,13 @@
 // edition's goods table, under the same numbers.
 
 import { PANEL } from '../core/ports';
-import type { NeedName } from '../editions/edition';
-import type { ActivityKey } from '../activities/completionTypes';
-import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../editions/goodsTypes';
-import type { EventNumber } from '../events/eventNumber';
-import type { HomeActionId } from './homeEntries';
+import type { EventNumber, HomeTitle, NeedName, SequenceName, ShopGood } from '../core/contentKeys';
+import type { Effect } from '../effects/vocabulary';
 
-export type SequenceName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K';
+export type { SequenceName } from '../core/contentKeys';
 
 /** What puts a good in the shop: a new game, the purchase of another good, an activity or a ladder. */
 export type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
-
-export type GoodEffect =
-  /** New title and right text of a home entry, its price and maybe its amount. */
-  | {
-      do: 'homeContent';
-      entry: HomeActionId;
-      title: HomeTitle;
-      /** The red price shown at the right; none where absent. */
-      priceText?: number;
-      precio: number;
-      cantidad?: number;
-    }
-  /** An amount set after the caps step, which holds until the next caps step or start. */
-  | { do: 'homeAmount'; entry: HomeActionId; cantidad: number }
-  | { do: 'sequence'; sequence: SequenceName }
-  | { do: 'event'; numero: EventNumber }
-  /** Money handed over at once: no animation, not counted as earned. */
-  | { do: 'reward'; amount: number }
-  /** The activity's entry and record, as the activity table gives them. */
-  | { do: 'activity'; activity: ActivityKey }
-  | { do: 'log'; line: ShopLogLine }
-  | { do: 'certificate'; key: string }
-  /** A raise that the next paid day adds to the salary. */
-  | { do: 'salaryRaise'; amount: number }
-  | { do: 'endScreen' }
-  /** The business's own job in place of the ones it replaces, then the rest entry. */
-  | { do: 'business'; business: ShopBusiness; sueldo: number }
-  | { do: 'slide'; panel: number }
-  | { do: 'saveLists' };
 
 export interface GoodRow {
   precio: number;
@@ -49,27 +17,27 @@ export interface GoodRow {
   priceText: string;
   appendedBy: GoodSource;
   /** Runs before anything else. */
-  first?: readonly GoodEffect[];
+  first?: readonly Effect[];
   pools?: readonly { numero: EventNumber; pool: 'buenos' | 'malos' }[];
   caps?: Partial<Record<NeedName, number>>;
   /** The cap displays emphasised; those of the raised caps unless given. */
   emphasised?: readonly NeedName[];
   /** Runs after the cap raises, before the caps step. */
-  beforeCapsStep?: readonly GoodEffect[];
+  beforeCapsStep?: readonly Effect[];
   /** Runs last, right after the goods this one unlocks have been appended. */
-  then?: readonly GoodEffect[];
+  then?: readonly Effect[];
 }
 
 const CAR = { energia: 50, hambre: 30, animo: 40 } as const;
 const BED = { animo: 10, salud: 10 } as const;
 const GRAND = { energia: 150, hambre: 130, animo: 140, salud: 140 } as const;
 
-const goOut = (title: HomeTitle, precio = 0): GoodEffect =>
+const goOut = (title: HomeTitle, precio = 0): Effect =>
   precio === 0
     ? { do: 'homeContent', entry: 'cine', title, precio }
     : { do: 'homeContent', entry: 'cine', title, precio, priceText: precio };
-const sleepAmount = (cantidad: number): GoodEffect => ({ do: 'homeAmount', entry: 'dormir', cantidad });
-const sequence = (name: SequenceName): GoodEffect => ({ do: 'sequence', sequence: name });
+const sleepAmount = (cantidad: number): Effect => ({ do: 'homeAmount', entry: 'dormir', cantidad });
+const sequence = (name: SequenceName): Effect => ({ do: 'shopSequence', sequence: name });
 
 export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   1: {
@@ -203,8 +171,8 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     priceText: '-2.000',
     appendedBy: { good: 3 },
     then: [
-      { do: 'activity', activity: 'socialNetworks' },
-      { do: 'log', line: 'redesAdded' },
+      { do: 'addActivity', activity: 'socialNetworks' },
+      { do: 'shopLog', line: 'redesAdded' },
       goOut('twitter'),
     ],
   },
@@ -216,11 +184,11 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     caps: { energia: 30, animo: 30, salud: 30 },
     then: [
       { do: 'homeContent', entry: 'NZT', title: 'nztModificado', priceText: 200, precio: 200 },
-      { do: 'activity', activity: 'piano' },
-      { do: 'activity', activity: 'languages' },
-      { do: 'activity', activity: 'stockMarket' },
+      { do: 'addActivity', activity: 'piano' },
+      { do: 'addActivity', activity: 'languages' },
+      { do: 'addActivity', activity: 'stockMarket' },
       sequence('H'),
-      { do: 'log', line: 'activitiesAdded' },
+      { do: 'shopLog', line: 'activitiesAdded' },
       { do: 'saveLists' },
     ],
   },
@@ -230,7 +198,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
     appendedBy: 'activity',
     pools: [{ numero: 41, pool: 'malos' }],
     caps: { energia: 250, hambre: 230, animo: 240 },
-    then: [{ do: 'activity', activity: 'space2' }, sequence('I')],
+    then: [{ do: 'addActivity', activity: 'space2' }, sequence('I')],
   },
   29: {
     precio: 300000000,
@@ -247,7 +215,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       { do: 'business', business: 'taller', sueldo: 100 },
       { do: 'event', numero: 13 },
       { do: 'slide', panel: PANEL.jobs },
-      { do: 'activity', activity: 'ecoPatent' },
+      { do: 'addActivity', activity: 'ecoPatent' },
       { do: 'saveLists' },
       sequence('J'),
     ],
@@ -261,7 +229,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       { do: 'event', numero: 13 },
       { do: 'slide', panel: PANEL.jobs },
       sequence('K'),
-      { do: 'activity', activity: 'biomedicine' },
+      { do: 'addActivity', activity: 'biomedicine' },
     ],
   },
 };

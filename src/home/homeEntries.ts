@@ -7,7 +7,8 @@ import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 
 /** The home entries with a tap rule of their own here. */
-export type HomeActionId = 'dormir' | 'comer' | 'cine' | 'NZT';
+export type { HomeActionId } from '../core/contentKeys';
+import type { HomeActionId } from '../core/contentKeys';
 
 export const NZT_ENTRY = 'NZT';
 /** The price text that the cooking titles carry; the food price keeps it up to date. */

@@ -1,28 +1,19 @@
 // Buying a good: it leaves the shop, its effects run, and only then is its price taken, so a
 // reward that comes with a good is in the balance before the price goes out.
 
-import { addActivity } from '../activities/addActivity';
-import { activitySpec } from '../activities/catalogue';
-import { showCertificate } from '../careers/certificate';
-import { appendJob, appendRestEntry, removeJobsWithText } from '../careers/jobList';
-import { showEndScreen } from '../core/endScreen';
+import type { NeedName, ShopGood } from '../core/contentKeys';
 import type { Game } from '../core/game';
-import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
-import type { NeedName } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import { runEffects } from '../effects/run';
 import { logEvent } from '../events/log';
 import { addToEventPool } from '../events/pools';
-import { raiseEvent } from '../events/queue';
-import { addToBalanceDirectly, spendAtOnce } from '../money/operations';
-import { GOOD_NUMBERS, GOODS, goodsUnlockedBy, type GoodEffect } from './goodsCatalogue';
-import { numericAttribute, setHomeEntryAmount, setHomeEntryContent, setHomeEntryPrice } from './homeEntries';
+import { spendAtOnce } from '../money/operations';
+import { GOOD_NUMBERS, GOODS, goodsUnlockedBy } from './goodsCatalogue';
+import { numericAttribute } from './homeEntries';
 import { appendGood } from './shopGoods';
-import { shopHighlight } from './shopSequences';
 
 const SHOP_ENTRY = 'objeto';
-const SLIDE_MS = 1000;
 
 /** The catalogue number of the good the edition knows by `id`. */
 export function goodWithId(game: Game, id: string): ShopGood | undefined {
@@ -73,72 +64,4 @@ export function applyGood(game: Game, numero: ShopGood): void {
   }
   for (const unlocked of goodsUnlockedBy(numero)) appendGood(game, unlocked);
   runEffects(game, row.then);
-}
-
-function runEffects(game: Game, effects: readonly GoodEffect[] | undefined): void {
-  for (const effect of effects ?? []) runEffect(game, effect);
-}
-
-function runEffect(game: Game, effect: GoodEffect): void {
-  const { edition, ports, lists } = game;
-  const texts = edition.shop;
-  switch (effect.do) {
-    case 'homeContent': {
-      const content = { title: texts.homeTitles[effect.title] };
-      setHomeEntryContent(
-        game,
-        effect.entry,
-        effect.priceText === undefined ? content : { ...content, priceText: effect.priceText },
-      );
-      setHomeEntryPrice(game, effect.entry, effect.precio);
-      if (effect.cantidad !== undefined) setHomeEntryAmount(game, effect.entry, effect.cantidad);
-      return;
-    }
-    case 'homeAmount':
-      setHomeEntryAmount(game, effect.entry, effect.cantidad);
-      return;
-    case 'sequence':
-      runHighlightSequence(game, shopHighlight(edition, effect.sequence));
-      return;
-    case 'event':
-      raiseEvent(game, effect.numero);
-      return;
-    case 'reward':
-      addToBalanceDirectly(game, effect.amount);
-      return;
-    case 'activity':
-      addActivity(game, activitySpec(game, effect.activity));
-      return;
-    case 'log':
-      logEvent(game, texts.logLines[effect.line]);
-      return;
-    case 'certificate':
-      showCertificate(game, effect.key);
-      return;
-    case 'salaryRaise':
-      game.state.futbol = effect.amount;
-      game.store.write('futbol', effect.amount);
-      return;
-    case 'endScreen':
-      showEndScreen(game);
-      return;
-    case 'business': {
-      const business = texts.businesses[effect.business];
-      removeJobsWithText(game, business.replaces);
-      appendJob(game, {
-        nombre: business.nombre,
-        sueldo: effect.sueldo,
-        title: business.nombre,
-        amountText: business.salaryText,
-      });
-      appendRestEntry(game);
-      return;
-    }
-    case 'slide':
-      ports.carousel.slideTo(effect.panel, SLIDE_MS);
-      return;
-    case 'saveLists':
-      lists.saveLists();
-      return;
-  }
 }

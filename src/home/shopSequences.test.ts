@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityKey } from '../activities/completionTypes';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
@@ -11,6 +12,7 @@ import type { ShopGood } from '../editions/goodsTypes';
 import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopHighlight } from './shopSequences';
+import { activitiesFor } from '../activities/activityTable';
 
 /** The activities that purchases add, in the order the shop adds them. */
 const SHOP_ACTIVITIES: readonly ActivityKey[] = [
@@ -28,7 +30,7 @@ function stockedGame(edition: Edition): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
   const game = createGame(ports, edition);
   for (const numero of GOOD_NUMBERS) appendGood(game, numero);
-  for (const { id } of SHOP_ACTIVITIES.map((key) => edition.activities[key]))
+  for (const { id } of SHOP_ACTIVITIES.map((key) => activitiesFor(edition)[key]))
     game.lists.append('actividades', { attributes: { class: 'acti', id }, label: id });
   game.lists.replace('trabajos', [
     { attributes: { class: 'trabajo', nombre: 'Cartero' }, label: 'Cartero' },

@@ -4,7 +4,7 @@
 
 import { PANEL } from '../core/ports';
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
 import type { ShopBusiness, ShopGood } from '../editions/goodsTypes';
 import type { SequenceName } from './goodsCatalogue';
@@ -97,14 +97,14 @@ export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
 };
 
 /** What the sequences need of an edition: the shop's words and the activities' ids. */
-export type ShopEdition = Pick<Edition, 'shop' | 'activities'>;
+export type ShopEdition = Pick<Edition, 'shop' | 'activityWords'>;
 
 function entryTarget(edition: ShopEdition, target: ShopTarget): EntryTarget & { every?: boolean } {
   const texts = edition.shop;
   if ('good' in target) return { list: 'tienda', attribute: 'id', value: texts.goods[target.good].id };
   if ('goOut' in target) return { list: 'home', attribute: 'id', value: 'cine' };
   if ('activity' in target)
-    return { list: 'actividades', attribute: 'id', value: edition.activities[target.activity].id };
+    return { list: 'actividades', attribute: 'id', value: edition.activityWords.names[target.activity].id };
   if ('business' in target)
     return { list: 'trabajos', attribute: 'nombre', value: texts.businesses[target.business].nombre };
   return { list: 'trabajos', attribute: 'class', value: 'trabajo', every: true };

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { activityEntry } from '../activities/addActivity';
 import { jobEntry } from '../careers/jobList';
-import { jobEntries } from '../careers/jobTables';
+import { jobEntries, jobsFor } from '../careers/jobTables';
 import type { ListEntry } from '../core/listEntry';
 import { parseList, serializeList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
@@ -14,6 +14,7 @@ import type { Edition } from '../editions/edition';
 import type { ShopGood } from '../editions/goodsTypes';
 import { shopEntry } from '../home/shopGoods';
 import { entryPictureLookup, entryPictureName } from './entryPictures';
+import { activitiesFor } from '../activities/activityTable';
 
 const FALLBACKS = ['objeto', 'acti', 'trabajo'];
 const pictureExists = (name: string): boolean => existsSync(`public/entries/${name}.png`);
@@ -21,7 +22,7 @@ const pictureExists = (name: string): boolean => existsSync(`public/entries/${na
 /** Every entry of the kinds with pictures that a game of the edition can put in its lists. */
 function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[] {
   const goods = Array.from({ length: 31 }, (_, index) => shopEntry(edition, (index + 1) as ShopGood));
-  const activities = Object.values(edition.activities).map((row) =>
+  const activities = Object.values(activitiesFor(edition)).map((row) =>
     activityEntry({ ...row, title: row.title ?? row.id }),
   );
   const jobs = Object.values(jobEntries(words)).map(jobEntry);
@@ -36,7 +37,7 @@ function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[
     ...owners,
     ...professions,
     ...edition.firstLists.trabajos,
-    { attributes: { id: 'abandonar' }, label: edition.jobs.restLabel },
+    { attributes: { id: 'abandonar' }, label: jobsFor(edition).restLabel },
   ];
 }
 

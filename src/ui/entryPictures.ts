@@ -17,9 +17,9 @@ export function entryPictureLookup(edition: Edition): Lookup {
   const names = new Map<string, string>();
   for (const [numero, good] of Object.entries(edition.shop.goods))
     names.set(`objeto|${good.id}`, `objeto-${numero}`);
-  for (const [key, activity] of Object.entries(edition.activities))
+  for (const [key, activity] of Object.entries(edition.activityWords.names))
     names.set(`acti|${activity.id}`, `acti-${key}`);
-  for (const [key, nombre] of Object.entries(edition.jobs.names))
+  for (const [key, { nombre }] of Object.entries(edition.jobWords.jobs))
     names.set(`trabajo|${nombre}`, `trabajo-${key}`);
   names.set(`trabajo|${edition.shop.businesses.taller.nombre}`, 'trabajo-tallerPropio');
   names.set(`trabajo|${edition.shop.businesses.policlinica.nombre}`, 'trabajo-policlinica');

@@ -1,8 +1,6 @@
 // The English words of the activities: their names and what their completions write.
 
-import { activityCatalogue } from '../../activities/activityTable';
-import type { ActivityWords } from '../../activities/activityWords';
-import { englishJobWords } from './jobs';
+import type { ActivityWords } from '../activityWords';
 
 export const englishActivityWords: ActivityWords = {
   sign: '$',
@@ -83,5 +81,3 @@ export const englishActivityWords: ActivityWords = {
   },
   garageOwner: 'Boss Garage',
 };
-
-export const englishActivities = activityCatalogue(englishActivityWords, englishJobWords);

@@ -1,9 +1,9 @@
 import type { Edition } from '../edition';
 import { lazyTable } from '../lazyTable';
 import { englishStorage } from './storage';
-import { englishActivities } from './activities';
-import { englishJobs } from './jobs';
-import { englishLadders } from './ladders';
+import { englishActivityWords } from './activities';
+import { englishJobWords } from './jobs';
+import { englishLadderWords } from './ladders';
 import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
@@ -85,7 +85,7 @@ export const english: Edition = {
       activity('Guitar lessons', 50, '0.75', '-50$'),
     ],
   },
-  activities: englishActivities,
+  activityWords: englishActivityWords,
   firstActivityRecordNames: [
     'Go out with friends',
     'Cooking course',
@@ -105,8 +105,8 @@ export const english: Edition = {
   storage: englishStorage,
   splashTitle: 'Quotidia ;)',
   events: englishEvents,
-  ladders: englishLadders,
-  jobs: englishJobs,
+  ladderWords: englishLadderWords,
+  jobWords: englishJobWords,
   shop: englishShop,
   screen: {
     eventsTitle: 'Events',

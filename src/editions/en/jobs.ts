@@ -1,6 +1,6 @@
 // The English names of the jobs that the ladders append and of the businesses they turn into.
 
-import { jobTables, offeredJobs, type JobWords } from '../../careers/jobTables';
+import type { JobWords } from '../jobWords';
 
 export const englishJobWords: JobWords = {
   sign: '$',
@@ -35,6 +35,3 @@ export const englishJobWords: JobWords = {
   },
   lawFirmLog: 'You have your sports law firm!',
 };
-
-export const englishJobEntries = offeredJobs(englishJobWords);
-export const englishJobs = jobTables(englishJobWords);

@@ -1,9 +1,7 @@
 // The English names of the professions' subjects, in the order the ladders hand them out. The
 // police ladder is shorter here than in the Spanish edition.
 
-import { ladderTables, type LadderWords } from '../../careers/ladderTable';
-import { englishActivityWords } from './activities';
-import { englishJobWords } from './jobs';
+import type { LadderWords } from '../ladderWords';
 
 export const englishLadderWords: LadderWords = {
   dropLabel: 'Leave studies',
@@ -81,5 +79,3 @@ export const englishLadderWords: LadderWords = {
   },
   appAdded: ['It has added ', ' your activities'],
 };
-
-export const englishLadders = ladderTables(englishLadderWords, englishJobWords, englishActivityWords);

@@ -1,8 +1,6 @@
 // The Spanish words of the activities: their names and what their completions write.
 
-import { activityCatalogue } from '../../activities/activityTable';
-import type { ActivityWords } from '../../activities/activityWords';
-import { spanishJobWords } from './jobs';
+import type { ActivityWords } from '../activityWords';
 
 export const spanishActivityWords: ActivityWords = {
   sign: '€',
@@ -79,5 +77,3 @@ export const spanishActivityWords: ActivityWords = {
   },
   garageOwner: 'Dueño de taller',
 };
-
-export const spanishActivities = activityCatalogue(spanishActivityWords, spanishJobWords);

@@ -1,9 +1,9 @@
 import type { Edition } from '../edition';
 import { lazyTable } from '../lazyTable';
 import { spanishStorage } from './storage';
-import { spanishActivities } from './activities';
-import { spanishJobs } from './jobs';
-import { spanishLadders } from './ladders';
+import { spanishActivityWords } from './activities';
+import { spanishJobWords } from './jobs';
+import { spanishLadderWords } from './ladders';
 import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
@@ -90,7 +90,7 @@ export const spanish: Edition = {
       activity('Clases de guitarra', 50, '0.75', '-50€'),
     ],
   },
-  activities: spanishActivities,
+  activityWords: spanishActivityWords,
   firstActivityRecordNames: [
     'Salir con amigos',
     'Curso Cocina',
@@ -110,8 +110,8 @@ export const spanish: Edition = {
   storage: spanishStorage,
   splashTitle: 'Quotidia ;)',
   events: spanishEvents,
-  ladders: spanishLadders,
-  jobs: spanishJobs,
+  ladderWords: spanishLadderWords,
+  jobWords: spanishJobWords,
   shop: spanishShop,
   screen: {
     eventsTitle: 'Eventos',

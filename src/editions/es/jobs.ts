@@ -1,6 +1,6 @@
 // The Spanish names of the jobs that the ladders append and of the businesses they turn into.
 
-import { jobTables, offeredJobs, type JobWords } from '../../careers/jobTables';
+import type { JobWords } from '../jobWords';
 
 export const spanishJobWords: JobWords = {
   sign: '€',
@@ -34,6 +34,3 @@ export const spanishJobWords: JobWords = {
   },
   lawFirmLog: 'Ya tienes tu bufete de derecho deportivo!',
 };
-
-export const spanishJobEntries = offeredJobs(spanishJobWords);
-export const spanishJobs = jobTables(spanishJobWords);

@@ -1,8 +1,6 @@
 // The Spanish names of the professions' subjects, in the order the ladders hand them out.
 
-import { ladderTables, type LadderWords } from '../../careers/ladderTable';
-import { spanishActivityWords } from './activities';
-import { spanishJobWords } from './jobs';
+import type { LadderWords } from '../ladderWords';
 
 export const spanishLadderWords: LadderWords = {
   dropLabel: 'Dejar estudios',
@@ -83,5 +81,3 @@ export const spanishLadderWords: LadderWords = {
   },
   appAdded: ['Se ha añadido ', ' a tus actividades'],
 };
-
-export const spanishLadders = ladderTables(spanishLadderWords, spanishJobWords, spanishActivityWords);

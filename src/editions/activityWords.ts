@@ -1,7 +1,7 @@
 // The words of one edition's activities: each activity's name and the texts its completion writes
 // into the home entries, the jobs and the log. The numbers and steps are in the activity table.
 
-import type { ActivityKey, CareerProject } from './completionTypes';
+import type { ActivityKey, CareerProject } from '../core/contentKeys';
 
 export interface ActivityName {
   /** The entry's id and its record's `actividad`. */

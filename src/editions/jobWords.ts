@@ -1,0 +1,49 @@
+// One edition's names of the jobs that the ladders append and of the businesses they turn into.
+
+/** The jobs and businesses that the ladders offer. */
+export type OfferedJob =
+  | 'taller'
+  | 'jefeTaller'
+  | 'hospital'
+  | 'consulta'
+  | 'cartero'
+  | 'jardinero'
+  | 'policia'
+  | 'comisario'
+  | 'periodista'
+  | 'periodico'
+  | 'cocinero'
+  | 'restaurante'
+  | 'asesor'
+  | 'bufete'
+  | 'crearBufete'
+  | 'estudio'
+  | 'abrirEstudio'
+  | 'software';
+
+/** The owners' jobs that the businesses turn into. */
+export type OwnerJob =
+  'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
+
+export type JobKey = OfferedJob | OwnerJob;
+
+export interface JobName {
+  nombre: string;
+  /** The label, where it differs from the name. */
+  title?: string;
+}
+
+/** One edition's job words. */
+export interface JobWords {
+  /** The money sign of the tags. */
+  sign: string;
+  /** What follows the sign of a daily salary, such as "/dia". */
+  perDay: string;
+  /** The label of the rest entry, always the last job entry. */
+  restLabel: string;
+  /** The label of the job list's first entry, "nobody without studies". */
+  defaultLabel: string;
+  jobs: Record<JobKey, JobName>;
+  /** The log line once the law firm is the player's. */
+  lawFirmLog: string;
+}
