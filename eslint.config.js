@@ -8,6 +8,22 @@ const rulesTalkToPorts = {
   group: ['**/ui/**', '**/ui', '**/platform/**', '**/platform'],
   message: 'Rules talk to ports, not to ui/ or platform/.',
 };
+const playIsAbove = {
+  group: ['**/play/**', '**/play'],
+  message: 'The play loop stands on the features; pass what they need down instead.',
+};
+// Careers, home and activities stand side by side on money and events, which stand on the effect
+// vocabulary and the ground: what one feature asks of another goes through the vocabulary.
+const features = ['careers', 'home', 'activities'];
+function featuresKeptApart(folder) {
+  const unreachable = features.filter((feature) => feature !== folder);
+  return unreachable.map((feature) => ({
+    group: [`../${feature}/*`, `../../${feature}/*`],
+    message: features.includes(folder)
+      ? 'Features do not import each other: say it with the effect vocabulary.'
+      : `${feature}/ stands on ${folder}/, not the other way round.`,
+  }));
+}
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'bench/results/'] },
@@ -32,18 +48,6 @@ export default tseslint.config(
     files: [...ruleFolders, 'play'].map((folder) => `src/${folder}/**/*.ts`),
     languageOptions: { globals: {} },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            rulesTalkToPorts,
-            {
-              group: ['**/play/**', '**/play'],
-              message: 'The play loop stands on the features; pass what they need down instead.',
-            },
-          ],
-        },
-      ],
       'no-restricted-globals': [
         'error',
         'window',
@@ -57,6 +61,15 @@ export default tseslint.config(
       ],
     },
   },
+  ...ruleFolders.map((folder) => ({
+    files: [`src/${folder}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [rulesTalkToPorts, playIsAbove, ...featuresKeptApart(folder)] },
+      ],
+    },
+  })),
   {
     // The play loop sits on the ground and the features; a feature's tests may start a whole game
     // through it.
