@@ -3,7 +3,8 @@
 // other edition's texts.
 
 import { startEditionPage } from './play/editionStart';
-import { createGame, type Game } from './core/game';
+import type { Game } from './core/game';
+import { createGame } from './play/newGame';
 import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { BrowserScheduler } from './platform/browserScheduler';

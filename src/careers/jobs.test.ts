@@ -211,7 +211,7 @@ describe('job list changes for other rules', () => {
   it.each([spanish, english])(
     'a first job unlock finds the list’s first entry by its label (%#)',
     (edition) => {
-      expect(edition.firstLists.trabajos.map((entry) => entry.label)).toEqual([edition.jobs.defaultLabel]);
+      expect(edition.firstEntries.trabajos.map((entry) => entry.label)).toEqual([edition.jobs.defaultLabel]);
     },
   );
 

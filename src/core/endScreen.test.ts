@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
 import { END_RISE_MS, showEndScreen } from './endScreen';
-import { createGame } from './game';
+import { createGame } from '../play/newGame';
 import { createTestPorts } from './testing/testPorts';
 
 describe('the end screen', () => {

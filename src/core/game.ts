@@ -1,11 +1,12 @@
 // The running game: its state, its edition and the ports it talks through. Every rule takes it
-// as its first argument, so a page, a test and the simulator all run the same code.
+// as its first argument, so a page, a test and the simulator all run the same code. The play loop
+// builds it.
 
 import type { Edition } from '../editions/edition';
-import { GameLists } from './lists';
+import type { GameLists } from './lists';
 import type { Ports } from './ports';
-import { createGameState, type GameState } from './state';
-import { GameStore } from './storeAccess';
+import type { GameState } from './state';
+import type { GameStore } from './storeAccess';
 
 export interface Game {
   readonly state: GameState;
@@ -13,16 +14,4 @@ export interface Game {
   readonly store: GameStore;
   readonly lists: GameLists;
   readonly ports: Ports;
-}
-
-/** Builds a game in its first-start shape; `init` then reads the store into it. */
-export function createGame(ports: Ports, edition: Edition): Game {
-  const store = new GameStore(ports.store, () => ports.device.storageUnavailable());
-  return {
-    state: createGameState(edition.soundOn),
-    edition,
-    store,
-    lists: new GameLists(edition.firstLists, store, ports.view, ports.markup),
-    ports,
-  };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
-import { createGame } from './game';
+import { createGame } from '../play/newGame';
 import { runHighlightSequence } from './highlightSequence';
 import { createTestPorts } from './testing/testPorts';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
-import { createGame, type Game } from './game';
+import type { Game } from './game';
+import { createGame } from '../play/newGame';
 import { byId } from './lists';
 import { capsChanged, lowerNeed, raiseNeed } from './needs';
 import { createTestPorts, type TestPorts } from './testing/testPorts';

@@ -59,12 +59,13 @@ export interface Edition {
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;
   welcome: { header: string; body: Paragraph[] };
-  /** The entries each list holds before anything was stored. */
-  firstLists: Record<ListName, ListEntry[]>;
+  /**
+   * The entries these lists hold before anything was stored. The shop's and the activities' first
+   * entries are built from the goods catalogue and the activity table.
+   */
+  firstEntries: Record<Exclude<ListName, 'tienda' | 'actividades'>, ListEntry[]>;
   /** Every activity: its entry, its price and step, and what finishing it brings. */
   activities: ActivityCatalogue;
-  /** Activities that have a progress record in a new game, in record order. */
-  firstActivityRecordNames: string[];
   /** The offer of professions with its blank last entry: the default of `loquehay`. */
   professionOffer: ListEntry[];
   /** Professions, certificates and the scholarship quiz. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as needs from '../core/needs';
 import { lowerNeed, raiseNeed } from '../core/needs';
-import { createGame } from '../core/game';
+import { createGame } from '../play/newGame';
 import { createTestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';
 import type { EventNumber } from './eventNumber';

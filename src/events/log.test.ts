@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGame } from '../core/game';
+import { createGame } from '../play/newGame';
 import { createTestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';
 import { logEvent, showEventLog } from './log';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { startPlaying } from '../core/testing/playingGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';

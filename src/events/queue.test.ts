@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { startPlaying, scriptedRandom } from '../core/testing/playingGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import type { Edition } from '../editions/edition';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { capsChanged } from '../core/needs';
 import { createTestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';

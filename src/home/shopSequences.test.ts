@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityKey } from '../activities/completionTypes';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';

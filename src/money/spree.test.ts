@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import { scriptedRandom, startPlaying } from '../core/testing/playingGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { tapPausa, tapPlay } from '../play/timeControls';

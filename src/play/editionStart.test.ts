@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
 import { startEditionPage } from './editionStart';
-import { createGame } from '../core/game';
+import { createGame } from './newGame';
 import { createTestPorts } from '../core/testing/testPorts';
 
 describe('the splash and the title', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { spanish } from '../editions/es';
-import { createGame } from '../core/game';
+import { createGame } from './newGame';
 import { serializeList } from '../core/listStore';
 import { init } from './startup';
 import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';

@@ -1,7 +1,8 @@
 // The real game in Node: the rules on in-memory ports and virtual time, played only through the
 // handlers a tap, a swipe or the device would reach on a phone.
 
-import { createGame, type Game } from '../core/game';
+import type { Game } from '../core/game';
+import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type TimeControl } from '../core/ports';
 import { init } from '../play/startup';

@@ -35,7 +35,7 @@ function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[
     ...jobs,
     ...owners,
     ...professions,
-    ...edition.firstLists.trabajos,
+    ...edition.firstEntries.trabajos,
     { attributes: { id: 'abandonar' }, label: edition.jobs.restLabel },
   ];
 }

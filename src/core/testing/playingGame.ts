@@ -2,7 +2,8 @@
 
 import { spanish } from '../../editions/es/index';
 import type { Edition } from '../../editions/edition';
-import { createGame, type Game } from '../game';
+import type { Game } from '../game';
+import { createGame } from '../../play/newGame';
 import type { RandomSource } from '../ports';
 import { init } from '../../play/startup';
 import { createTestPorts, type TestPorts } from './testPorts';

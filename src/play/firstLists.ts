@@ -1,0 +1,41 @@
+// The six lists of a new game. The home, jobs and studies entries are the edition's own; the shop's
+// first goods and the first activities are built from the goods catalogue and the activity table,
+// so their prices stand in one place.
+
+import type { ListEntry, ListName } from '../core/listEntry';
+import type { Edition } from '../editions/edition';
+import { rowSpec } from '../activities/catalogue';
+import { activityEntry } from '../activities/addActivity';
+import { FIRST_ACTIVITIES } from '../activities/firstActivities';
+import type { ActivityKey } from '../activities/completionTypes';
+import { GOOD_NUMBERS, GOODS } from '../home/goodsCatalogue';
+import { shopEntry } from '../home/shopGoods';
+
+export type FirstLists = Readonly<Record<ListName, readonly ListEntry[]>>;
+
+/** A new game has always stored these steps in this spelling; the number is the table's. */
+const STORED_STEP: Partial<Record<ActivityKey, string>> = { yoga: '0.50' };
+
+const built = new WeakMap<Edition, FirstLists>();
+
+export function firstListsFor(edition: Edition): FirstLists {
+  let lists = built.get(edition);
+  if (lists === undefined) {
+    lists = {
+      ...edition.firstEntries,
+      tienda: GOOD_NUMBERS.filter((numero) => GOODS[numero].appendedBy === 'first start').map((numero) =>
+        shopEntry(edition, numero),
+      ),
+      actividades: FIRST_ACTIVITIES.map((key) => firstActivity(edition, key)),
+    };
+    built.set(edition, lists);
+  }
+  return lists;
+}
+
+function firstActivity(edition: Edition, key: ActivityKey): ListEntry {
+  const entry = activityEntry(rowSpec(edition.activities[key]));
+  const step = STORED_STEP[key];
+  if (step !== undefined) entry.attributes.dificultad = step;
+  return entry;
+}

@@ -1,0 +1,20 @@
+// Building a game in its first-start shape; `init` then reads the store into it.
+
+import type { Edition } from '../editions/edition';
+import type { Game } from '../core/game';
+import { GameLists } from '../core/lists';
+import type { Ports } from '../core/ports';
+import { createGameState } from '../core/state';
+import { GameStore } from '../core/storeAccess';
+import { firstListsFor } from './firstLists';
+
+export function createGame(ports: Ports, edition: Edition): Game {
+  const store = new GameStore(ports.store, () => ports.device.storageUnavailable());
+  return {
+    state: createGameState(edition.soundOn),
+    edition,
+    store,
+    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup),
+    ports,
+  };
+}
