@@ -88,7 +88,7 @@ export const PRIMARY_KEYS = {
   tienda_s: list,
   eventos_s: list,
   actividades_s: list,
-  /** When the save slot was last written, or "-". */
+  /** When the save slot was last written. */
   fecha: text,
   /** Set once the welcome has been shown. */
   inicio: text,
@@ -103,6 +103,11 @@ export const PRIMARY_KEYS = {
 } as const satisfies Record<string, KeySpec>;
 
 export type PrimaryKey = keyof typeof PRIMARY_KEYS;
+
+/** What `inicio` and `vota` hold once the welcome or the rating prompt has been shown. */
+export const SHOWN_MARKER = 'asumbaguae';
+/** What `fecha` holds, and the Save option shows, before the first save. */
+export const NOT_SAVED_YET = '-';
 
 /** The keys whose number has a default. */
 export type DefaultedKey = {

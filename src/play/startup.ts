@@ -13,11 +13,10 @@ import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from '../core/soundSetting';
 import type { GameStore } from '../core/storeAccess';
-import { KEY_DEFAULTS } from '../core/keys';
+import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
 import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
 import { installTimeSignals, startTimers } from './timers';
 
-const WELCOME_SHOWN = 'asumbaguae';
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 type CapKey = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud' | 'aumentonzt';
@@ -106,15 +105,15 @@ export function init(game: Game): void {
   }
   state.videoAdShown = false;
 
-  if (store.read('fecha') === undefined) store.write('fecha', '-');
-  ports.view.setText('fecha', store.read('fecha') ?? '-');
+  if (store.read('fecha') === undefined) store.write('fecha', NOT_SAVED_YET);
+  ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
 
   state.loquehay =
     readStoredList(store.read('loquehay'), ports.markup) ?? edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {
     ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);
-    store.write('inicio', WELCOME_SHOWN);
+    store.write('inicio', SHOWN_MARKER);
   }
 
   state.eventosbuenos = readPool(store, 'eventosbuenos', FIRST_GOOD_POOL);

@@ -2,7 +2,7 @@ import type { Edition } from '../edition';
 import { lazyTable } from '../lazyTable';
 import { englishStorage } from './storage';
 import { englishActivities } from './activities';
-import { englishJobs } from './jobs';
+import { englishJobs, englishJobWords } from './jobs';
 import { englishLadders } from './ladders';
 import { englishCareers } from './professions';
 import { englishEvents } from './events';
@@ -57,7 +57,7 @@ export const english: Edition = {
       },
       sign,
     ),
-    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Without studies you are nobody!')],
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, englishJobWords.defaultLabel)],
     carreras: offer,
     eventos: [],
   },

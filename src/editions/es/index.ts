@@ -2,7 +2,7 @@ import type { Edition } from '../edition';
 import { lazyTable } from '../lazyTable';
 import { spanishStorage } from './storage';
 import { spanishActivities } from './activities';
-import { spanishJobs } from './jobs';
+import { spanishJobs, spanishJobWords } from './jobs';
 import { spanishLadders } from './ladders';
 import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
@@ -62,7 +62,7 @@ export const spanish: Edition = {
       },
       sign,
     ),
-    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Sin estudios no eres nadie!')],
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, spanishJobWords.defaultLabel)],
     carreras: offer,
     eventos: [],
   },
