@@ -121,15 +121,27 @@ export const KEY_DEFAULTS = Object.fromEntries(
   ),
 ) as Readonly<Record<DefaultedKey, number>>;
 
-/** Keys copied into the save slot under their own name followed by "2", in slot order. */
-export const SLOT_COPIED_KEYS = [
+/** Slot copies that do not follow the "2" rule. `actividades2` holds the in-memory activity records. */
+export const SLOT_RENAMED_KEYS = {
+  sueldo: 'sueldo2',
+  sueldo3: 'sueldo4',
+  actividades: 'actividades2',
+} as const;
+
+/**
+ * The keys the save slot keeps a copy of, in the order a save copies them; the activity records
+ * follow from memory. Each copy is the key followed by "2", but for the renamed ones above.
+ */
+export const SLOT_ORDER = [
   'comida',
   'sonido',
+  'sueldo3',
   'impuestos',
   'toques',
   'ganado',
   'perdido',
   'futbol',
+  'sueldo',
   'aumentoenergia',
   'aumentohambre',
   'aumentoanimo',
@@ -156,15 +168,15 @@ export const SLOT_COPIED_KEYS = [
   'countasig',
 ] as const satisfies readonly PrimaryKey[];
 
-/** Slot copies that do not follow the "2" rule. `actividades2` holds the in-memory activity records. */
-export const SLOT_RENAMED_KEYS = {
-  sueldo: 'sueldo2',
-  sueldo3: 'sueldo4',
-  actividades: 'actividades2',
-} as const;
+type RenamedKey = keyof typeof SLOT_RENAMED_KEYS;
+type CopiedKey = Exclude<(typeof SLOT_ORDER)[number], RenamedKey>;
 
-export type SlotKey =
-  `${(typeof SLOT_COPIED_KEYS)[number]}2` | (typeof SLOT_RENAMED_KEYS)[keyof typeof SLOT_RENAMED_KEYS];
+export type SlotKey = `${CopiedKey}2` | (typeof SLOT_RENAMED_KEYS)[RenamedKey];
+
+/** The slot copy of `key`. */
+export const slotCopyOf = (key: CopiedKey | RenamedKey): SlotKey =>
+  key in SLOT_RENAMED_KEYS ? SLOT_RENAMED_KEYS[key as RenamedKey] : `${key as CopiedKey}2`;
+
 /**
  * Not a value of the game but the store's own bookkeeping: a group of writes that only make sense
  * together, written out in full before the first of them lands and emptied after the last. A start
@@ -175,7 +187,7 @@ export const WRITE_JOURNAL_KEY = 'pendiente';
 export type StoreKey = PrimaryKey | SlotKey | typeof WRITE_JOURNAL_KEY;
 
 export const SLOT_KEYS: readonly SlotKey[] = [
-  ...SLOT_COPIED_KEYS.map((key) => `${key}2` as const),
+  ...SLOT_ORDER.filter((key) => !(key in SLOT_RENAMED_KEYS)).map(slotCopyOf),
   ...Object.values(SLOT_RENAMED_KEYS),
 ];
 
