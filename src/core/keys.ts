@@ -168,14 +168,10 @@ export const SLOT_ORDER = [
   'countasig',
 ] as const satisfies readonly PrimaryKey[];
 
-type RenamedKey = keyof typeof SLOT_RENAMED_KEYS;
-type CopiedKey = Exclude<(typeof SLOT_ORDER)[number], RenamedKey>;
+export type RenamedKey = keyof typeof SLOT_RENAMED_KEYS;
+export type CopiedKey = Exclude<(typeof SLOT_ORDER)[number], RenamedKey>;
 
 export type SlotKey = `${CopiedKey}2` | (typeof SLOT_RENAMED_KEYS)[RenamedKey];
-
-/** The slot copy of `key`. */
-export const slotCopyOf = (key: CopiedKey | RenamedKey): SlotKey =>
-  key in SLOT_RENAMED_KEYS ? SLOT_RENAMED_KEYS[key as RenamedKey] : `${key as CopiedKey}2`;
 
 /**
  * Not a value of the game but the store's own bookkeeping: a group of writes that only make sense
@@ -187,7 +183,9 @@ export const WRITE_JOURNAL_KEY = 'pendiente';
 export type StoreKey = PrimaryKey | SlotKey | typeof WRITE_JOURNAL_KEY;
 
 export const SLOT_KEYS: readonly SlotKey[] = [
-  ...SLOT_ORDER.filter((key) => !(key in SLOT_RENAMED_KEYS)).map(slotCopyOf),
+  ...SLOT_ORDER.filter((key): key is CopiedKey => !(key in SLOT_RENAMED_KEYS)).map(
+    (key) => `${key}2` as const,
+  ),
   ...Object.values(SLOT_RENAMED_KEYS),
 ];
 

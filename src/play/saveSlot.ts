@@ -5,12 +5,23 @@
 import { backUpThen } from '../core/backups';
 import { stopDayClock } from './dayClock';
 import type { Game } from '../core/game';
-import { SLOT_ORDER, slotCopyOf, type PrimaryKey, type SlotKey, type StoreKey } from '../core/keys';
+import {
+  SLOT_ORDER,
+  SLOT_RENAMED_KEYS,
+  type CopiedKey,
+  type PrimaryKey,
+  type RenamedKey,
+  type SlotKey,
+  type StoreKey,
+} from '../core/keys';
 
 type SlotPair = readonly [key: PrimaryKey, copy: SlotKey];
 
 /** What a save copies, in the order it copies. The activity records follow from memory. */
-export const SAVE_PAIRS: readonly SlotPair[] = SLOT_ORDER.map((key) => [key, slotCopyOf(key)]);
+export const SAVE_PAIRS: readonly SlotPair[] = SLOT_ORDER.map((key) => [
+  key,
+  key in SLOT_RENAMED_KEYS ? SLOT_RENAMED_KEYS[key as RenamedKey] : `${key as CopiedKey}2`,
+]);
 
 /** A load copies the same pairs back, with only the sound setting ahead of the food price. */
 export const LOAD_PAIRS: readonly SlotPair[] = [
