@@ -26,13 +26,13 @@ const text: KeySpec = { form: 'text' };
 const json: KeySpec = { form: 'json' };
 const list: KeySpec = { form: 'list' };
 
-/** The keys the running game writes. Money is in the edition's money, counted as whole units. */
+/** The keys the running game writes. Sums of money are in the edition's money. */
 export const PRIMARY_KEYS = {
   /** The balance. */
   saldo: real(3000),
   /** Days played. */
   dia: integer(0),
-  /** The four needs, each between 0 and its cap; a hunger of 100 is fed and 0 starving. */
+  /** The four needs, each between 0 and its cap; a hunger of 100 is fed, and a stored 0 resumes as 1. */
   energia: real(100),
   hambre: real(100),
   animo: real(100),
@@ -65,7 +65,7 @@ export const PRIMARY_KEYS = {
   impuestos: integer(0),
   /** The profession being studied, by its key; absent for none. */
   estudios: text,
-  /** The subject being studied, kept for the save slot only. */
+  /** Read at start and carried in the save slot; no rule writes it. */
   asignatura: text,
   /** Percent done of the subject being studied. */
   asignaturanum: real(0),
@@ -73,7 +73,7 @@ export const PRIMARY_KEYS = {
   countasig: integer(0),
   /** The professions still on offer, with the blank last entry: what dropping studies shows again. */
   loquehay: list,
-  /** "true" once a partner is found or the wedding done; kept, never tested by a rule. */
+  /** "true" or "false": a partner found, then married (which sets the partner back to "false"). */
   novia: flag,
   matrimonio: flag,
   /** The numbers of the good and the bad events that can come. */
