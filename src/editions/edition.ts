@@ -1,6 +1,6 @@
 // What an edition holds. Every field is required, so a text missing from one edition fails to compile.
 
-import type { ListEntry, ListName } from '../core/listEntry';
+import type { ListEntry } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
 import type { ActivityCatalogue } from '../activities/completionTypes';
 import type { CareerTexts } from './careerTexts';
@@ -59,11 +59,8 @@ export interface Edition {
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;
   welcome: { header: string; body: Paragraph[] };
-  /**
-   * The entries these lists hold before anything was stored. The shop's and the activities' first
-   * entries are built from the goods catalogue and the activity table.
-   */
-  firstEntries: Record<Exclude<ListName, 'tienda' | 'actividades'>, ListEntry[]>;
+  /** The entries of the home and jobs lists before anything was stored. */
+  firstEntries: Record<'home' | 'trabajos', ListEntry[]>;
   /** Every activity: its entry, its price and step, and what finishing it brings. */
   activities: ActivityCatalogue;
   /** The offer of professions with its blank last entry: the default of `loquehay`. */

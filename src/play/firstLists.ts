@@ -1,6 +1,7 @@
-// The six lists of a new game. The home, jobs and studies entries are the edition's own; the shop's
-// first goods and the first activities are built from the goods catalogue and the activity table,
-// so their prices stand in one place.
+// The six lists of a new game. The home and jobs entries are the edition's own, the studies list
+// is its offer of professions and the event log starts empty; the shop's first goods and the first
+// activities are built from the goods catalogue and the activity table, so their prices stand in
+// one place.
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
@@ -23,6 +24,8 @@ export function firstListsFor(edition: Edition): FirstLists {
   if (lists === undefined) {
     lists = {
       ...edition.firstEntries,
+      carreras: edition.professionOffer,
+      eventos: [],
       tienda: GOOD_NUMBERS.filter((numero) => GOODS[numero].appendedBy === 'first start').map((numero) =>
         shopEntry(edition, numero),
       ),

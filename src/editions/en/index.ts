@@ -58,8 +58,6 @@ export const english: Edition = {
       sign,
     ),
     trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, englishJobWords.defaultLabel)],
-    carreras: offer,
-    eventos: [],
   },
   activities: englishActivities,
   professionOffer: offer,

@@ -63,8 +63,6 @@ export const spanish: Edition = {
       sign,
     ),
     trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, spanishJobWords.defaultLabel)],
-    carreras: offer,
-    eventos: [],
   },
   activities: spanishActivities,
   professionOffer: offer,
