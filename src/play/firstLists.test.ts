@@ -73,6 +73,20 @@ describe('the first lists', () => {
     expect(ports.store.values.get('actividades_s')).toBe(serializeList(expected.actividades));
   });
 
+  it.each([spanish, english])(
+    'offer the $code professions at their prices, the blank entry last',
+    (edition) => {
+      const prices = [1000, 1500, 1500, 2000, 3000, 3500, 4000, 5000, 6000, 10000, 12000];
+      const offer = firstListsFor(edition).carreras;
+      expect(offer.map((entry) => entry.attributes.precio)).toEqual([...prices.map(String), undefined]);
+      expect(offer.map((entry) => entry.amount?.text)).toEqual([
+        ...prices.map((precio) => `-${String(precio)}${sign[edition.code]}`),
+        undefined,
+      ]);
+      expect(offer.at(-1)?.attributes.profesion).toBe(offer.at(-2)?.attributes.profesion);
+    },
+  );
+
   it.each([spanish, english])('give a new $code game a record per first activity and the book', (edition) => {
     const [friends, cooking, ...rest] = FIRST[edition.code].activities.map(([id]) => id);
     expect(firstActivityRecords(edition).map((record) => record.actividad)).toEqual([
