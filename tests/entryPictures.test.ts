@@ -47,7 +47,7 @@ function everyList(edition: Edition, words: JobWords): Record<string, string> {
     jobEntry({ nombre: business.nombre, sueldo: 1, title: business.nombre, amountText: business.salaryText }),
   );
   const jobs: ListEntry[] = [
-    ...edition.firstLists.trabajos,
+    ...edition.firstEntries.trabajos,
     ...Object.values(jobEntries(words)).map(jobEntry),
     ...owners,
     { attributes: { id: 'abandonar' }, label: jobsFor(edition).restLabel },

@@ -95,7 +95,7 @@ describe('the page layer', () => {
     const { page } = await startGame({
       dia: '3',
       nzt: '57',
-      home_s: serializeList([...spanish.firstLists.home, nzt, { attributes: {}, label: '' }]),
+      home_s: serializeList([...spanish.firstEntries.home, nzt, { attributes: {}, label: '' }]),
     });
     const meter = Number(await storedValue(page, 'nzt'));
     expect(meter).toBeGreaterThan(58);

@@ -187,7 +187,7 @@ const CONTRACT: Record<keyof View, Row[]> = {
     {
       call: `view.listChanged('home', entries); view.flush()`,
       shows: `[...document.querySelectorAll('ul.home li')].map((item) => item.dataset.id ?? '')`,
-      expected: spanish.firstLists.home.map((entry) => entry.attributes.id ?? ''),
+      expected: spanish.firstEntries.home.map((entry) => entry.attributes.id ?? ''),
     },
     {
       call: `view.listChanged('eventos', [{ attributes: {}, label: '<img src=x onerror=window.pwned=1>' }]); view.flush()`,
@@ -352,8 +352,8 @@ const CONTRACT: Record<keyof View, Row[]> = {
 };
 
 describe.each([
-  { edition: 'es' as const, home: spanish.firstLists.home },
-  { edition: 'en' as const, home: english.firstLists.home },
+  { edition: 'es' as const, home: spanish.firstEntries.home },
+  { edition: 'en' as const, home: english.firstEntries.home },
 ])('the view contract ($edition)', ({ edition, home }) => {
   let page: Page;
   beforeAll(async () => {

@@ -21,7 +21,10 @@ export function activityById(game: Game, id: string): ActivityRow | undefined {
 
 /** The entry of activity `key` as it is added to the list. */
 export function activitySpec(game: Game, key: ActivityKey): ActivitySpec {
-  const row = activitiesFor(game.edition)[key];
+  return rowSpec(activitiesFor(game.edition)[key]);
+}
+
+export function rowSpec(row: ActivityRow): ActivitySpec {
   const spec: ActivitySpec = {
     id: row.id,
     precio: row.precio,

@@ -4,7 +4,7 @@ import { startPlaying } from '../core/testing/playingGame';
 import { parseList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
 import { activitySpec } from './catalogue';
-import { activityEntry, addActivity } from './addActivity';
+import { addActivity } from './addActivity';
 
 const FIRST_RECORDS = [
   { actividad: '', porcentaje: '' },
@@ -102,20 +102,5 @@ describe('adding an activity', () => {
     const stored = parseList(ports.store.values.get('actividades_s') ?? '', htmlMarkupReader);
     expect(stored.at(-1)?.attributes.id).toBe('Curvature displacement ');
     expect(stored.at(-1)?.bar?.id).toBe('Curvaturedisplacement');
-  });
-
-  it('gives the first-start entries the attributes of the catalogue', () => {
-    for (const edition of [undefined, english]) {
-      const { game } = startPlaying({}, edition ? { edition } : {});
-      const keys = ['friends', 'cooking', 'yoga', 'gym', 'spinning', 'guitar'] as const;
-      const expected = keys.map((key) => activityEntry(activitySpec(game, key)));
-      const first = game.lists.get('actividades');
-      expect(first.map((entry) => entry.attributes.id)).toEqual(expected.map((entry) => entry.attributes.id));
-      first.forEach((entry, index) => {
-        expect(Number(entry.attributes.precio)).toBe(Number(expected[index]?.attributes.precio));
-        expect(Number(entry.attributes.dificultad)).toBe(Number(expected[index]?.attributes.dificultad));
-        expect(entry.amount?.text).toBe(expected[index]?.amount?.text);
-      });
-    }
   });
 });

@@ -3,6 +3,9 @@
 
 import type { Game } from '../core/game';
 import type { ActivityRecord } from '../core/state';
+import type { Edition } from '../editions/edition';
+import { activitiesFor } from './activityTable';
+import { FIRST_RECORDED } from './firstActivities';
 
 export const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };
 const FULL = 100;
@@ -20,7 +23,8 @@ export function progressOf(record: ActivityRecord): number {
 }
 
 /** The records of a new game: the placeholder first, then one per first activity (and the book that comes later). */
-export function firstActivityRecords(names: readonly string[]): ActivityRecord[] {
+export function firstActivityRecords(edition: Edition): ActivityRecord[] {
+  const names = FIRST_RECORDED.map((key) => activitiesFor(edition)[key].id);
   return [{ ...PLACEHOLDER }, ...names.map((actividad) => ({ actividad, porcentaje: '0' }))];
 }
 
@@ -69,6 +73,6 @@ export function restoreActivityRecords(game: Game): void {
   } catch {
     parsed = undefined;
   }
-  state.activityList = readActivityRecords(parsed) ?? firstActivityRecords(edition.firstActivityRecordNames);
+  state.activityList = readActivityRecords(parsed) ?? firstActivityRecords(edition);
   if (JSON.stringify(state.activityList) !== stored) writeActivityRecords(game);
 }

@@ -215,7 +215,7 @@ describe('job list changes for other rules', () => {
   it.each([spanish, english])(
     'a first job unlock finds the list’s first entry by its label (%#)',
     (edition) => {
-      expect(edition.firstLists.trabajos.map((entry) => entry.label)).toEqual([
+      expect(edition.firstEntries.trabajos.map((entry) => entry.label)).toEqual([
         jobsFor(edition).defaultLabel,
       ]);
     },

@@ -3,6 +3,7 @@
 
 import type { Game } from '../core/game';
 import type { QuestionContent } from '../core/ports';
+import { QUIZ_SECONDS } from '../core/state';
 import { ANSWER_LETTERS, type AnswerLetter, type QuizQuestion } from '../editions/questionBank';
 import { formatMoney } from '../money/format';
 import { gainMoney } from '../money/operations';
@@ -16,8 +17,6 @@ const SPIN_AWAY_AFTER_MS = 2000;
 const CLOSE_AFTER_MS = 3000;
 const SPIN_AWAY_MS = 5000;
 const COUNTDOWN_TICK_MS = 1000;
-/** `quizSeconds` while no countdown runs. */
-export const COUNTDOWN_SECONDS = 20;
 /** Below this a running countdown shows its seconds in the title of a newly opened question. */
 const SECONDS_SHOWN_BELOW = 19;
 
@@ -94,7 +93,7 @@ export function startQuizCountdown(game: Game): void {
     if (state.quizSeconds > 0) return;
     timer.cancel();
     closeDialog(game);
-    state.quizSeconds = COUNTDOWN_SECONDS;
+    state.quizSeconds = QUIZ_SECONDS;
   });
 }
 
@@ -119,7 +118,7 @@ export function answerQuestion(game: Game, letter: AnswerLetter): void {
     ports.sounds.play(right ? 'success' : 'horn');
     ports.scheduler.after(SPIN_AWAY_AFTER_MS, () => {
       ports.view.playEffect(QUESTION_BOX, 'spinAway', SPIN_AWAY_MS);
-      state.quizSeconds = COUNTDOWN_SECONDS;
+      state.quizSeconds = QUIZ_SECONDS;
       if (state.certificatePending) showCertificate(game, state.estudios ?? '');
     });
     ports.scheduler.after(CLOSE_AFTER_MS, () => {

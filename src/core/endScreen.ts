@@ -3,7 +3,8 @@
 import type { Game } from './game';
 
 export const END_RISE_MS = 35000;
-const PAGE_FADE_IN_MS = 1500;
+/** How long the page takes to fade in, after the splash and after the end screen. */
+export const PAGE_FADE_IN_MS = 1500;
 
 export function showEndScreen(game: Game): void {
   const { state, ports } = game;

@@ -6,6 +6,9 @@ import type { ListEntry, ListName } from './listEntry';
 import { GAIN_COLOUR } from './listEntry';
 import type { EntryMatch } from './lists';
 
+/** The opacity of a hint that an entry cannot be used now. */
+export const DIMMED = 0.3;
+
 /** A number sets the opacity, 'normal' clears it, undefined leaves the entry as it is. */
 export type OpacityChoice = number | 'normal' | undefined;
 

@@ -10,6 +10,7 @@ import { ALL_KEYS, PRIMARY_KEYS, SLOT_KEYS, SLOT_RENAMED_KEYS, type PrimaryKey, 
 import { LIST_KEYS } from './lists';
 import { serializeList } from './listStore';
 import { NEED_METERS, NEED_NAMES } from './needs';
+import { firstListsFor } from '../play/firstLists';
 import { load } from '../play/saveSlot';
 import { parseStoredInteger } from './storeAccess';
 import { startPlaying } from './testing/playingGame';
@@ -23,7 +24,7 @@ const logLine: ListEntry = { attributes: {}, label: 'Día 30: Has comprado un pe
 
 /** A game some way in, as the rules store it: every key of the table holds a readable value. */
 function playedGame(): Record<StoreKey, string> {
-  const first = spanish.firstLists;
+  const first = firstListsFor(spanish);
   const lists: Record<(typeof LIST_KEYS)[keyof typeof LIST_KEYS], string> = {
     home_s: serializeList(first.home),
     trabajo_s: serializeList([job]),
@@ -64,7 +65,7 @@ function playedGame(): Record<StoreKey, string> {
     matrimonio: 'false',
     eventosbuenos: '[3,4,29,30,31,33,34,35,37,39]',
     eventosmalos: '[0,1,20,24,25,26,27,28,38,40,22]',
-    actividades: JSON.stringify(firstActivityRecords(spanish.firstActivityRecordNames)),
+    actividades: JSON.stringify(firstActivityRecords(spanish)),
     ...lists,
     fecha: '01/12/2026 10:00:00',
     inicio: 'asumbaguae',

@@ -6,6 +6,7 @@
 import type { EditionCode } from '../editions/edition';
 import {
   isStoreKey,
+  KEY_DEFAULTS,
   PRIMARY_KEYS,
   SLOT_RENAMED_KEYS,
   WRITE_JOURNAL_KEY,
@@ -109,7 +110,7 @@ export function readSaveObject(parsed: unknown, markup: MarkupReader): SaveReadi
       edicion,
       fecha: time !== undefined && Number.isFinite(time.getTime()) ? time : undefined,
       dia: parseStoredInteger(read.get('dia')) ?? 0,
-      saldo: numberOrDefault(read.get('saldo'), 3000),
+      saldo: numberOrDefault(read.get('saldo'), KEY_DEFAULTS.saldo),
       claves: read,
     },
   };

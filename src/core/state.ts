@@ -1,7 +1,13 @@
 // The one record of every game variable. Stored fields bear the names of their keys; the rest
 // lives only as long as the page and starts afresh each time an edition page starts.
 
+import { KEY_DEFAULTS } from './keys';
 import type { ListEntry } from './listEntry';
+
+/** The length of a day at normal speed, in ms. */
+export const NORMAL_DAY_MS = 1500;
+/** The seconds a timed quiz question gives, and what the countdown stands at while none runs. */
+export const QUIZ_SECONDS = 20;
 
 export interface ActivityRecord {
   actividad: string;
@@ -96,32 +102,10 @@ export interface GameState {
 /** The state of a new game before anything is read from the store. */
 export function createGameState(soundOn: string): GameState {
   return {
-    saldo: 3000,
-    dia: 0,
-    energia: 100,
-    hambre: 100,
-    animo: 100,
-    salud: 100,
-    aumentoenergia: 100,
-    aumentohambre: 100,
-    aumentoanimo: 100,
-    aumentosalud: 100,
-    nzt: 0,
-    aumentonzt: 100,
-    tope: 100,
+    ...KEY_DEFAULTS,
     sueldo: undefined,
-    sueldo1: 0,
-    sueldo3: 0,
-    futbol: 0,
-    comida: 25,
-    toques: 0,
-    ganado: 0,
-    perdido: 0,
-    impuestos: 0,
     estudios: undefined,
     asignatura: '',
-    asignaturanum: 0,
-    countasig: 0,
     loquehay: [],
     eventosbuenos: [],
     eventosmalos: [],
@@ -130,7 +114,7 @@ export function createGameState(soundOn: string): GameState {
 
     paused: false,
     swiping: false,
-    dayLength: 1500,
+    dayLength: NORMAL_DAY_MS,
     needRaisedToday: false,
     secondCount: 0,
     minuteCount: 0,
@@ -155,7 +139,7 @@ export function createGameState(soundOn: string): GameState {
     currentActivity: '',
     currentSubject: '',
     quizBonus: 0,
-    quizSeconds: 20,
+    quizSeconds: QUIZ_SECONDS,
     certificatePending: false,
     answerLocked: false,
     rainTicks: 0,

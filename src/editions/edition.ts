@@ -1,6 +1,6 @@
 // What an edition holds. Every field is required, so a text missing from one edition fails to compile.
 
-import type { ListEntry, ListName } from '../core/listEntry';
+import type { ListEntry } from '../core/listEntry';
 import type { Paragraph } from '../core/ports';
 import type { ActivityWords } from './activityWords';
 import type { CareerTexts } from './careerTexts';
@@ -60,12 +60,10 @@ export interface Edition {
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;
   welcome: { header: string; body: Paragraph[] };
-  /** The entries each list holds before anything was stored. */
-  firstLists: Record<ListName, ListEntry[]>;
+  /** The entries of the home and jobs lists before anything was stored. */
+  firstEntries: Record<'home' | 'trabajos', ListEntry[]>;
   /** The names of the activities and the texts their completions write. */
   activityWords: ActivityWords;
-  /** Activities that have a progress record in a new game, in record order. */
-  firstActivityRecordNames: string[];
   /** The offer of professions with its blank last entry: the default of `loquehay`. */
   professionOffer: ListEntry[];
   /** Professions, certificates and the scholarship quiz. */

@@ -60,18 +60,6 @@ export function professionOffer(rows: readonly ProfessionRow[], sign: string): L
   return [...offer, entry({ class: 'estudios', profesion: architect }, '')];
 }
 
-export function good(id: string, precio: number, priceText: string, title = id): ListEntry {
-  return entry({ class: 'objeto', id, precio: String(precio) }, title, { amount: cost(priceText) });
-}
-
-export function activity(id: string, precio: number, dificultad: string, priceText?: string): ListEntry {
-  const extra: Omit<ListEntry, 'attributes' | 'label'> = {
-    bar: { kind: 'baractividad', id: id.replace(/ /g, '') },
-  };
-  if (priceText !== undefined) extra.amount = cost(priceText);
-  return entry({ class: 'acti', id, precio: String(precio), dificultad }, id, extra);
-}
-
 export const text = (value: string): TextRun => ({ text: value });
 export const bold = (value: string): TextRun => ({ text: value, bold: true });
 export const paragraph = (...runs: TextRun[]): Paragraph => ({ runs });

@@ -16,7 +16,7 @@ import { GOODS } from './goodsCatalogue';
 import { homeEntryTap } from './actions';
 import { appendNztEntry, homeEntry } from './homeEntries';
 import { buyGood } from './purchase';
-import { appendGood, shopEntry } from './shopGoods';
+import { appendGood } from './shopGoods';
 
 // The real activity rule runs; the calls show what the shop asked of it.
 vi.mock('../activities/addActivity', async (importOriginal) => {
@@ -476,12 +476,6 @@ describe('goods that add activities, jobs and a salary raise', () => {
 });
 
 describe('the shop entries', () => {
-  it.each([spanish, english])('stand in a new $code game as the catalogue gives goods 1 to 3', (edition) => {
-    expect(edition.firstLists.tienda).toEqual(
-      ([1, 2, 3] as const).map((numero) => shopEntry(edition, numero)),
-    );
-  });
-
   it('show the football team with its small print and append nothing for a number outside the catalogue', () => {
     const { game } = shopWith(24, english);
     expect(shopItem(game, 24)).toMatchObject({

@@ -7,7 +7,7 @@ import { addToBalanceDirectly } from './operations';
 
 const REWARD_FADE_IN_MS = 1500;
 /** Rewarded videos that can be asked for in one ten-minute cycle of play. */
-const VIDEOS_PER_CYCLE = 3;
+export const VIDEOS_PER_CYCLE = 3;
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly

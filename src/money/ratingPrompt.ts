@@ -1,9 +1,9 @@
 // The one-time prompt asking the player to rate the game, and its reward.
 
 import type { Game } from '../core/game';
+import { SHOWN_MARKER } from '../core/keys';
 import { addToBalanceDirectly } from './operations';
 
-const SHOWN_MARKER = 'asumbaguae';
 const FADE_IN_MS = 1500;
 const STORE_LINK = 'market://details?id=com.quotidia.game1';
 const RATING_REWARD = 10000;

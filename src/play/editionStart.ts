@@ -1,12 +1,12 @@
 // The edition page's first seconds: the splash with its title, the title's hinge, then `init`.
 // The hinge is a browser animation; the step after it is timed here, never by the animation's end.
 
+import { PAGE_FADE_IN_MS } from '../core/endScreen';
 import type { Game } from '../core/game';
 import { init } from './startup';
 
 export const SPLASH_MS = 2000;
 export const HINGE_MS = 4000;
-const PAGE_FADE_IN_MS = 1500;
 
 /**
  * `splashShownMs`: how long the page's markup has already shown the splash when the script runs.

@@ -5,49 +5,23 @@
 import { backUpThen } from '../core/backups';
 import { stopDayClock } from './dayClock';
 import type { Game } from '../core/game';
-import type { PrimaryKey, SlotKey, StoreKey } from '../core/keys';
+import {
+  SLOT_ORDER,
+  SLOT_RENAMED_KEYS,
+  type CopiedKey,
+  type PrimaryKey,
+  type RenamedKey,
+  type SlotKey,
+  type StoreKey,
+} from '../core/keys';
 
 type SlotPair = readonly [key: PrimaryKey, copy: SlotKey];
 
-const pair = <K extends PrimaryKey>(key: K): readonly [K, `${K}2` & SlotKey] =>
-  [key, `${key}2` as `${K}2` & SlotKey] as const;
-
 /** What a save copies, in the order it copies. The activity records follow from memory. */
-export const SAVE_PAIRS: readonly SlotPair[] = [
-  pair('comida'),
-  pair('sonido'),
-  ['sueldo3', 'sueldo4'],
-  pair('impuestos'),
-  pair('toques'),
-  pair('ganado'),
-  pair('perdido'),
-  pair('futbol'),
-  ['sueldo', 'sueldo2'],
-  pair('aumentoenergia'),
-  pair('aumentohambre'),
-  pair('aumentoanimo'),
-  pair('aumentosalud'),
-  pair('estudios'),
-  pair('asignatura'),
-  pair('energia'),
-  pair('salud'),
-  pair('animo'),
-  pair('hambre'),
-  pair('saldo'),
-  pair('tope'),
-  pair('dia'),
-  pair('matrimonio'),
-  pair('novia'),
-  pair('loquehay'),
-  pair('home_s'),
-  pair('trabajo_s'),
-  pair('estudios_s'),
-  pair('tienda_s'),
-  pair('eventos_s'),
-  pair('actividades_s'),
-  pair('asignaturanum'),
-  pair('countasig'),
-];
+export const SAVE_PAIRS: readonly SlotPair[] = SLOT_ORDER.map((key) => [
+  key,
+  key in SLOT_RENAMED_KEYS ? SLOT_RENAMED_KEYS[key as RenamedKey] : `${key as CopiedKey}2`,
+]);
 
 /** A load copies the same pairs back, with only the sound setting ahead of the food price. */
 export const LOAD_PAIRS: readonly SlotPair[] = [

@@ -13,9 +13,10 @@ import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from '../core/soundSetting';
 import type { GameStore } from '../core/storeAccess';
+import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
+import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
 import { installTimeSignals, startTimers } from './timers';
 
-const WELCOME_SHOWN = 'asumbaguae';
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 type CapKey = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud' | 'aumentonzt';
@@ -46,10 +47,10 @@ export function init(game: Game): void {
   const velocidad = store.readInteger('velocidad');
   // Longer than a browser timer can wait, a day would come at once instead of never.
   state.dayLength =
-    velocidad !== undefined && velocidad > 0 && velocidad <= LONGEST_TIMER_MS ? velocidad : 1500;
+    velocidad !== undefined && velocidad > 0 && velocidad <= LONGEST_TIMER_MS ? velocidad : NORMAL_DAY_MS;
   state.secondCount = 0;
   state.minuteCount = 0;
-  state.quizSeconds = 20;
+  state.quizSeconds = QUIZ_SECONDS;
   if (store.read('sueldo') !== undefined) state.sueldo = store.readInteger('sueldo') ?? 0;
 
   state.paused = false;
@@ -68,7 +69,7 @@ export function init(game: Game): void {
   state.tope = store.readInteger('tope') ?? 0;
   state.dia = store.readInteger('dia') ?? 0;
   state.screenDim = 1;
-  state.countasig = store.readNumber('countasig', 0);
+  state.countasig = store.readNumber('countasig', KEY_DEFAULTS.countasig);
   state.studying = false;
   state.videoCount = 0;
   state.needRaisedToday = false;
@@ -83,7 +84,7 @@ export function init(game: Game): void {
   cutNeedsToStoredCaps(game);
   state.estudios = store.read('estudios');
   state.asignatura = store.read('asignatura') ?? '';
-  state.asignaturanum = store.readNumber('asignaturanum', 0);
+  state.asignaturanum = store.readNumber('asignaturanum', KEY_DEFAULTS.asignaturanum);
   for (const cap of [
     'aumentoenergia',
     'aumentohambre',
@@ -96,27 +97,23 @@ export function init(game: Game): void {
   capsChanged(game);
 
   state.quizBonus = 0;
-  state.futbol = store.readNumber('futbol', 0);
-  state.comida = store.readNumber('comida', 25);
+  for (const key of ['futbol', 'comida'] as const) state[key] = store.readNumber(key, KEY_DEFAULTS[key]);
   state.sonido = store.read('sonido') ?? edition.soundOn;
   applySoundSetting(game);
-  state.sueldo1 = store.readNumber('sueldo1', 0);
-  state.sueldo3 = store.readNumber('sueldo3', 0);
-  state.toques = store.readNumber('toques', 0);
-  state.ganado = store.readNumber('ganado', 0);
-  state.perdido = store.readNumber('perdido', 0);
-  state.impuestos = store.readNumber('impuestos', 0);
+  for (const key of ['sueldo1', 'sueldo3', 'toques', 'ganado', 'perdido', 'impuestos'] as const) {
+    state[key] = store.readNumber(key, KEY_DEFAULTS[key]);
+  }
   state.videoAdShown = false;
 
-  if (store.read('fecha') === undefined) store.write('fecha', '-');
-  ports.view.setText('fecha', store.read('fecha') ?? '-');
+  if (store.read('fecha') === undefined) store.write('fecha', NOT_SAVED_YET);
+  ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
 
   state.loquehay =
     readStoredList(store.read('loquehay'), ports.markup) ?? edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {
     ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);
-    store.write('inicio', WELCOME_SHOWN);
+    store.write('inicio', SHOWN_MARKER);
   }
 
   state.eventosbuenos = readPool(store, 'eventosbuenos', FIRST_GOOD_POOL);
@@ -161,8 +158,8 @@ function cutNeedsToStoredCaps(game: Game): void {
 
 /** A cap below 1 cannot come from play and would divide the bars by nothing: such a cap is 100. */
 function readCap(store: GameStore, cap: CapKey): number {
-  const value = store.readNumber(cap, 100);
-  return value >= 1 ? value : 100;
+  const value = store.readNumber(cap, KEY_DEFAULTS[cap]);
+  return value >= 1 ? value : KEY_DEFAULTS[cap];
 }
 
 /** The needs as stored; a negative value, which no rule ever writes, counts as 0. */
@@ -179,13 +176,14 @@ function readStoredNeeds(store: GameStore): Record<NeedName, number | undefined>
 function applyStartValues(game: Game, storedNeeds: Record<NeedName, number | undefined>): void {
   const { state, ports } = game;
   // A starving hunger is stored as 0, and such a game resumes with a crumb of it.
-  if (state.hambre === 0) state.hambre = storedNeeds.hambre === undefined ? 100 : 1;
-  if (state.tope === 0) state.tope = 100;
+  if (state.hambre === 0) state.hambre = storedNeeds.hambre === undefined ? KEY_DEFAULTS.hambre : 1;
+  if (state.tope === 0) state.tope = KEY_DEFAULTS.tope;
   ports.view.setText('dia', String(state.dia));
-  for (const need of ['energia', 'animo', 'salud'] as const) if (state[need] === 0) state[need] = 100;
+  for (const need of ['energia', 'animo', 'salud'] as const)
+    if (state[need] === 0) state[need] = KEY_DEFAULTS[need];
   // A fresh 100 may stand above a smaller stored cap.
   for (const need of NEED_NAMES) state[need] = Math.min(state[need], state[NEED_METERS[need].cap]);
-  if (state.saldo === 0) state.saldo = 3000;
+  if (state.saldo === 0) state.saldo = KEY_DEFAULTS.saldo;
 }
 
 function readPool(

@@ -5,17 +5,15 @@ import { drawActivityBars } from '../activities/bars';
 import { hideStudyingStrip } from '../careers/studyingStrip';
 import { raiseEvent } from '../events/queue';
 import { raiseRandomEvent } from '../events/randomEvent';
-import { setRewardAmount } from '../money/adverts';
+import { setRewardAmount, VIDEOS_PER_CYCLE } from '../money/adverts';
 import { dimUnaffordable } from '../money/dimming';
 import { rainTableFor, startMoneyRain } from '../money/rain';
 import { allNeedsAboveOne, drawInjury, flashAndReleaseCombo } from '../money/spree';
-import { setEntryOpacities } from '../core/entryPresentation';
+import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
 import type { Game } from '../core/game';
 import { byId } from '../core/lists';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 
-const DIMMED = 0.3;
-const VIDEOS_PER_CYCLE = 3;
 const TAX_EVENT = 32;
 const IDLE_SECONDS_TO_RELEASE = 2;
 

@@ -4,8 +4,8 @@
 import { startDayClock, stopDayClock } from './dayClock';
 import type { Game } from '../core/game';
 import type { TimeControl } from '../core/ports';
+import { NORMAL_DAY_MS } from '../core/state';
 
-const NORMAL_DAY_MS = 1500;
 const FAST_DAY_MS = 500;
 const SLOW_DAY_MS = 2500;
 

@@ -36,7 +36,7 @@ function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[
     ...jobs,
     ...owners,
     ...professions,
-    ...edition.firstLists.trabajos,
+    ...edition.firstEntries.trabajos,
     { attributes: { id: 'abandonar' }, label: jobsFor(edition).restLabel },
   ];
 }

@@ -1,10 +1,9 @@
 // What every tap on the page does, whatever it hit: it counts, it clicks, and it refreshes the
 // hints on the home actions from the needs as they are now.
 
-import { setEntryOpacities } from '../core/entryPresentation';
+import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
 import type { Game } from '../core/game';
 
-const DIMMED = 0.3;
 const TAP_SOUND_FROM_SECONDS = 0.1;
 const PAUSE_BOUNCE_MS = 1600;
 

@@ -8,18 +8,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
-import {
-  activity,
-  blank,
-  bold,
-  closeLine,
-  entry,
-  firstHomeList,
-  good,
-  paragraph,
-  professionOffer,
-  text,
-} from '../entries';
+import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '$';
 
@@ -57,7 +46,7 @@ export const english: Edition = {
       closeLine('[Close]'),
     ],
   },
-  firstLists: {
+  firstEntries: {
     home: firstHomeList(
       {
         trabajar: 'Make money',
@@ -68,33 +57,9 @@ export const english: Edition = {
       },
       sign,
     ),
-    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Without studies you are nobody!')],
-    carreras: offer,
-    tienda: [
-      good('Small apartment', 1000, '-1000$'),
-      good('A dog', 100, '-100$'),
-      good('Game console', 700, '-700$'),
-    ],
-    eventos: [],
-    actividades: [
-      activity('Go out with friends', 50, '1', '-50$'),
-      activity('Cooking course', 50, '0.75', '-50$'),
-      activity('Yoga lessons', 70, '0.50', '-70$'),
-      activity('Gym', 30, '1', '-30$'),
-      activity('Spinning lessons', 30, '1', '-30$'),
-      activity('Guitar lessons', 50, '0.75', '-50$'),
-    ],
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, englishJobWords.defaultLabel)],
   },
   activityWords: englishActivityWords,
-  firstActivityRecordNames: [
-    'Go out with friends',
-    'Cooking course',
-    'Book The art of seduction',
-    'Yoga lessons',
-    'Gym',
-    'Spinning lessons',
-    'Guitar lessons',
-  ],
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,

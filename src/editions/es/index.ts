@@ -8,18 +8,7 @@ import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
-import {
-  activity,
-  blank,
-  bold,
-  closeLine,
-  entry,
-  firstHomeList,
-  good,
-  paragraph,
-  professionOffer,
-  text,
-} from '../entries';
+import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '€';
 
@@ -62,7 +51,7 @@ export const spanish: Edition = {
       closeLine('[Cerrar]'),
     ],
   },
-  firstLists: {
+  firstEntries: {
     home: firstHomeList(
       {
         trabajar: 'Hacer dinero',
@@ -73,33 +62,9 @@ export const spanish: Edition = {
       },
       sign,
     ),
-    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, 'Sin estudios no eres nadie!')],
-    carreras: offer,
-    tienda: [
-      good('Apartamento pequeño', 1000, '-1000€'),
-      good('Un perro', 100, '-100€'),
-      good('Videoconsola', 700, '-700€'),
-    ],
-    eventos: [],
-    actividades: [
-      activity('Salir con amigos', 50, '1', '-50€'),
-      activity('Curso Cocina', 50, '0.75', '-50€'),
-      activity('Clases de yoga', 70, '0.50', '-70€'),
-      activity('Gimnasio', 30, '1', '-30€'),
-      activity('Clases de spinning', 30, '1', '-30€'),
-      activity('Clases de guitarra', 50, '0.75', '-50€'),
-    ],
+    trabajos: [entry({ id: 'nadie', tipo: 'cutre' }, spanishJobWords.defaultLabel)],
   },
   activityWords: spanishActivityWords,
-  firstActivityRecordNames: [
-    'Salir con amigos',
-    'Curso Cocina',
-    'Libro El arte de la seducción',
-    'Clases de yoga',
-    'Gimnasio',
-    'Clases de spinning',
-    'Clases de guitarra',
-  ],
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
