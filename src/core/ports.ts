@@ -78,6 +78,8 @@ export interface Carousel {
 
 export type NavigationIcon = 'home' | 'trabajo' | 'estudios' | 'tienda';
 export type FooterTab = 'eventos2' | 'actividades' | 'opciones';
+/** A quick vertical flick on a panel. */
+export type SwipeDirection = 'swipeup' | 'swipedown';
 
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {

@@ -3,6 +3,7 @@
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
+import { TAP_SHIELD } from '../core/tapShield';
 import type { Edition, NeedName } from '../editions/edition';
 import type { Settings } from '../platform/settings';
 import { element } from './dom';
@@ -258,7 +259,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'bubble', hidden: '' },
     element('div', { id: 'name2' }, screen.rainTitle),
   );
-  const tapShield = element('div', { id: 'bubble2', hidden: '' });
+  const tapShield = element('div', { id: TAP_SHIELD, hidden: '' });
   const eventRain = element('div', { id: 'pallover', hidden: '' });
   const endScreen = element(
     'div',
