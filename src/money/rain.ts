@@ -170,12 +170,15 @@ export function startMoneyRain(game: Game, values: readonly number[]): void {
   });
 }
 
-/** A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing. */
-export function tapBubble(game: Game, id: number): void {
+/**
+ * A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing and
+ * refuses the tap. A bubble that takes money away is caught all the same.
+ */
+export function tapBubble(game: Game, id: number): boolean {
   const { state, ports } = game;
   const bubbles = rainOf(game).bubbles;
   const value = bubbles.get(id);
-  if (value === undefined) return;
+  if (value === undefined) return false;
   bubbles.delete(id);
   ports.view.removeBubble(id);
   ports.sounds.play(value > 0 ? 'success' : 'horn');
@@ -183,4 +186,5 @@ export function tapBubble(game: Game, id: number): void {
   ports.view.setText(TITLE, moneyText(game, state.rainTotal));
   if (value > 0) gainMoney(game, value);
   else spendAtOnce(game, -value);
+  return true;
 }

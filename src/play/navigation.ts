@@ -101,7 +101,8 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): void {
-  if (game.state.swiping) return;
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): boolean {
+  if (game.state.swiping) return false;
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
+  return true;
 }

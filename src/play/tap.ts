@@ -41,8 +41,13 @@ export type TapTarget =
 export type TapKind = TapTarget[0];
 export type TapVerdict = 'accepted' | 'refused';
 
-/** Runs a tap's rule; the simulator wraps it to watch what the rule did. */
-export type RuleRun = (run: () => boolean) => boolean;
+/**
+ * A rule's own verdict: false when it refused the tap, true when it took it, nothing when it does
+ * not say (it took the tap, unless it sounded only the horn or did nothing at all).
+ */
+export type RuleVerdict = boolean | undefined;
+/** Runs a tap's rule and judges it; the simulator wraps it to watch what a rule that does not say did. */
+export type RuleRun = (run: () => RuleVerdict) => boolean;
 
 type Rules = {
   [K in TapKind]: (
@@ -51,9 +56,9 @@ type Rules = {
   ) => unknown;
 };
 
-/** Each kind's rule; one that returns false refused the tap. */
+/** Each kind's rule. */
 const RULES: Rules = {
-  entry: (game, list, entry) => LIST_TAPS[list]?.(game, entry) ?? LIST_TAPS[list] !== undefined,
+  entry: (game, list, entry) => (LIST_TAPS[list] ? LIST_TAPS[list](game, entry) : false),
   control: (game, control) => TIME_CONTROL_TAPS[control](game),
   icon: tapNavigationIcon,
   tab: tapFooterTab,
@@ -78,11 +83,10 @@ const uncounted = (kind: TapKind): boolean => kind === 'bubble' || kind === 'rat
 export const shieldStops = (game: Game, [kind]: TapTarget): boolean =>
   shieldUp(game) && kind !== 'answer' && !uncounted(kind);
 
-export function tap(game: Game, target: TapTarget, around?: RuleRun): TapVerdict {
+export function tap(game: Game, target: TapTarget, around: RuleRun = (run) => run() !== false): TapVerdict {
   const [kind, ...named] = target;
-  const rule = (): boolean =>
-    (RULES[kind] as (game: Game, ...named: unknown[]) => unknown)(game, ...named) !== false;
-  const took = !shieldStops(game, target) && (around ? around(rule) : rule());
+  const rule = RULES[kind] as (game: Game, ...named: unknown[]) => RuleVerdict;
+  const took = !shieldStops(game, target) && around(() => rule(game, ...named));
   if (!uncounted(kind)) screenTapped(game);
   return took ? 'accepted' : 'refused';
 }

@@ -9,7 +9,14 @@ import { LIST_TAPS } from '../play/listTaps';
 import { carouselTouchEnded } from '../play/navigation';
 import * as saveSlot from '../play/saveSlot';
 import { init } from '../play/startup';
-import { shieldStops, tap, type SlotOption, type SlotRules, type TapTarget } from '../play/tap';
+import {
+  shieldStops,
+  tap,
+  type SlotOption,
+  type RuleVerdict,
+  type SlotRules,
+  type TapTarget,
+} from '../play/tap';
 import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
@@ -251,7 +258,7 @@ export class HeadlessGame {
    * A rule refuses silently or with the horn. A tap that sounds nothing but the horn and writes,
    * starts and redraws nothing was refused.
    */
-  private measured(name: string, run: () => boolean): boolean {
+  private measured(name: string, run: () => RuleVerdict): boolean {
     const { store, scheduler, view, sounds, adverts, navigation, dialogs, device } = this.ports;
     const traces = (): number[] => [
       store.writeCount,
@@ -268,13 +275,13 @@ export class HeadlessGame {
     const horns = sounds.horns;
     const soundsBefore = sounds.count;
     this.money.context = name;
-    const took = run();
+    const verdict = run();
     this.money.context = 'none';
     const horn = sounds.horns > horns;
     const acted =
       traces().some((value, index) => value !== before[index]) ||
       sounds.count - soundsBefore > (horn ? 1 : 0);
-    const refused = !took || horn || !acted;
+    const refused = verdict === undefined ? horn || !acted : !verdict;
     const count = this.rules.get(name) ?? { taps: 0, refused: 0 };
     count.taps++;
     if (refused) count.refused++;
