@@ -1,5 +1,7 @@
-// The edition page's screen, built once at load with the element names the rules address.
+// The edition page's screen, built once at load with the element names the rules address; the list
+// of those names in core/elementIds.ts and this page are checked against each other in the browser.
 
+import type { ElementId } from '../core/elementIds';
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
@@ -75,9 +77,9 @@ function control(edition: Edition, id: TimeControl): HTMLElement {
 
 /** A menu row: a label and an optional value at the right. */
 function menuRow(
-  id: string,
+  id: ElementId,
   label: string,
-  value?: { id?: string; text: string; colour: 'gain' | 'cost' },
+  value?: { id?: ElementId; text: string; colour: 'gain' | 'cost' },
 ): HTMLElement {
   const row = element('li', { id }, element('span', { class: 'menu-label' }, label));
   if (value) {
