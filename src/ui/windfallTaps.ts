@@ -5,7 +5,6 @@ import type { Game } from '../core/game';
 import { TAP_SHIELD } from '../core/tapShield';
 import { tap, type SlotOption } from '../play/tap';
 import { byId } from './dom';
-import { forwardTap } from './taps';
 import { lazyPart } from './lazyPart';
 
 // The save slot's options are tapped seldom: their code comes with the first of them.
@@ -27,8 +26,10 @@ export function bindWindfallTaps(game: Game): void {
   });
 
   for (const option of SLOT_OPTIONS) {
-    byId(option)?.addEventListener('click', (event) =>
-      forwardTap(game, event, ['option', option, slotOptions]),
-    );
+    byId(option)?.addEventListener('click', (event) => {
+      // The option's tap counts here, not again on the page.
+      event.stopPropagation();
+      tap(game, ['option', option, slotOptions]);
+    });
   }
 }
