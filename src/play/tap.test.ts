@@ -30,8 +30,9 @@ describe('a tap', () => {
     [['screen'], 'refused', 1],
     // The event log's lines have no rule.
     [['entry', 'eventos', { attributes: {}, label: 'x' }], 'refused', 1],
-    // The dialog's close control and a bubble (here one already gone) leave the count to the page.
+    // The dialog's close and rate controls and a bubble (here one already gone) leave the count to the page.
     [['close'], 'accepted', 0],
+    [['rate'], 'accepted', 0],
     [['bubble', 999], 'refused', 0],
   ])('%j is %s and counts %i', (target, verdict, counted) => {
     const { game } = playing();

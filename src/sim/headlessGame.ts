@@ -255,8 +255,9 @@ export class HeadlessGame {
   }
 
   /**
-   * A rule refuses silently or with the horn. A tap that sounds nothing but the horn and writes,
-   * starts and redraws nothing was refused.
+   * Counts a rule's tap under its name, refused or not. A rule that says so is taken at its word;
+   * one that does not refuses silently or with the horn, so a tap that sounds nothing but the horn
+   * and writes, starts and redraws nothing was refused.
    */
   private measured(name: string, run: () => RuleVerdict): boolean {
     const { store, scheduler, view, sounds, adverts, navigation, dialogs, device } = this.ports;
