@@ -80,4 +80,18 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [rulesTalkToPorts] }] },
   },
+  {
+    // The simulator plays through the rules' own way in, never through the page.
+    files: ['src/sim/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/ui/**', '**/ui'], message: 'The simulator taps through play/tap, not ui/.' },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -21,7 +21,7 @@ import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
-import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './ui/navigation';
+import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './play/navigation';
 import { afterLoad } from './ui/afterLoad';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { useEntryPicturesOf } from './ui/entryPictures';

@@ -8,6 +8,7 @@ import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ELEMENT_IDS } from '../src/core/elementIds';
 import type { View } from '../src/core/ports';
 import { english } from '../src/editions/en';
 import { spanish } from '../src/editions/es';
@@ -358,6 +359,16 @@ describe.each([
   let page: Page;
   beforeAll(async () => {
     page = await openProbe(edition);
+  });
+
+  it('builds every element the rules may name, and no other named element', async () => {
+    await page.reload();
+    await page.waitForFunction(() => 'view' in window);
+    const built = await page.evaluate(() =>
+      [...document.querySelectorAll('#app [id]')].map((element) => element.id),
+    );
+    expect(ELEMENT_IDS.filter((id) => !built.includes(id))).toEqual([]);
+    expect(built.filter((id) => !(ELEMENT_IDS as readonly string[]).includes(id))).toEqual([]);
   });
 
   it.each(Object.entries(CONTRACT))(

@@ -1,6 +1,7 @@
 // The scholarship quiz: a question in the modal, paid when answered right. The dialog does not
 // stop the game; it stays open until it is answered or a countdown runs out.
 
+import type { AnswerElementId } from '../core/elementIds';
 import type { Game } from '../core/game';
 import type { QuestionContent } from '../core/ports';
 import { QUIZ_SECONDS } from '../core/state';
@@ -24,7 +25,7 @@ export const RIGHT_COLOUR = '#0F3';
 export const WRONG_COLOUR = '#F00';
 /** The modal's box, which spins away; the backdrop stays still. */
 export const QUESTION_BOX = 'myModalBox';
-export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, string>> = {
+export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, AnswerElementId>> = {
   a: 'respuesta-a',
   b: 'respuesta-b',
   c: 'respuesta-c',

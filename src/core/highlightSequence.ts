@@ -4,10 +4,10 @@
 
 import type { EntryAttribute, ListEntry, ListName } from './listEntry';
 import type { Game } from './game';
+import { dropShield, raiseShield } from './tapShield';
 
 const SLIDE_MS = 1000;
 export const FLASH_MS = 1000;
-const TAP_SHIELD = 'bubble2';
 
 /** An entry, found when the step runs: by an attribute's value or by a phrase in its label. */
 export interface EntryTarget {
@@ -69,8 +69,8 @@ function at(game: Game, ms: number | undefined, run: () => void): void {
 export function runHighlightSequence(game: Game, sequence: HighlightSequence): void {
   const { view, scheduler, carousel, sounds } = game.ports;
   if (sequence.shieldMs !== undefined) {
-    at(game, sequence.shieldFromMs, () => view.setVisible(TAP_SHIELD, true));
-    scheduler.after(sequence.shieldMs, () => view.setVisible(TAP_SHIELD, false));
+    at(game, sequence.shieldFromMs, () => raiseShield(game, 'highlight'));
+    scheduler.after(sequence.shieldMs, () => dropShield(game, 'highlight'));
   }
   const slideTo = sequence.slideTo;
   if (slideTo !== undefined) at(game, sequence.slideAtMs, () => carousel.slideTo(slideTo, SLIDE_MS));

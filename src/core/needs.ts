@@ -2,6 +2,7 @@
 // timer, so the number and the bar visibly run. The step sizes and stop rules decide where the
 // value ends; the pace is whatever the platform allows.
 
+import type { ElementId } from './elementIds';
 import type { NeedName } from '../editions/edition';
 import type { Game } from './game';
 import { byId } from './lists';
@@ -11,7 +12,7 @@ type CapField = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosa
 
 interface NeedMeter {
   cap: CapField;
-  row: string;
+  row: ElementId;
   bar: string;
   /** Rising step as a share of the cap, with and without a salary. */
   riseShare: { salaried: number; unsalaried: number };

@@ -1,6 +1,7 @@
 // The game's only ways out into the world. The rules receive these at start-up and never reach
 // for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
 
+import type { AnswerElementId, ElementId } from './elementIds';
 import type { ListEntry, ListName } from './listEntry';
 import type { SaveFile } from './saveFile';
 
@@ -78,6 +79,8 @@ export interface Carousel {
 
 export type NavigationIcon = 'home' | 'trabajo' | 'estudios' | 'tienda';
 export type FooterTab = 'eventos2' | 'actividades' | 'opciones';
+/** A quick vertical flick on a panel. */
+export type SwipeDirection = 'swipeup' | 'swipedown';
 
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
@@ -89,7 +92,7 @@ export interface TextRun {
 /** A question as the modal shows it: the text, then each answer as a tappable entry with its element id. */
 export interface QuestionContent {
   question: string;
-  answers: readonly { element: string; text: string }[];
+  answers: readonly { element: AnswerElementId; text: string }[];
 }
 
 export interface Paragraph {
@@ -124,19 +127,20 @@ export type EffectName =
  * Repeated updates within one frame may be coalesced by the implementation.
  */
 export interface View {
-  setText(element: string, text: string): void;
+  setText(element: ElementId, text: string): void;
+  /** A need's bar, or a bar drawn with a list entry, named by the entry. */
   setBar(bar: string, widthPercent: number, colour: string): void;
-  setNeedRowState(row: string, state: NeedRowState): void;
-  setVisible(element: string, visible: boolean): void;
+  setNeedRowState(row: ElementId, state: NeedRowState): void;
+  setVisible(element: ElementId, visible: boolean): void;
   /** Opacity of one element, such as the main view `total` dimmed by a make-money spree. */
-  setOpacity(element: string, opacity: number): void;
+  setOpacity(element: ElementId, opacity: number): void;
   /** Opacity of a whole list on top of its entries' own opacities. */
   setListOpacity(list: ListName, opacity: number): void;
-  setFontSize(element: string, px: number): void;
+  setFontSize(element: ElementId, px: number): void;
   /** Shows `control` as the active time control (orange) and the other three in the normal colour. */
   highlightControl(control: TimeControl): void;
   listChanged(list: ListName, entries: readonly ListEntry[]): void;
-  playEffect(element: string, effect: EffectName, durationMs: number): void;
+  playEffect(element: ElementId | AnswerElementId, effect: EffectName, durationMs: number): void;
   showModal(header: string, body: readonly Paragraph[], fadeInMs: number): void;
   hideModal(): void;
   /** Places the modal boxes and sizes the list panels from the screen size. */
@@ -148,7 +152,7 @@ export interface View {
   /** Scrolls a panel's content by `px` (positive towards the bottom) over `durationMs`. */
   scrollBy(panel: PanelName, px: number, durationMs: number): void;
   /** Scrolls an element's panel so that the element is in view, over `durationMs`. */
-  bringIntoView(element: string, durationMs: number): void;
+  bringIntoView(element: ElementId, durationMs: number): void;
   /** The same for the entry at `index` of a list. */
   bringEntryIntoView(list: ListName, index: number, durationMs: number): void;
   /** Flashes the entry at `index` of a list in the new-entry colour. */
@@ -161,12 +165,12 @@ export interface View {
   setModalTitle(text: string): void;
   /** Puts a scholarship question and its answers into the modal's body, fading in over `fadeInMs`. */
   showQuestion(question: QuestionContent, fadeInMs: number): void;
-  setTextColour(element: string, colour: string): void;
+  setTextColour(element: ElementId | AnswerElementId, colour: string): void;
   /** Ends the effects playing or held on an element, such as the spin-away that leaves a dialog invisible. */
-  stopEffects(element: string): void;
+  stopEffects(element: ElementId): void;
   /** Puts one of the game's pictures in front of an element's contents. */
-  prependPicture(element: string, picture: string): void;
-  emptyElement(element: string): void;
+  prependPicture(element: ElementId, picture: string): void;
+  emptyElement(element: ElementId): void;
   /** Drops a money bubble from the top of the screen; it stays tappable while it falls. */
   addBubble(bubble: RainBubble): void;
   /** Stops a bubble's fall and hides it. */

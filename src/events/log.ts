@@ -3,11 +3,11 @@
 
 import { PANEL } from '../core/ports';
 import type { Game } from '../core/game';
+import { dropShield, raiseShield } from '../core/tapShield';
 
 const EVENTS_TAB = 'eventos2';
 /** The empty marker after the log, at the very end of the events panel. */
 const LOG_END = 'final';
-const TAP_SHIELD = 'bubble2';
 const LOG_REVEAL_DELAY_MS = 3000;
 const SLIDE_MS = 1000;
 const SCROLL_MS = 500;
@@ -27,11 +27,11 @@ export function showEventLog(game: Game): void {
   view.setActiveTab(EVENTS_TAB);
   view.setActiveIcon(undefined);
   scheduler.after(LOG_REVEAL_DELAY_MS, () => {
-    view.setVisible(TAP_SHIELD, true);
+    raiseShield(game, 'eventLog');
     carousel.slideTo(PANEL.events, SLIDE_MS);
     view.bringIntoView(LOG_END, SCROLL_MS);
     scheduler.after(SCROLL_MS, () => {
-      view.setVisible(TAP_SHIELD, false);
+      dropShield(game, 'eventLog');
       const last = game.lists.get('eventos').length - 1;
       if (last >= 0) view.flashEntry('eventos', last, FLASH_MS);
     });

@@ -3,6 +3,7 @@
 // one entry uniformly by index.
 
 import type { Game } from '../core/game';
+import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
 import { logEvent } from '../events/log';
 import { moneyText, shortNum } from './format';
@@ -83,7 +84,6 @@ const RIGHT_MARGIN_PX = 30;
 const FALL_MIN_S = 7;
 const FALL_SPAN_S = 10;
 const VEIL = 'bubble';
-const LAYER = 'bubble2';
 const TITLE = 'name2';
 
 /** Bubble colours by the size of the value, the sign aside; other values (the millions) keep the default. */
@@ -133,7 +133,7 @@ function endRain(game: Game): void {
   ports.scheduler.after(TITLE_BOUNCE_MS, () => {
     ports.adverts.showKitVideo();
     ports.view.setVisible(VEIL, false);
-    ports.view.setVisible(LAYER, false);
+    dropShield(game, 'rain');
     ports.view.setText(TITLE, edition.screen.rainTitle);
     if (state.rainTotal > 0) logEvent(game, edition.windfalls.rainWinLog + moneyText(game, state.rainTotal));
     state.rainTotal = 0;
@@ -144,7 +144,7 @@ function endRain(game: Game): void {
 export function startMoneyRain(game: Game, values: readonly number[]): void {
   const { state, ports } = game;
   ports.view.setVisible(VEIL, true);
-  ports.view.setVisible(LAYER, true);
+  raiseShield(game, 'rain');
   const rain = rainOf(game);
   const timer = ports.scheduler.every(RAIN_TICK_MS, () => {
     const widest = Math.max(state.screenWidth - RIGHT_MARGIN_PX, LEFT_MIN_PX);
@@ -170,12 +170,15 @@ export function startMoneyRain(game: Game, values: readonly number[]): void {
   });
 }
 
-/** A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing. */
-export function tapBubble(game: Game, id: number): void {
+/**
+ * A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing and
+ * refuses the tap. A bubble that takes money away is caught all the same.
+ */
+export function tapBubble(game: Game, id: number): boolean {
   const { state, ports } = game;
   const bubbles = rainOf(game).bubbles;
   const value = bubbles.get(id);
-  if (value === undefined) return;
+  if (value === undefined) return false;
   bubbles.delete(id);
   ports.view.removeBubble(id);
   ports.sounds.play(value > 0 ? 'success' : 'horn');
@@ -183,4 +186,5 @@ export function tapBubble(game: Game, id: number): void {
   ports.view.setText(TITLE, moneyText(game, state.rainTotal));
   if (value > 0) gainMoney(game, value);
   else spendAtOnce(game, -value);
+  return true;
 }

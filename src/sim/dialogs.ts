@@ -1,11 +1,9 @@
 // What the player does with the things that pop up: the welcome, scholarship questions and the
 // money rain. Each reaches the game through the handler the page binds to it.
 
-import { ANSWER_ELEMENTS, answerTap } from '../careers/quiz';
+import { ANSWER_ELEMENTS } from '../careers/quiz';
 import type { RandomSource } from '../core/ports';
 import { ANSWER_LETTERS } from '../editions/questionBank';
-import { tapBubble } from '../money/rain';
-import { rateGame } from '../money/ratingPrompt';
 import type { HeadlessGame } from './headlessGame';
 
 const BUBBLE_GAP_MS = 250;
@@ -29,10 +27,9 @@ export function closeNotice(sim: HeadlessGame, rate: () => boolean): boolean {
   if (!modal || sim.ports.view.question) return false;
   const controls = controlsOf(modal);
   if (controls.includes(RATE) && rate()) {
-    sim.tapRule('rating:rate', () => rateGame(sim.game), false);
+    sim.tap(['rate'], 'rating:rate');
   } else if (controls.includes(CLOSE)) {
-    sim.taps++;
-    sim.ports.view.hideModal();
+    sim.tap(['close']);
   } else return false;
   sim.advance(300);
   return true;
@@ -53,7 +50,7 @@ export function answerOpenQuestion(sim: HeadlessGame, right: () => boolean): boo
   const wanted = right();
   const letter = ANSWER_LETTERS.find((candidate) => (candidate === rightLetter) === wanted) ?? 'a';
   const element = ANSWER_ELEMENTS[letter];
-  sim.tapRule('quiz:answer', () => answerTap(sim.game, element));
+  sim.tap(['answer', element], 'quiz:answer');
   return true;
 }
 
@@ -65,7 +62,7 @@ export function tapRainBubbles(sim: HeadlessGame, random: RandomSource): boolean
   for (const bubble of wanted) {
     // The rain may have ended, or the bubble fallen away, while the finger moved.
     if (!sim.ports.view.fallingBubbles().includes(bubble)) continue;
-    sim.tapRule('rain:bubble', () => tapBubble(sim.game, bubble.id));
+    sim.tapBubble(bubble.id);
     sim.advance(BUBBLE_GAP_MS);
   }
   if (wanted.length === 0) sim.advance(BUBBLE_GAP_MS);

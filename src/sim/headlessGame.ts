@@ -5,16 +5,23 @@ import type { Game } from '../core/game';
 import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type TimeControl } from '../core/ports';
+import { shieldUp } from '../core/tapShield';
+import { LIST_TAPS } from '../play/listTaps';
+import { carouselTouchEnded } from '../play/navigation';
+import * as saveSlot from '../play/saveSlot';
 import { init } from '../play/startup';
-import { SLOT_OPTION_TAPS } from '../play/saveSlot';
-import { TIME_CONTROL_TAPS } from '../play/timeControls';
+import {
+  shieldStops,
+  tap,
+  type SlotOption,
+  type RuleVerdict,
+  type SlotRules,
+  type TapTarget,
+} from '../play/tap';
 import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { loadLaterTables } from '../editions/laterTables';
-import { carouselTouchEnded, tapFooterTab, tapNavigationIcon } from '../ui/navigation';
-import { screenTapped } from '../ui/screenTap';
-import { LIST_TAPS } from '../ui/taps';
 import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
@@ -35,8 +42,8 @@ export const LIST_PANELS: Readonly<Record<ListName, number>> = {
   actividades: PANELS.indexOf('act1'),
 };
 
-/** The overlay that holds off taps while the game shows the player something. */
-const TAP_SHIELD = 'bubble2';
+/** The save slot's rules, which a page fetches at their first use, are here from the start. */
+const SLOT_RULES: SlotRules = (use) => use(saveSlot);
 
 const REWARDED_VIDEO_MS = 30_000;
 const KIT_VIDEO_MS = 5_000;
@@ -61,7 +68,7 @@ export function ruleName(list: ListName, entry: ListEntry): string {
   return `${list}:${entry.attributes.class ?? 'entry'}`;
 }
 
-export type OptionTap = keyof typeof SLOT_OPTION_TAPS;
+export type OptionTap = SlotOption;
 
 export class HeadlessGame {
   ports: SimPorts;
@@ -149,78 +156,64 @@ export class HeadlessGame {
 
   /** True while the overlay that swallows taps is up. */
   shielded(): boolean {
-    return this.ports.view.visible.get(TAP_SHIELD) === true;
+    return shieldUp(this.game);
   }
 
   /**
-   * A tap on an entry of the list in view. Like a finger on the carousel, it first ends the
-   * carousel's touch; then the list's rule runs and the tap counts on the page.
+   * One tap, through the game's own way in. A tap on a panel first ends the carousel's touch, as a
+   * finger on it would. With a rule name, what the rule does is counted under that name; a tap
+   * under the shield reaches no rule and is blocked.
    */
+  tap(target: TapTarget, rule?: string): TapOutcome {
+    this.taps++;
+    const blocked = shieldStops(this.game, target);
+    if (!blocked && (target[0] === 'entry' || target[0] === 'option')) carouselTouchEnded(this.game);
+    const verdict = tap(
+      this.game,
+      target,
+      rule === undefined ? undefined : (run) => this.measured(rule, run),
+    );
+    this.followNavigation();
+    return blocked ? 'blocked' : verdict;
+  }
+
+  /** A tap on an entry of the list in view. */
   tapEntry(list: ListName, index: number): TapOutcome {
     const entry = this.list(list)[index];
     if (!entry || entry.hidden) return 'unhandled';
     if (this.panel() !== LIST_PANELS[list]) return 'unhandled';
-    this.taps++;
-    if (this.shielded()) {
-      screenTapped(this.game);
-      return 'blocked';
-    }
-    carouselTouchEnded(this.game);
-    const rule = LIST_TAPS[list];
-    let outcome: TapOutcome = 'unhandled';
-    if (rule) outcome = this.measured(ruleName(list, entry), () => rule(this.game, entry));
-    screenTapped(this.game);
-    this.followNavigation();
-    return outcome;
+    const handled = LIST_TAPS[list] !== undefined;
+    const outcome = this.tap(['entry', list, entry], handled ? ruleName(list, entry) : undefined);
+    return handled || outcome === 'blocked' ? outcome : 'unhandled';
   }
 
   /** The save, load and restart entries of the options panel, each behind its yes/no question. */
   tapOption(option: OptionTap): TapOutcome {
     if (this.panel() !== PANELS.indexOf('opt1')) return 'unhandled';
-    this.taps++;
-    if (this.shielded()) {
-      screenTapped(this.game);
-      return 'blocked';
-    }
-    carouselTouchEnded(this.game);
-    const outcome = this.measured(`options:${option}`, () => SLOT_OPTION_TAPS[option](this.game));
-    screenTapped(this.game);
-    this.followNavigation();
-    return outcome;
+    return this.tap(['option', option, SLOT_RULES], `options:${option}`);
   }
 
   tapControl(control: TimeControl): void {
-    this.taps++;
-    TIME_CONTROL_TAPS[control](this.game);
-    screenTapped(this.game);
+    this.tap(['control', control]);
   }
 
   tapIcon(icon: NavigationIcon): void {
-    this.taps++;
-    tapNavigationIcon(this.game, icon);
-    screenTapped(this.game);
+    this.tap(['icon', icon]);
   }
 
   tapTab(tab: FooterTab): void {
-    this.taps++;
-    tapFooterTab(this.game, tab);
-    screenTapped(this.game);
+    this.tap(['tab', tab]);
   }
 
   /** A tap that reaches the page but no rule: the modal's text, an empty spot. */
   tapElsewhere(): void {
-    this.taps++;
-    screenTapped(this.game);
+    this.tap(['screen']);
   }
 
-  /**
-   * Runs the rule of a tap that is not on a list entry, such as a dialog's answer. Some controls,
-   * like the dialogs' own close and rate lines, keep their tap from counting on the page.
-   */
-  tapRule(name: string, run: () => void, countsOnPage = true): TapOutcome {
-    this.taps++;
-    const outcome = this.measured(name, run);
-    if (countsOnPage) screenTapped(this.game);
+  /** A falling bubble, caught on touch; the click that follows counts on the page. */
+  tapBubble(id: number): TapOutcome {
+    const outcome = this.tap(['bubble', id], 'rain:bubble');
+    tap(this.game, ['screen']);
     return outcome;
   }
 
@@ -263,10 +256,11 @@ export class HeadlessGame {
   }
 
   /**
-   * A rule refuses silently or with the horn. A tap that sounds nothing but the horn and writes,
-   * starts and redraws nothing was refused.
+   * Counts a rule's tap under its name, refused or not. A rule that says so is taken at its word;
+   * one that does not refuses silently or with the horn, so a tap that sounds nothing but the horn
+   * and writes, starts and redraws nothing was refused.
    */
-  private measured(name: string, run: () => void): TapOutcome {
+  private measured(name: string, run: () => RuleVerdict): boolean {
     const { store, scheduler, view, sounds, adverts, navigation, dialogs, device } = this.ports;
     const traces = (): number[] => [
       store.writeCount,
@@ -283,17 +277,17 @@ export class HeadlessGame {
     const horns = sounds.horns;
     const soundsBefore = sounds.count;
     this.money.context = name;
-    run();
+    const verdict = run();
     this.money.context = 'none';
     const horn = sounds.horns > horns;
     const acted =
       traces().some((value, index) => value !== before[index]) ||
       sounds.count - soundsBefore > (horn ? 1 : 0);
-    const refused = horn || !acted;
+    const refused = verdict === undefined ? horn || !acted : !verdict;
     const count = this.rules.get(name) ?? { taps: 0, refused: 0 };
     count.taps++;
     if (refused) count.refused++;
     this.rules.set(name, count);
-    return refused ? 'refused' : 'accepted';
+    return !refused;
   }
 }

@@ -11,7 +11,7 @@ import {
   type TimeControl,
 } from '../core/ports';
 import type { NeedName } from '../editions/edition';
-import { LIST_TAPS } from '../ui/taps';
+import { LIST_TAPS } from '../play/listTaps';
 import { answerOpenQuestion, closeNotice, tapRainBubbles } from './dialogs';
 import { LIST_PANELS, ruleName, type HeadlessGame } from './headlessGame';
 import type { Strategy } from './strategies';

@@ -10,7 +10,7 @@ import { RecordingView } from '../core/testing/recordingView';
 import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testing/testPorts';
 import { VirtualScheduler } from '../core/testing/virtualScheduler';
 import type { MoneyWatch } from './moneyWatch';
-import { carouselMoved, slideChangeEnded, transitionEnded } from '../ui/navigation';
+import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/navigation';
 
 /** Virtual time that also counts the timers set, so a tap can tell whether it started anything. */
 export class CountingScheduler extends VirtualScheduler {

@@ -1,8 +1,11 @@
-// The edition page's screen, built once at load with the element names the rules address.
+// The edition page's screen, built once at load with the element names the rules address; the list
+// of those names in core/elementIds.ts and this page are checked against each other in the browser.
 
+import type { ElementId } from '../core/elementIds';
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
+import { TAP_SHIELD } from '../core/tapShield';
 import type { Edition, NeedName } from '../editions/edition';
 import type { Settings } from '../platform/settings';
 import { element } from './dom';
@@ -74,9 +77,9 @@ function control(edition: Edition, id: TimeControl): HTMLElement {
 
 /** A menu row: a label and an optional value at the right. */
 function menuRow(
-  id: string,
+  id: ElementId,
   label: string,
-  value?: { id?: string; text: string; colour: 'gain' | 'cost' },
+  value?: { id?: ElementId; text: string; colour: 'gain' | 'cost' },
 ): HTMLElement {
   const row = element('li', { id }, element('span', { class: 'menu-label' }, label));
   if (value) {
@@ -94,27 +97,23 @@ function listPanel(list: ListName): HTMLElement {
   return panel;
 }
 
+function menuPanel(id: PanelName, ...rows: HTMLElement[]): HTMLElement {
+  return element('section', { class: 'panel carousel-slide', id }, element('ul', { class: 'menu' }, ...rows));
+}
+
 function optionsPanel(edition: Edition): HTMLElement {
   const words = edition.screen.options;
-  return element(
-    'section',
-    { class: 'panel carousel-slide', id: 'opt1' },
-    element(
-      'ul',
-      { class: 'menu' },
-      menuRow('reiniciar', words.reiniciar, { text: ' :(', colour: 'cost' }),
-      menuRow('efectos', words.efectos, {
-        id: 'sonidos',
-        text: edition.screen.soundShown.on,
-        colour: 'gain',
-      }),
-      menuRow('guardar', words.guardar, { id: 'fecha', text: '-', colour: 'gain' }),
-      menuRow('cargar', words.cargar),
-      menuRow('exportar', words.exportar),
-      menuRow('importar', words.importar),
-      menuRow('copias', words.copias),
-      menuRow('estadisticas', words.estadisticas),
-      menuRow('creditos', words.creditos),
+  return menuPanel(
+    'opt1',
+    menuRow('reiniciar', words.reiniciar, { text: ' :(', colour: 'cost' }),
+    menuRow('efectos', words.efectos, {
+      id: 'sonidos',
+      text: edition.screen.soundShown.on,
+      colour: 'gain',
+    }),
+    menuRow('guardar', words.guardar, { id: 'fecha', text: '-', colour: 'gain' }),
+    ...(['cargar', 'exportar', 'importar', 'copias', 'estadisticas', 'creditos'] as const).map((id) =>
+      menuRow(id, words[id]),
     ),
   );
 }
@@ -122,31 +121,25 @@ function optionsPanel(edition: Edition): HTMLElement {
 function statsPanel(edition: Edition): HTMLElement {
   const words = edition.screen.stats;
   const zero = `0${edition.currency}`;
-  return element(
-    'section',
-    { class: 'panel carousel-slide', id: 'esta1' },
-    element(
-      'ul',
-      { class: 'menu' },
-      menuRow('stat-toques', words.toques, { id: 'toques', text: '', colour: 'gain' }),
-      menuRow('stat-ganado', words.ganado, { id: 'ganado', text: zero, colour: 'gain' }),
-      menuRow('stat-perdido', words.perdido, { id: 'perdido', text: zero, colour: 'cost' }),
-      menuRow('stat-impuestos', words.impuestos, { id: 'impuestos', text: zero, colour: 'cost' }),
+  return menuPanel(
+    'esta1',
+    // The tap count first, then the money figures: what came in, then what went out.
+    ...(['toques', 'ganado', 'perdido', 'impuestos'] as const).map((id, place) =>
+      menuRow(`stat-${id}`, words[id], {
+        id,
+        text: place > 0 ? zero : '',
+        colour: place < 2 ? 'gain' : 'cost',
+      }),
     ),
   );
 }
 
 function creditsPanel(edition: Edition, settings: Settings): HTMLElement {
   const words = edition.screen.credits;
-  return element(
-    'section',
-    { class: 'panel carousel-slide', id: 'cre1' },
-    element(
-      'ul',
-      { class: 'menu' },
-      menuRow('credit-icons', words.icons, { text: settings.creditIcons, colour: 'gain' }),
-      menuRow('credit-sounds', words.sounds, { text: settings.creditSounds, colour: 'gain' }),
-    ),
+  return menuPanel(
+    'cre1',
+    menuRow('credit-icons', words.icons, { text: settings.creditIcons, colour: 'gain' }),
+    menuRow('credit-sounds', words.sounds, { text: settings.creditSounds, colour: 'gain' }),
   );
 }
 
@@ -219,9 +212,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   const footer = element(
     'nav',
     { id: 'pie', 'aria-label': screen.landmarks.tabs },
-    tab('eventos2', screen.tabs.eventos2),
-    tab('actividades', screen.tabs.actividades),
-    tab('opciones', screen.tabs.opciones),
+    ...(['eventos2', 'actividades', 'opciones'] as const).map((id) => tab(id, screen.tabs[id])),
   );
   const total = element(
     'main',
@@ -258,7 +249,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'bubble', hidden: '' },
     element('div', { id: 'name2' }, screen.rainTitle),
   );
-  const tapShield = element('div', { id: 'bubble2', hidden: '' });
+  const tapShield = element('div', { id: TAP_SHIELD, hidden: '' });
   const eventRain = element('div', { id: 'pallover', hidden: '' });
   const endScreen = element(
     'div',

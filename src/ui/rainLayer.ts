@@ -3,19 +3,18 @@
 // so a bubble can be tapped anywhere on its way down.
 
 import type { RainBubble } from '../core/ports';
+import { TAP_SHIELD } from '../core/tapShield';
 import { byId, element } from './dom';
 import './rain.css';
 
-/** The tap layer above the rain veil holds the bubbles. */
-const LAYER = 'bubble2';
 const FALL_PX = 1000;
 
 function bubbleElements(): HTMLElement[] {
-  return [...(byId(LAYER)?.querySelectorAll<HTMLElement>('.rain-bubble') ?? [])];
+  return [...(byId(TAP_SHIELD)?.querySelectorAll<HTMLElement>('.rain-bubble') ?? [])];
 }
 
 export function addBubble(bubble: RainBubble): void {
-  const layer = byId(LAYER);
+  const layer = byId(TAP_SHIELD);
   if (!layer) return;
   const disc = element('div', { class: 'rain-bubble', 'data-bubble': String(bubble.id) }, bubble.label);
   disc.style.left = `${bubble.left}px`;

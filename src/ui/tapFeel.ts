@@ -5,6 +5,7 @@
 
 import type { Game } from '../core/game';
 import type { SoundBank } from '../core/ports';
+import { TAP_SHIELD } from '../core/tapShield';
 import { element } from './dom';
 
 const TAPPABLE = 'button, li[data-index], .menu li, .respuesta';
@@ -56,7 +57,7 @@ export function bindTapFeel(game: Game): void {
       const target = event.target instanceof Element ? event.target : null;
       pressed = target?.closest(TAPPABLE) ?? undefined;
       pressed?.classList.add('pressed');
-      if (target?.id === 'bubble2') {
+      if (target?.id === TAP_SHIELD) {
         markAtFinger(element('div', { class: 'tap-held', 'aria-hidden': 'true' }));
       }
     },

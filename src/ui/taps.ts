@@ -4,33 +4,13 @@
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type PanelName, type TimeControl } from '../core/ports';
-import { TIME_CONTROL_TAPS } from '../play/timeControls';
-import { homeEntryTap } from '../home/actions';
-import { buyGood } from '../home/purchase';
-import { studiesEntryTap } from '../careers/professions';
-import { jobsEntryTap } from '../careers/jobs';
-import { activityTap } from '../activities/tap';
+import { LIST_TAPS } from '../play/listTaps';
+import { homeTouchStarted, panelSwiped } from '../play/navigation';
+import { tap, type TapTarget } from '../play/tap';
 import { byId } from './dom';
 import { listElement } from './listRenderer';
-import { homeTouchStarted, panelSwiped, tapFooterTab, tapMenuSlide, tapNavigationIcon } from './navigation';
-import { screenTapped } from './screenTap';
-import { tapSoundOption } from '../core/soundSetting';
 import { VerticalSwipe } from './verticalSwipe';
 import { bindWindfallTaps } from './windfallTaps';
-import { bindAnswerTaps } from './quizTaps';
-
-type EntryTap = (game: Game, entry: ListEntry) => void;
-
-/** What a tap on an entry of each list does; lists of later rules join here as they come. */
-export const LIST_TAPS: Partial<Record<ListName, EntryTap>> = {
-  home: (game, entry) => homeEntryTap(game, entry.attributes.id),
-  carreras: studiesEntryTap,
-  trabajos: jobsEntryTap,
-  tienda: buyGood,
-  actividades: (game, entry) => {
-    if (entry.attributes.class === 'acti') activityTap(game, entry);
-  },
-};
 
 function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEntry | undefined {
   const item = target instanceof Element ? target.closest('li[data-index]') : null;
@@ -38,15 +18,21 @@ function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEn
   return game.lists.get(list)[Number(item.getAttribute('data-index'))];
 }
 
-function onTap(id: string, run: () => void): void {
-  byId(id)?.addEventListener('click', run);
+/** A tap that reached a rule has been counted by it: the catch-all below must not count it again. */
+export function forwardTap(game: Game, event: Event, target: TapTarget): void {
+  event.stopPropagation();
+  tap(game, target);
+}
+
+function onTap(game: Game, id: string, target: TapTarget): void {
+  byId(id)?.addEventListener('click', (event) => forwardTap(game, event, target));
 }
 
 function bindLists(game: Game): void {
-  for (const [list, tap] of Object.entries(LIST_TAPS) as [ListName, EntryTap][]) {
+  for (const list of Object.keys(LIST_TAPS) as ListName[]) {
     listElement(list)?.addEventListener('click', (event) => {
       const entry = entryAt(game, list, event.target);
-      if (entry) tap(game, entry);
+      if (entry) forwardTap(game, event, ['entry', list, entry]);
     });
   }
 }
@@ -84,41 +70,41 @@ function bindVerticalSwipes(game: Game): void {
 }
 
 export function bindTaps(game: Game): void {
+  // The dialog's controls. Its close and rate controls are not taps on the game; an answer is.
   byId('myModal')?.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target.closest('#locierro') : null;
-    if (!target) return;
-    // Closing the welcome is not a tap on the game.
-    event.stopPropagation();
-    game.ports.view.hideModal();
+    const hit =
+      event.target instanceof Element ? event.target.closest('#locierro, #rese, li.respuesta') : null;
+    if (!hit) return;
+    const id = hit.id;
+    forwardTap(game, event, id === 'locierro' ? ['close'] : id === 'rese' ? ['rate'] : ['answer', id]);
   });
 
   for (const control of ['menos', 'pausa', 'play', 'mas'] as const satisfies readonly TimeControl[]) {
-    onTap(control, () => TIME_CONTROL_TAPS[control](game));
+    onTap(game, control, ['control', control]);
   }
   for (const icon of ['home', 'trabajo', 'estudios', 'tienda'] as const satisfies readonly NavigationIcon[]) {
-    onTap(icon, () => tapNavigationIcon(game, icon));
+    onTap(game, icon, ['icon', icon]);
   }
   for (const tab of ['eventos2', 'actividades', 'opciones'] as const satisfies readonly FooterTab[]) {
-    onTap(tab, () => tapFooterTab(game, tab));
+    onTap(game, tab, ['tab', tab]);
   }
-  onTap('efectos', () => tapSoundOption(game));
-  onTap('estadisticas', () => tapMenuSlide(game, 'esta1'));
-  onTap('creditos', () => tapMenuSlide(game, 'cre1'));
+  onTap(game, 'efectos', ['sound']);
+  onTap(game, 'estadisticas', ['menu', 'esta1']);
+  onTap(game, 'creditos', ['menu', 'cre1']);
   for (const entry of ['exportar', 'importar', 'copias'] as const) {
-    onTap(entry, () => {
+    byId(entry)?.addEventListener('click', () => {
       if (game.state.swiping) return;
       void import('./savesMenu').then((menu) => menu.openSavesEntry(game, entry));
     });
   }
   bindLists(game);
-  bindAnswerTaps(game);
   bindVerticalSwipes(game);
   bindWindfallTaps(game);
 
-  // Every tap that reaches the page counts, after the element's own handler has run.
+  // A tap that reached no rule still counts, after the element's own handlers have run.
   document.addEventListener('click', (event) => {
     event.preventDefault();
-    screenTapped(game);
+    tap(game, ['screen']);
   });
   // No long-press menu on a game screen.
   document.addEventListener('contextmenu', (event) => event.preventDefault());

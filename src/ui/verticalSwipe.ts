@@ -1,7 +1,7 @@
 // Recognises a quick vertical flick on a panel. Panels scroll by flicks rather than by the browser's
 // own scrolling, so a drag that is mostly sideways stays with the carousel.
 
-export type SwipeDirection = 'swipeup' | 'swipedown';
+import type { SwipeDirection } from '../core/ports';
 
 export const SWIPE_MIN_VERTICAL_PX = 30;
 export const SWIPE_MAX_HORIZONTAL_PX = 75;

@@ -1,16 +1,15 @@
-// Taps of the windfalls and the save slot: the falling money bubbles, the save, load and restart
-// options and the rating prompt's rate control.
+// Taps of the windfalls and the save slot: the falling money bubbles and the save, load and
+// restart options.
 
 import type { Game } from '../core/game';
-import type { SLOT_OPTION_TAPS } from '../play/saveSlot';
-import { tapBubble } from '../money/rain';
-import { rateGame } from '../money/ratingPrompt';
+import { TAP_SHIELD } from '../core/tapShield';
+import { tap, type SlotOption } from '../play/tap';
 import { byId } from './dom';
 import { lazyPart } from './lazyPart';
 
 // The save slot's options are tapped seldom: their code comes with the first of them.
 const slotOptions = lazyPart(() => import('../play/saveSlot'));
-const SLOT_OPTIONS: readonly (keyof typeof SLOT_OPTION_TAPS)[] = ['guardar', 'cargar', 'reiniciar'];
+const SLOT_OPTIONS: readonly SlotOption[] = ['guardar', 'cargar', 'reiniciar'];
 
 /** The id of the bubble under a pointer, if any. */
 function bubbleAt(target: EventTarget | null): number | undefined {
@@ -21,20 +20,16 @@ function bubbleAt(target: EventTarget | null): number | undefined {
 
 export function bindWindfallTaps(game: Game): void {
   // A falling bubble is caught on touch, before it slips from under the finger.
-  byId('bubble2')?.addEventListener('pointerdown', (event) => {
+  byId(TAP_SHIELD)?.addEventListener('pointerdown', (event) => {
     const id = bubbleAt(event.target);
-    if (id !== undefined) tapBubble(game, id);
+    if (id !== undefined) tap(game, ['bubble', id]);
   });
 
   for (const option of SLOT_OPTIONS) {
-    byId(option)?.addEventListener('click', () => slotOptions((slot) => slot.SLOT_OPTION_TAPS[option](game)));
+    byId(option)?.addEventListener('click', (event) => {
+      // The option's tap counts here, not again on the page.
+      event.stopPropagation();
+      tap(game, ['option', option, slotOptions]);
+    });
   }
-
-  byId('myModal')?.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target.closest('#rese') : null;
-    if (!target) return;
-    // Like the close control, the rate control is not a tap on the game.
-    event.stopPropagation();
-    rateGame(game);
-  });
 }

@@ -3,8 +3,14 @@
 // Spanish edition only.
 
 import type { Game } from '../core/game';
-import { PANELS, type FooterTab, type NavigationIcon, type PanelName } from '../core/ports';
-import type { SwipeDirection } from './verticalSwipe';
+import { dropShield, raiseShield } from '../core/tapShield';
+import {
+  PANELS,
+  type FooterTab,
+  type NavigationIcon,
+  type PanelName,
+  type SwipeDirection,
+} from '../core/ports';
 
 const SLIDE_MS = 1000;
 const SCROLL_STEP_PX = 100;
@@ -39,10 +45,10 @@ export function tapFooterTab(game: Game, tab: FooterTab): void {
   if (tab !== 'eventos2') return;
   setBanner(game, true);
   // The newest log lines are at the end: take the player there, with taps held off meanwhile.
-  view.setVisible('bubble2', true);
+  raiseShield(game, 'eventsTab');
   scheduler.after(EVENT_LOG_END_DELAY_MS, () => {
     view.bringIntoView('final', EVENT_LOG_END_SCROLL_MS);
-    scheduler.after(EVENT_LOG_END_SCROLL_MS, () => view.setVisible('bubble2', false));
+    scheduler.after(EVENT_LOG_END_SCROLL_MS, () => dropShield(game, 'eventsTab'));
   });
 }
 
@@ -95,7 +101,8 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): void {
-  if (game.state.swiping) return;
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): boolean {
+  if (game.state.swiping) return false;
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
+  return true;
 }
