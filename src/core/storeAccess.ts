@@ -12,7 +12,7 @@ import type { KeyValueStore } from './ports';
  */
 export function parseStoredInteger(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(text.length > 400 ? text.slice(0, 400) : text);
+  const match = /^\s*([+-]?\d+)/.exec(text.slice(0, 400));
   if (!match?.[1]) return undefined;
   const value = Number(match[1]);
   if (!Number.isFinite(value)) return undefined;
