@@ -39,7 +39,6 @@ export interface LedgerLines {
 export type LedgerLine = keyof LedgerLines;
 
 type Field = 'saldo' | 'ganado' | 'perdido' | 'impuestos';
-const FIELDS: readonly Field[] = ['saldo', 'ganado', 'perdido', 'impuestos'];
 
 /** A payment that runs as a stepper: what the counter took at once, and what its steps moved so far. */
 interface Stepper {
@@ -97,12 +96,10 @@ export class MoneyWatch {
    * keeps the fast shape of a plain object; redefining its own fields as accessors would not.
    */
   watched(state: GameState): GameState {
-    const values: Record<Field, number> = {
-      saldo: state.saldo,
-      ganado: state.ganado,
-      perdido: state.perdido,
-      impuestos: state.impuestos,
-    };
+    // Taken apart in one piece: adding the other fields to a copy one by one would turn it into a
+    // slow dictionary.
+    const { saldo, ganado, perdido, impuestos, ...rest } = state;
+    const values: Record<Field, number> = { saldo, ganado, perdido, impuestos };
     const fields: Pick<GameState, Field> = {
       get saldo() {
         return values.saldo;
@@ -129,9 +126,7 @@ export class MoneyWatch {
         seen('impuestos', next);
       },
     };
-    const own = Object.create(fields) as GameState;
-    for (const [key, value] of Object.entries(state))
-      if (!(FIELDS as string[]).includes(key)) (own as unknown as Record<string, unknown>)[key] = value;
+    const own = Object.setPrototypeOf(rest, fields) as GameState;
     const seen = (field: Field, next: number): void => {
       const delta = next - values[field];
       values[field] = next;
