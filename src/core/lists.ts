@@ -40,6 +40,8 @@ export const byAttribute =
 
 export class GameLists {
   private readonly entries: Record<ListName, ListEntry[]>;
+  /** Each list's stored form since its last change: the activity tap saves all six on every tap. */
+  private texts: Partial<Record<ListName, string>> = {};
 
   constructor(
     firstLists: Record<ListName, readonly ListEntry[]>,
@@ -66,6 +68,7 @@ export class GameLists {
       const stored = readStoredList(this.store.read(LIST_KEYS[name]), this.markup);
       if (stored !== undefined) this.entries[name] = stored;
     }
+    this.texts = {};
     for (const name of LIST_NAMES) this.view.listChanged(name, this.entries[name]);
   }
 
@@ -105,7 +108,7 @@ export class GameLists {
 
   /** Writes one list's stored form. */
   write(name: ListName): void {
-    this.store.write(LIST_KEYS[name], serializeList(this.entries[name]));
+    this.store.write(LIST_KEYS[name], (this.texts[name] ??= serializeList(this.entries[name])));
   }
 
   saveLists(): void {
@@ -113,6 +116,7 @@ export class GameLists {
   }
 
   private changed(name: ListName): void {
+    this.texts[name] = undefined;
     this.view.listChanged(name, this.entries[name]);
   }
 }

@@ -12,7 +12,7 @@ import type { KeyValueStore } from './ports';
  */
 export function parseStoredInteger(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(text.length > 400 ? text.slice(0, 400) : text);
+  const match = /^\s*([+-]?\d+)/.exec(text.slice(0, 400));
   if (!match?.[1]) return undefined;
   const value = Number(match[1]);
   if (!Number.isFinite(value)) return undefined;
@@ -31,9 +31,9 @@ export function numberOrDefault(text: string | undefined, fallback: number): num
  * "1e+21" back as 1; so those are spelt out digit by digit.
  */
 export function numberText(value: number): string {
-  if (Object.is(value, -0)) return '0';
+  // String(-0) is already "0", and neither NaN nor the infinities are written with an "e".
   const shortest = String(value);
-  if (!Number.isFinite(value) || !/e/i.test(shortest)) return shortest;
+  if (!shortest.includes('e')) return shortest;
   if (Number.isInteger(value)) return BigInt(value).toString();
   const fixed = value.toFixed(20).replace(/\.?0+$/, '');
   return fixed === '-0' ? '0' : fixed;

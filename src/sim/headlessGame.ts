@@ -73,8 +73,7 @@ export type OptionTap = SlotOption;
 export class HeadlessGame {
   ports: SimPorts;
   game: Game;
-  /** Runs after every timer of whichever page is running, so an observer sees each game day end. */
-  afterEachTimer: (() => void) | undefined;
+  private afterEach: (() => void) | undefined;
   /** Pages started: the first, and one for each load and each restart. */
   pagesStarted = 0;
   /** Taps that reached a rule, and how many of them the rule refused, by rule name. */
@@ -93,14 +92,29 @@ export class HeadlessGame {
     this.edition = options.edition;
     this.seed = options.seed;
     this.ports = createSimPorts(options.stored ?? {}, options.seed);
-    this.game = createGame(this.ports, EDITIONS[options.edition]);
+    this.game = this.watchedGame(EDITIONS[options.edition]);
     this.startPage();
+  }
+
+  /** A new page's game, on a state the money watch sees. */
+  private watchedGame(edition: Edition): Game {
+    const game = createGame(this.ports, edition);
+    return { ...game, state: this.money.watched(game.state) };
+  }
+
+  /** Runs after every timer of whichever page is running, so an observer sees each game day end. */
+  get afterEachTimer(): (() => void) | undefined {
+    return this.afterEach;
+  }
+  set afterEachTimer(run: (() => void) | undefined) {
+    this.afterEach = run;
+    this.ports.scheduler.afterEach = run;
   }
 
   private startPage(): void {
     this.pagesStarted++;
     this.ports.carousel.attach(this.game);
-    this.ports.scheduler.afterEach = () => this.afterEachTimer?.();
+    this.ports.scheduler.afterEach = this.afterEach;
     this.ports.scheduler.watch = this.money;
     this.ports.store.watch = this.money;
     init(this.game);
@@ -119,7 +133,7 @@ export class HeadlessGame {
     if (!visits.includes('reload')) stored.idioma = this.edition;
     this.timeOfEarlierPages += this.ports.scheduler.now();
     this.ports = createSimPorts(stored, this.seed + this.pagesStarted);
-    this.game = createGame(this.ports, EDITIONS[this.edition]);
+    this.game = this.watchedGame(EDITIONS[this.edition]);
     this.advertCallsSeen = 0;
     this.startPage();
   }

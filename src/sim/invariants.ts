@@ -76,18 +76,28 @@ function sameJson(a: unknown, b: unknown, leaveOut: readonly string[] = []): boo
   if (Array.isArray(left) || Array.isArray(right)) {
     if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
     // In an array, nothing is written as null.
-    return left.every((item, index) =>
-      sameJson(asJson(item) ?? null, asJson(right[index]) ?? null, leaveOut),
-    );
+    for (let index = 0; index < left.length; index++)
+      if (!sameJson(asJson(left[index]) ?? null, asJson(right[index]) ?? null, leaveOut)) return false;
+    return true;
   }
-  const kept = (record: object): [string, unknown][] =>
-    Object.entries(record).filter(([key, value]) => !leaveOut.includes(key) && asJson(value) !== undefined);
-  const leftEntries = kept(left);
+  const leftRecord = left as Record<string, unknown>;
   const rightRecord = right as Record<string, unknown>;
-  if (leftEntries.length !== kept(right).length) return false;
-  return leftEntries.every(
-    ([key, value]) => Object.hasOwn(rightRecord, key) && sameJson(value, rightRecord[key], leaveOut),
-  );
+  let written = 0;
+  for (const key of Object.keys(leftRecord)) {
+    const value = leftRecord[key];
+    if (leaveOut.includes(key) || asJson(value) === undefined) continue;
+    if (!Object.hasOwn(rightRecord, key) || !sameJson(value, rightRecord[key], leaveOut)) return false;
+    written++;
+  }
+  return written === writtenKeys(rightRecord, leaveOut);
+}
+
+/** How many keys of `record` its JSON writes. */
+function writtenKeys(record: Record<string, unknown>, leaveOut: readonly string[]): number {
+  let written = 0;
+  for (const key of Object.keys(record))
+    if (!leaveOut.includes(key) && asJson(record[key]) !== undefined) written++;
+  return written;
 }
 
 /**

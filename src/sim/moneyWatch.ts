@@ -39,7 +39,6 @@ export interface LedgerLines {
 export type LedgerLine = keyof LedgerLines;
 
 type Field = 'saldo' | 'ganado' | 'perdido' | 'impuestos';
-const FIELDS: readonly Field[] = ['saldo', 'ganado', 'perdido', 'impuestos'];
 
 /** A payment that runs as a stepper: what the counter took at once, and what its steps moved so far. */
 interface Stepper {
@@ -91,7 +90,52 @@ export class MoneyWatch {
   private runningStepper: Stepper | undefined;
   private steppedAgain = false;
 
-  /** Starts watching the state of a page that has just started. */
+  /**
+   * The state a page is to play on: `state` with its four fields seen by the watch once
+   * `watchPage` has been called with it. The fields live on a prototype of their own, so the state
+   * keeps the fast shape of a plain object; redefining its own fields as accessors would not.
+   */
+  watched(state: GameState): GameState {
+    // Taken apart in one piece: adding the other fields to a copy one by one would turn it into a
+    // slow dictionary.
+    const { saldo, ganado, perdido, impuestos, ...rest } = state;
+    const values: Record<Field, number> = { saldo, ganado, perdido, impuestos };
+    const fields: Pick<GameState, Field> = {
+      get saldo() {
+        return values.saldo;
+      },
+      set saldo(next) {
+        seen('saldo', next);
+      },
+      get ganado() {
+        return values.ganado;
+      },
+      set ganado(next) {
+        seen('ganado', next);
+      },
+      get perdido() {
+        return values.perdido;
+      },
+      set perdido(next) {
+        seen('perdido', next);
+      },
+      get impuestos() {
+        return values.impuestos;
+      },
+      set impuestos(next) {
+        seen('impuestos', next);
+      },
+    };
+    const own = Object.setPrototypeOf(rest, fields) as GameState;
+    const seen = (field: Field, next: number): void => {
+      const delta = next - values[field];
+      values[field] = next;
+      if (this.state === own) this.moved(field, delta);
+    };
+    return own;
+  }
+
+  /** Starts watching the state of a page that has just started, one that `watched` gave. */
   watchPage(state: GameState): void {
     if (this.state === undefined) this.lines.start = state.saldo;
     else {
@@ -100,19 +144,6 @@ export class MoneyWatch {
       this.steppers.clear();
     }
     this.state = state;
-    for (const field of FIELDS) {
-      let value = state[field];
-      Object.defineProperty(state, field, {
-        configurable: true,
-        enumerable: true,
-        get: () => value,
-        set: (next: number) => {
-          const delta = next - value;
-          value = next;
-          this.moved(field, delta);
-        },
-      });
-    }
   }
 
   /** The lines as they stand, with the payments still stepping counted as under way. */
