@@ -2,8 +2,9 @@
 // is checked, the rule runs, the tap counts on the page, and the caller learns whether it took.
 //
 // Every rule a tap reaches gives its verdict in what it returns: `false` exactly when it refused
-// the tap (it did nothing the player asked, usually with the horn, or ignored the tap), anything
-// else when it took it, even one that also sounds the horn for another reason.
+// the tap (it did nothing the player asked, usually with the horn, or ignored the tap), nothing
+// when it took it, even one that also sounds the horn for another reason. The save slot's rules,
+// while a page still fetches them, leave the tap taken.
 
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
