@@ -1,7 +1,7 @@
 // A tap on an activity: paid per tap, tiring, and finished once its progress reaches 100.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { lowerNeed } from '../core/needs';
@@ -48,7 +48,7 @@ function advanceRecords(game: Game, id: string, step: number): ActivityRecord {
 }
 
 /** The tap on an activity entry (class `acti`). A refused tap only sounds the horn. */
-export function activityTap(game: Game, entry: ListEntry): void {
+export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
   const { state, ports } = game;
   const { view } = ports;
   const id = entry.attributes.id ?? '';
@@ -58,7 +58,7 @@ export function activityTap(game: Game, entry: ListEntry): void {
   // An entry without a name would advance the placeholder record; only a broken store holds one.
   if (id === '' || !(state.saldo >= price) || !allNeedsAboveOne(game) || state.paused || state.swiping) {
     ports.sounds.play('horn');
-    return;
+    return false;
   }
 
   for (const [need, cost] of Object.entries(NEED_COSTS) as [keyof typeof NEED_COSTS, number][])

@@ -1,7 +1,7 @@
 // Taps on the jobs panel: taking a job (or buying a business), and resting.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
 import { logEvent } from '../events/log';
@@ -73,7 +73,8 @@ export function restFromJob(game: Game): void {
 }
 
 /** A tap on the jobs panel: a job is taken, the rest entry rests, the "nobody" notice does nothing. */
-export function jobsEntryTap(game: Game, entry: ListEntry): void {
+export function jobsEntryTap(game: Game, entry: ListEntry): RuleVerdict {
   if (entry.attributes.class === 'trabajo') takeJob(game, entry);
   else if (entry.attributes.id === REST_ENTRY) restFromJob(game);
+  else return false;
 }

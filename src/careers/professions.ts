@@ -2,7 +2,7 @@
 // kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
 import { entry } from '../editions/entries';
@@ -24,23 +24,23 @@ function priceOf(offer: ListEntry): number | undefined {
 }
 
 /** Where a tap on the studies list goes. */
-export function studiesEntryTap(game: Game, tapped: ListEntry): void {
-  if (tapped.attributes.id === DROP_ID) dropStudies(game);
-  else if (tapped.attributes.class === PROFESSION_CLASS) enrolProfession(game, tapped);
-  else if (tapped.attributes.class === SUBJECT_CLASS) studySubject(game, tapped);
+export function studiesEntryTap(game: Game, tapped: ListEntry): RuleVerdict {
+  if (tapped.attributes.id === DROP_ID) return dropStudies(game);
+  if (tapped.attributes.class === PROFESSION_CLASS) return enrolProfession(game, tapped);
+  return tapped.attributes.class === SUBJECT_CLASS && studySubject(game, tapped);
 }
 
 /**
  * Pays the profession's price and hands the studies list to its ladder. A refused tap does nothing
  * at all; the blank last entry has no price, so it is always refused.
  */
-export function enrolProfession(game: Game, offer: ListEntry): void {
+export function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
   const { state, store, lists } = game;
   const price = priceOf(offer);
   const key = offer.attributes.profesion;
-  if (price === undefined || !(state.saldo >= price) || state.paused || state.swiping) return;
+  if (price === undefined || !(state.saldo >= price) || state.paused || state.swiping) return false;
   // An entry without a profession would empty the list and leave nothing to study or drop.
-  if (key === undefined || key === '') return;
+  if (key === undefined || key === '') return false;
   state.estudios = key;
   store.write('estudios', key);
   lists.replace('carreras', []);
@@ -53,9 +53,9 @@ export function enrolProfession(game: Game, offer: ListEntry): void {
  * Brings the offer back and loses the progress of the current subject. Works while paused; the
  * enrolment and the subjects already paid are not refunded, and `estudios` keeps the dropped key.
  */
-export function dropStudies(game: Game): void {
+export function dropStudies(game: Game): RuleVerdict {
   const { state, lists, ports, edition } = game;
-  if (state.swiping) return;
+  if (state.swiping) return false;
   ports.dialogs.confirm(edition.careers.dropConfirm, () => {
     lists.replace('carreras', state.loquehay);
     resetStudyCounters(game);

@@ -2,7 +2,7 @@
 // stop the game; it stays open until it is answered or a countdown runs out.
 
 import type { AnswerElementId } from '../core/elementIds';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { QuestionContent } from '../core/ports';
 import { QUIZ_SECONDS } from '../core/state';
 import { ANSWER_LETTERS, type AnswerLetter, type QuizQuestion } from '../editions/questionBank';
@@ -99,16 +99,16 @@ export function startQuizCountdown(game: Game): void {
 }
 
 /** A tap on the answer entry with element id `element`. */
-export function answerTap(game: Game, element: string): void {
+export function answerTap(game: Game, element: string): RuleVerdict {
   const letter = ANSWER_LETTERS.find((candidate) => ANSWER_ELEMENTS[candidate] === element);
-  if (letter) answerQuestion(game, letter);
+  return letter ? answerQuestion(game, letter) : false;
 }
 
 /** Only the first answer counts until the dialog has closed. */
-export function answerQuestion(game: Game, letter: AnswerLetter): void {
+export function answerQuestion(game: Game, letter: AnswerLetter): RuleVerdict {
   const { state, ports } = game;
   const question = questionShown.get(game);
-  if (!question || state.answerLocked) return;
+  if (!question || state.answerLocked) return false;
   state.answerLocked = true;
   const right = question.respuesta === letter;
   const element = ANSWER_ELEMENTS[letter];

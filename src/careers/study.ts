@@ -1,7 +1,7 @@
 // A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
 import { spendAtOnce } from '../money/operations';
@@ -33,7 +33,7 @@ function canStudy(game: Game, price: number): boolean {
 }
 
 /** The tap on a subject entry (class `asignatura`) of the studies list. */
-export function studySubject(game: Game, entry: ListEntry): void {
+export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   const { state, store, ports } = game;
   const { view } = ports;
   view.setBar(SUBJECT_BAR, state.asignaturanum, '');
@@ -41,7 +41,7 @@ export function studySubject(game: Game, entry: ListEntry): void {
   const price = readPrice(entry.attributes.precio) ?? Number.NaN;
   if (!canStudy(game, price)) {
     ports.sounds.play('horn');
-    return;
+    return false;
   }
 
   spendAtOnce(game, price);

@@ -18,3 +18,6 @@ export interface Game {
   /** What every effect of the content tables does. */
   readonly verbs: EffectVerbs;
 }
+
+/** What a rule a tap reaches returns: false when it refused the tap, nothing when it took it. */
+export type RuleVerdict = false | undefined;

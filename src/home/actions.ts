@@ -1,7 +1,7 @@
 // The taps that turn money into needs. Each reads its entry's price and amount at the moment of
 // the tap; a refused tap changes nothing and says nothing.
 
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import { homeEntryTapped, lowerNeed, raiseNeed } from '../core/needs';
 import { watchVideo } from '../money/adverts';
 import { spendAtOnce, spendStepwise } from '../money/operations';
@@ -34,13 +34,13 @@ function noteShortOfMoney(game: Game, price: number): void {
 }
 
 /** Sleeping is refused to a player low on food or mood, unless they are exhausted or ill. */
-export function sleep(game: Game): void {
+export function sleep(game: Game): RuleVerdict {
   const { state, ports } = game;
   const tap = readTap(game, 'dormir');
-  if (tap === undefined) return;
+  if (tap === undefined) return false;
   const fitToSleep = state.hambre > 1 && state.animo > 1 && state.salud > 1;
   const mustSleep = state.energia < 2 || state.salud < 2;
-  if (state.paused || state.saldo < tap.price || !(fitToSleep || mustSleep)) return;
+  if (state.paused || state.saldo < tap.price || !(fitToSleep || mustSleep)) return false;
   if (game.edition.code === 'en') {
     const index = game.lists.get('home').findIndex((entry) => entry.attributes.id === 'dormir');
     ports.view.flashEntryInColour('home', index, PRESSED_COLOUR, PRESSED_MS);
@@ -53,12 +53,12 @@ export function sleep(game: Game): void {
 }
 
 /** Eating is refused in a black mood unless the player is starving. */
-export function eat(game: Game): void {
+export function eat(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'comer');
-  if (tap === undefined) return;
+  if (tap === undefined) return false;
   noteShortOfMoney(game, tap.price);
-  if (state.paused || state.saldo < tap.price || !(state.animo > 1 || state.hambre < 2)) return;
+  if (state.paused || state.saldo < tap.price || !(state.animo > 1 || state.hambre < 2)) return false;
   raiseNeed(game, 'hambre', 2 * tap.amount);
   // Outside a spree `comboMoney` is 0, so a meal then always costs a little mood.
   if (state.comboMoney % 2 === 0) lowerNeed(game, 'animo', tap.amount / 10);
@@ -67,13 +67,13 @@ export function eat(game: Game): void {
 }
 
 /** Going out needs food, energy and health left; it is paid even when mood is already full. */
-export function goOut(game: Game): void {
+export function goOut(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'cine');
-  if (tap === undefined) return;
+  if (tap === undefined) return false;
   noteShortOfMoney(game, tap.price);
   const fitToGoOut = state.hambre > 1 && state.energia > 1 && state.salud > 1;
-  if (state.paused || state.saldo < tap.price || !fitToGoOut) return;
+  if (state.paused || state.saldo < tap.price || !fitToGoOut) return false;
   lowerNeed(game, 'hambre', tap.amount / 2);
   raiseNeed(game, 'animo', 2 * tap.amount);
   lowerNeed(game, 'energia', tap.amount / 2);
@@ -82,11 +82,12 @@ export function goOut(game: Game): void {
 }
 
 /** The pill fills all four needs once the meter has recharged past 97; the meter then starts again from 0. */
-export function takeNztPill(game: Game): void {
+export function takeNztPill(game: Game): RuleVerdict {
   const { state, ports } = game;
   const entry = homeEntry(game, 'NZT');
   const price = entry === undefined ? undefined : numericAttribute(entry, 'precio');
-  if (price === undefined || state.saldo < price || state.paused || !(state.nzt > NZT_PILL_READY)) return;
+  if (price === undefined || state.saldo < price || state.paused || !(state.nzt > NZT_PILL_READY))
+    return false;
   ports.sounds.play('nzt');
   fallNzt(game, NZT_FALL);
   raiseNeed(game, 'salud', state.aumentosalud);
@@ -96,7 +97,7 @@ export function takeNztPill(game: Game): void {
   spendAtOnce(game, price);
 }
 
-const TAP_RULES: Readonly<Record<string, (game: Game) => void>> = {
+const TAP_RULES: Readonly<Record<string, (game: Game) => RuleVerdict>> = {
   trabajar: makeMoneyTap,
   dormir: sleep,
   comer: eat,
@@ -109,8 +110,8 @@ const TAP_RULES: Readonly<Record<string, (game: Game) => void>> = {
  * A tap on any entry of the home list, the empty one after the pill included. Whatever it is and
  * whether or not its action runs, the day it falls on pays no salary.
  */
-export function homeEntryTap(game: Game, id: string | undefined): void {
+export function homeEntryTap(game: Game, id: string | undefined): RuleVerdict {
   homeEntryTapped(game);
   const rule = id !== undefined && Object.hasOwn(TAP_RULES, id) ? TAP_RULES[id] : undefined;
-  rule?.(game);
+  return rule ? rule(game) : false;
 }

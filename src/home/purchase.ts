@@ -2,7 +2,7 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import type { NeedName, ShopGood } from '../core/contentKeys';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
 import { runEffects } from '../effects/run';
@@ -24,11 +24,11 @@ export function goodWithId(game: Game, id: string): ShopGood | undefined {
  * A tap on a shop entry. It buys when the balance covers the price and no panel swipe is running;
  * a pause does not stop it. A refused tap does nothing at all.
  */
-export function buyGood(game: Game, entry: ListEntry): void {
+export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
   const { state, lists } = game;
-  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return;
+  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return false;
   const price = numericAttribute(entry, 'precio');
-  if (price === undefined || state.saldo < price || state.swiping) return;
+  if (price === undefined || state.saldo < price || state.swiping) return false;
 
   lists.remove('tienda', (other) => other === entry);
   const id = entry.attributes.id ?? '';

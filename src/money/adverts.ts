@@ -1,7 +1,7 @@
 // What a watched rewarded video pays, and the payment itself.
 
 import { setAmountText } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
@@ -40,7 +40,7 @@ export function rewardedVideoCompleted(game: Game): void {
  * The watch-video entry. Every tap counts, whatever the pause, the needs or a swipe; only the first
  * three of a cycle ask for a video.
  */
-export function watchVideo(game: Game): void {
-  game.state.videoCount += 1;
-  if (game.state.videoCount <= VIDEOS_PER_CYCLE) game.ports.adverts.showRewardedVideo();
+export function watchVideo(game: Game): RuleVerdict {
+  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return false;
+  game.ports.adverts.showRewardedVideo();
 }

@@ -2,7 +2,7 @@
 // size of the balance. Only how often each value occurs in a table matters, since a bubble takes
 // one entry uniformly by index.
 
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
 import { logEvent } from '../events/log';
@@ -174,7 +174,7 @@ export function startMoneyRain(game: Game, values: readonly number[]): void {
  * A tap on a falling bubble; a bubble already taken, or gone with its rain, does nothing and
  * refuses the tap. A bubble that takes money away is caught all the same.
  */
-export function tapBubble(game: Game, id: number): boolean {
+export function tapBubble(game: Game, id: number): RuleVerdict {
   const { state, ports } = game;
   const bubbles = rainOf(game).bubbles;
   const value = bubbles.get(id);
@@ -186,5 +186,4 @@ export function tapBubble(game: Game, id: number): boolean {
   ports.view.setText(TITLE, moneyText(game, state.rainTotal));
   if (value > 0) gainMoney(game, value);
   else spendAtOnce(game, -value);
-  return true;
 }

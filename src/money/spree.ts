@@ -2,7 +2,7 @@
 // up while the tapping lasts, and every tap costs needs. The supervisor pays the sum out once the
 // player stops.
 
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import { lowerNeed, NEED_NAMES } from '../core/needs';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
@@ -26,11 +26,11 @@ export function allNeedsAboveOne(game: Game): boolean {
 }
 
 /** The tap on `trabajar`. A tap that does not count only sounds the horn. */
-export function makeMoneyTap(game: Game): void {
+export function makeMoneyTap(game: Game): RuleVerdict {
   const { state, ports } = game;
   if (state.paused || !allNeedsAboveOne(game)) {
     ports.sounds.play('horn');
-    return;
+    return false;
   }
   state.idleSeconds = 0;
   state.spreeRunning = true;

@@ -1,6 +1,6 @@
 // What a tap on an entry of each list does; lists of later rules join here as they come.
 
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { homeEntryTap } from '../home/actions';
 import { buyGood } from '../home/purchase';
@@ -8,14 +8,13 @@ import { studiesEntryTap } from '../careers/professions';
 import { jobsEntryTap } from '../careers/jobs';
 import { activityTap } from '../activities/tap';
 
-export type EntryTap = (game: Game, entry: ListEntry) => void;
+/** False when the tap was refused. */
+export type EntryTap = (game: Game, entry: ListEntry) => RuleVerdict;
 
 export const LIST_TAPS: Partial<Record<ListName, EntryTap>> = {
   home: (game, entry) => homeEntryTap(game, entry.attributes.id),
   carreras: studiesEntryTap,
   trabajos: jobsEntryTap,
   tienda: buyGood,
-  actividades: (game, entry) => {
-    if (entry.attributes.class === 'acti') activityTap(game, entry);
-  },
+  actividades: (game, entry) => entry.attributes.class === 'acti' && activityTap(game, entry),
 };

@@ -2,7 +2,7 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import {
   PANELS,
@@ -101,8 +101,7 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): boolean {
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): RuleVerdict {
   if (game.state.swiping) return false;
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
-  return true;
 }

@@ -4,7 +4,7 @@
 
 import { backUpThen } from '../core/backups';
 import { stopDayClock } from './dayClock';
-import type { Game } from '../core/game';
+import type { Game, RuleVerdict } from '../core/game';
 import {
   SLOT_ORDER,
   SLOT_RENAMED_KEYS,
@@ -51,9 +51,9 @@ export function saveTimeText(time: Date): string {
  * the last money step, or a list change not yet written, is saved as last stored. An absent key
  * is copied as empty text, which reads back as absent. The activity records come from memory.
  */
-export function save(game: Game): void {
+export function save(game: Game): RuleVerdict {
   const { ports, state, edition } = game;
-  if (state.swiping) return;
+  if (state.swiping) return false;
   ports.dialogs.confirm(edition.windfalls.saveQuestion, () => writeSlot(game));
 }
 
@@ -68,11 +68,11 @@ function writeSlot(game: Game): void {
 }
 
 /** Copies the slot back and starts the page again on it; without a save it does nothing and asks nothing. */
-export function load(game: Game): void {
+export function load(game: Game): RuleVerdict {
   const { store, ports, state, edition } = game;
-  if (state.swiping) return;
+  if (state.swiping) return false;
   // A save cut short leaves the slot part old and part new until the next start finishes it.
-  if (store.read(SAVE_MARKER) === undefined || store.writesUnfinished()) return;
+  if (store.read(SAVE_MARKER) === undefined || store.writesUnfinished()) return false;
   ports.dialogs.confirm(edition.windfalls.loadQuestion, () => backUpThen(game, () => copySlotBack(game)));
 }
 
@@ -94,9 +94,9 @@ function copySlotBack(game: Game): void {
 }
 
 /** Wipes every key, the slot and the choice of edition included, and goes back to the start page. */
-export function restart(game: Game): void {
+export function restart(game: Game): RuleVerdict {
   const { ports, state, edition } = game;
-  if (state.swiping) return;
+  if (state.swiping) return false;
   // The backup is what lets a restart tapped by mistake be undone from the new game's options.
   ports.dialogs.confirm(edition.windfalls.restartQuestion, () => backUpThen(game, () => wipeAndLeave(game)));
 }

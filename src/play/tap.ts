@@ -1,5 +1,10 @@
 // The one way a tap reaches the rules, from the page and from the simulator alike: the tap shield
 // is checked, the rule runs, the tap counts on the page, and the caller learns whether it took.
+//
+// Every rule a tap reaches gives its verdict in what it returns: `false` exactly when it refused
+// the tap (it did nothing the player asked, usually with the horn, or ignored the tap), nothing
+// when it took it, even one that also sounds the horn for another reason. The save slot's rules,
+// while a page still fetches them, leave the tap taken.
 
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
@@ -17,7 +22,7 @@ import { TIME_CONTROL_TAPS } from './timeControls';
 
 export type SlotOption = keyof typeof SLOT_OPTION_TAPS;
 /** Runs a use with the save slot's rules, which a page fetches at their first use. */
-export type SlotRules = (use: (slot: { SLOT_OPTION_TAPS: typeof SLOT_OPTION_TAPS }) => void) => void;
+export type SlotRules = (use: (slot: { SLOT_OPTION_TAPS: typeof SLOT_OPTION_TAPS }) => unknown) => unknown;
 
 /** What was tapped: its kind, then what names it. */
 export type TapTarget =
@@ -40,14 +45,6 @@ export type TapTarget =
 
 export type TapKind = TapTarget[0];
 export type TapVerdict = 'accepted' | 'refused';
-
-/**
- * A rule's own verdict: false when it refused the tap, true when it took it, nothing when it does
- * not say (it took the tap, unless it sounded only the horn or did nothing at all).
- */
-export type RuleVerdict = boolean | undefined;
-/** Runs a tap's rule and judges it; the simulator wraps it to watch what a rule that does not say did. */
-export type RuleRun = (run: () => RuleVerdict) => boolean;
 
 type Rules = {
   [K in TapKind]: (
@@ -83,10 +80,10 @@ const uncounted = (kind: TapKind): boolean => kind === 'bubble' || kind === 'rat
 export const shieldStops = (game: Game, [kind]: TapTarget): boolean =>
   shieldUp(game) && kind !== 'answer' && !uncounted(kind);
 
-export function tap(game: Game, target: TapTarget, around: RuleRun = (run) => run() !== false): TapVerdict {
+export function tap(game: Game, target: TapTarget): TapVerdict {
   const [kind, ...named] = target;
-  const rule = RULES[kind] as (game: Game, ...named: unknown[]) => RuleVerdict;
-  const took = !shieldStops(game, target) && around(() => rule(game, ...named));
+  const rule = RULES[kind] as (game: Game, ...named: unknown[]) => unknown;
+  const took = !shieldStops(game, target) && rule(game, ...named) !== false;
   if (!uncounted(kind)) screenTapped(game);
   return took ? 'accepted' : 'refused';
 }

@@ -10,14 +10,7 @@ import { LIST_TAPS } from '../play/listTaps';
 import { carouselTouchEnded } from '../play/navigation';
 import * as saveSlot from '../play/saveSlot';
 import { init } from '../play/startup';
-import {
-  shieldStops,
-  tap,
-  type SlotOption,
-  type RuleVerdict,
-  type SlotRules,
-  type TapTarget,
-} from '../play/tap';
+import { shieldStops, tap, type SlotOption, type SlotRules, type TapTarget } from '../play/tap';
 import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
@@ -182,11 +175,10 @@ export class HeadlessGame {
     this.taps++;
     const blocked = shieldStops(this.game, target);
     if (!blocked && (target[0] === 'entry' || target[0] === 'option')) carouselTouchEnded(this.game);
-    const verdict = tap(
-      this.game,
-      target,
-      rule === undefined ? undefined : (run) => this.measured(rule, run),
-    );
+    if (rule !== undefined) this.money.context = rule;
+    const verdict = tap(this.game, target);
+    this.money.context = 'none';
+    if (rule !== undefined && !blocked) this.countRule(rule, verdict === 'refused');
     this.followNavigation();
     return blocked ? 'blocked' : verdict;
   }
@@ -269,39 +261,11 @@ export class HeadlessGame {
     this.ports.device.resume();
   }
 
-  /**
-   * Counts a rule's tap under its name, refused or not. A rule that says so is taken at its word;
-   * one that does not refuses silently or with the horn, so a tap that sounds nothing but the horn
-   * and writes, starts and redraws nothing was refused.
-   */
-  private measured(name: string, run: () => RuleVerdict): boolean {
-    const { store, scheduler, view, sounds, adverts, navigation, dialogs, device } = this.ports;
-    const traces = (): number[] => [
-      store.writeCount,
-      scheduler.timersSet,
-      view.listChanges,
-      view.modalsShown,
-      view.modalsHidden,
-      adverts.calls.length,
-      device.opened.length,
-      navigation.visits.length,
-      dialogs.asked.length,
-    ];
-    const before = traces();
-    const horns = sounds.horns;
-    const soundsBefore = sounds.count;
-    this.money.context = name;
-    const verdict = run();
-    this.money.context = 'none';
-    const horn = sounds.horns > horns;
-    const acted =
-      traces().some((value, index) => value !== before[index]) ||
-      sounds.count - soundsBefore > (horn ? 1 : 0);
-    const refused = verdict === undefined ? horn || !acted : !verdict;
+  /** Counts a rule's tap under its name, refused or not, as the rule itself judged it. */
+  private countRule(name: string, refused: boolean): void {
     const count = this.rules.get(name) ?? { taps: 0, refused: 0 };
     count.taps++;
     if (refused) count.refused++;
     this.rules.set(name, count);
-    return !refused;
   }
 }

@@ -3,7 +3,7 @@
 
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type { Carousel, Paragraph, RainBubble, SoundName, TimerHandle } from '../core/ports';
+import type { Carousel, RainBubble, TimerHandle } from '../core/ports';
 import { MemoryStore } from '../core/testing/memoryStore';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { RecordingView } from '../core/testing/recordingView';
@@ -12,20 +12,17 @@ import { VirtualScheduler } from '../core/testing/virtualScheduler';
 import type { MoneyWatch } from './moneyWatch';
 import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/navigation';
 
-/** Virtual time that also counts the timers set, so a tap can tell whether it started anything. */
+/** Virtual time that the simulator watches: every timer set and every step run. */
 export class CountingScheduler extends VirtualScheduler {
-  timersSet = 0;
   /** Runs after every timer, so an observer sees the game between two of its steps. */
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
   watch: MoneyWatch | undefined;
   override after(ms: number, run: () => void): TimerHandle {
-    this.timersSet++;
     this.watch?.timerSet(run);
     return super.after(ms, run);
   }
   override every(ms: number, run: () => void): TimerHandle {
-    this.timersSet++;
     this.watch?.timerSet(run);
     return super.every(ms, run);
   }
@@ -43,8 +40,6 @@ export class CountingScheduler extends VirtualScheduler {
 /** Remembers the last of everything like the recording view, without keeping an ever-growing history. */
 export class SimView extends RecordingView {
   listChanges = 0;
-  modalsShown = 0;
-  modalsHidden = 0;
   /** When each bubble on screen falls out of sight. */
   readonly bubblesGone = new Map<number, number>();
 
@@ -73,14 +68,6 @@ export class SimView extends RecordingView {
     this.listChanges++;
     super.listChanged(list, entries);
   }
-  override showModal(header: string, body: readonly Paragraph[]): void {
-    this.modalsShown++;
-    super.showModal(header, body);
-  }
-  override hideModal(): void {
-    this.modalsHidden++;
-    super.hideModal();
-  }
   // Nobody reads the header's texts, the bars, opacities or effects of a simulated game: the player
   // reads the state, the lists, the dialogs and the tap shield. Keeping them costs a map write on
   // every step of every stepper, and effects would pile up by the million.
@@ -103,26 +90,19 @@ export class SimView extends RecordingView {
   override playEntryEffect(): void {}
 }
 
-/** The in-memory store, counting writes instead of keeping each one. */
+/** The in-memory store, keeping no history of its writes. */
 export class SimStore extends MemoryStore {
-  writeCount = 0;
   watch: MoneyWatch | undefined;
   override setItem(key: string, value: string): void {
     if (this.failing) throw new Error('QuotaExceededError');
     this.values.set(key, value);
-    this.writeCount++;
     this.watch?.stored();
   }
 }
 
-/** Sounds as counts, the horn apart, since a refused tap is often only a horn. */
-export class CountingSounds extends RecordingSounds {
-  count = 0;
-  horns = 0;
-  override play(sound: SoundName): void {
-    this.count++;
-    if (sound === 'horn') this.horns++;
-  }
+/** Sounds nobody hears: keeping each one played would grow without end. */
+export class SilentSounds extends RecordingSounds {
+  override play(): void {}
 }
 
 /**
@@ -166,7 +146,7 @@ export interface SimPorts extends Omit<TestPorts, 'store' | 'scheduler' | 'view'
   scheduler: CountingScheduler;
   view: SimView;
   carousel: SimCarousel;
-  sounds: CountingSounds;
+  sounds: SilentSounds;
 }
 
 export function createSimPorts(stored: Record<string, string>, seed: number): SimPorts {
@@ -178,6 +158,6 @@ export function createSimPorts(stored: Record<string, string>, seed: number): Si
     scheduler,
     view: new SimView(() => scheduler.now()),
     carousel: new SimCarousel(scheduler),
-    sounds: new CountingSounds(),
+    sounds: new SilentSounds(),
   };
 }
