@@ -392,8 +392,8 @@ async function measureIdle(browser, baseUrl, rate, paused) {
 }
 
 async function measureSpree(browser, baseUrl, rate) {
-  // From day 38 the hundredth day, whose notice fills the header for 16 s, comes 93 s into play,
-  // so the notice shows while the spree runs after the rain of the first minute.
+  // From day 38 the hundredth day comes 93 s into play and its notice shows in the header from 98 s
+  // to 105 s: the spree, after the rain of the first minute, starts once the notice shows.
   const opened = await openPage(browser, baseUrl, 'es', rate, {
     idioma: 'es',
     inicio: 'asumbaguae',
