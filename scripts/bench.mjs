@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the game is. The simulator's speed in Node, then the production build
 // in headless Chromium on a phone-sized touch screen at 1x and 4x CPU throttling: bytes sent per
 // edition page, load and start-up time, and the cost of a make-money spree while the need steppers
-// run, a notice shows and money rains. Prints every figure, saves them under bench/results/ and
+// run and a notice shows. Prints every figure, saves them under bench/results/ and
 // exits non-zero when a budget is missed at 4x.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -26,9 +26,16 @@ const START_RUNS = 7;
 const SPREE_TAPS = 60;
 const TAP_GAP_MS = 100;
 const TAP_JITTER_MS = 7;
-/** The money rain starts one minute into play; the spree starts just after it. */
-const RAIN_AFTER_INIT_MS = 60_000;
-const SPREE_AFTER_RAIN_MS = 1500;
+/**
+ * The money rain of the first minute ends about 89 s into play, and the advert it may show about
+ * 5 s later. While either is up, taps never reach the make-money entry, so the spree waits for both.
+ */
+const SPREE_NOT_BEFORE_MS = 88_000;
+const SCENE_TIMEOUT_MS = 40_000;
+/** The make-money entry takes taps again this long after the rain and the advert are gone. */
+const SPREE_AFTER_CLEAR_MS = 1000;
+/** The spree is paid out once the taps have stopped for two supervisor seconds. */
+const RELEASE_WAIT_MS = 4000;
 
 export const BUDGETS_AT_4X = {
   gzipScriptKb: 45,
@@ -385,26 +392,37 @@ async function measureIdle(browser, baseUrl, rate, paused) {
 }
 
 async function measureSpree(browser, baseUrl, rate) {
-  // From day 63 the hundredth day, whose notice fills the header for 16 s, comes 55.5 s into play,
-  // so the notice shows while the rain of the first minute falls and the spree runs.
+  // From day 38 the hundredth day comes 93 s into play and its notice shows in the header from 98 s
+  // to 105 s: the spree, after the rain of the first minute, starts once the notice shows.
   const opened = await openPage(browser, baseUrl, 'es', rate, {
     idioma: 'es',
     inicio: 'asumbaguae',
-    dia: '63',
+    dia: '38',
   });
   const { page, cdp } = opened;
   await page.evaluate(recordFrames);
   const initAt = await page.evaluate(() => window.benchInit.end);
   const now = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(Math.max(0, initAt + RAIN_AFTER_INIT_MS + SPREE_AFTER_RAIN_MS - now));
+  await page.waitForTimeout(Math.max(0, initAt + SPREE_NOT_BEFORE_MS - now));
+  await untilTrue(
+    page,
+    () =>
+      document.getElementById('bubble2')?.hidden !== false &&
+      !document.querySelector('.advert-overlay') &&
+      document.getElementById('evento')?.hidden === false,
+    SCENE_TIMEOUT_MS,
+  );
+  await page.waitForTimeout(SPREE_AFTER_CLEAR_MS);
   const target = page.locator('ul.home li[data-id="trabajar"]');
   const box = await target.boundingBox();
   if (!box) throw new Error('no make-money entry on the page');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const balance = () => page.evaluate(() => document.getElementById('saldo')?.textContent);
   const scene = await page.evaluate(() => ({
     rain: document.querySelectorAll('.rain-bubble').length,
     notice: !document.getElementById('evento')?.hidden,
   }));
+  scene.balanceBefore = await balance();
   await page.evaluate(() => (window.benchRecord.recording = true));
   await cdp.send('Performance.enable');
   const before = await mainThreadMs(cdp);
@@ -414,7 +432,17 @@ async function measureSpree(browser, baseUrl, rate) {
     window.benchRecord.recording = false;
     return window.benchRecord;
   });
-  scene.noticeAfter = await page.evaluate(() => !document.getElementById('evento')?.hidden);
+  Object.assign(
+    scene,
+    await page.evaluate(() => ({
+      noticeAfter: !document.getElementById('evento')?.hidden,
+      // The spree's running sum on the overlay: the taps reached the make-money entry.
+      overlayShown: document.getElementById('dinero1')?.hidden === false,
+      spreeSum: Number(document.getElementById('dinero')?.textContent),
+    })),
+  );
+  await page.waitForTimeout(RELEASE_WAIT_MS);
+  scene.balanceAfter = await balance();
   const interactions = new Map();
   for (const event of record.events) {
     if (!event.interaction) continue;
@@ -527,6 +555,16 @@ function checkBudgets(at1x, at4x) {
     BUDGETS_IDLE_AT_1X.mainThreadMsPerSecond,
   );
   const spree = at4x.spree;
+  for (const [rate, figures] of [
+    ['1x', at1x],
+    ['4x', at4x],
+  ]) {
+    const { scene } = figures.spree;
+    if (!scene.overlayShown || !(scene.spreeSum > 0) || !scene.notice)
+      missed.push(
+        `${rate} spree scene: the taps were not counted or no notice showed (${JSON.stringify(scene)})`,
+      );
+  }
   check(
     'main-thread time per spree tap, times the counter page',
     round(spree.mainThreadMsPerTap / at4x.counter.mainThreadMsPerTap, 2),
@@ -592,7 +630,7 @@ async function measureInChromium(results, parts) {
         console.log(JSON.stringify(figures.idle));
       }
       if (parts.includes('spree')) {
-        console.log(`${rate}x: spree, a minute and a quarter…`);
+        console.log(`${rate}x: spree, a minute and a half…`);
         figures.spree = await measureSpree(browser, baseUrl, rate);
         figures.counter = await measureCounter(browser, baseUrl, rate);
         figures.spree.mainThreadTimesCounter = round(

@@ -30,14 +30,17 @@ function drawAttributes(item: HTMLElement, entry: ListEntry, before: ListEntry |
     const value = entry.attributes[name];
     if (before && before.attributes[name] === value) continue;
     // The game's own attribute names never collide with ones the browser acts on.
-    const shownName = name === 'class' ? 'data-class' : `data-${name}`;
+    const shownName = `data-${name}`;
     if (value === undefined) item.removeAttribute(shownName);
     else item.setAttribute(shownName, value);
     if (name === 'class') item.className = value ?? '';
   }
-  if (!before || before.opacity !== entry.opacity)
-    item.style.opacity = entry.opacity === undefined ? '' : String(entry.opacity);
-  if (!before || Boolean(before.hidden) !== Boolean(entry.hidden)) item.hidden = Boolean(entry.hidden);
+  if (!before || before.opacity !== entry.opacity) {
+    // The style sheet greys a dimmed entry by this mark rather than by its style: a rule on the
+    // style would restyle every entry's contents whenever any element's style changes.
+    item.toggleAttribute('data-dim', /^0\.[23]/.test((item.style.opacity = String(entry.opacity ?? ''))));
+  }
+  if (!before || !before.hidden !== !entry.hidden) item.hidden = !!entry.hidden;
 }
 
 /** The row's picture, label, note and amount. */
