@@ -34,7 +34,8 @@ const smallTexts: string[] = [];
  */
 export function numberText(value: number): string {
   // The needs store the same few whole numbers step after step; their texts are made once.
-  if (value >= 0 && value < 4096 && Number.isInteger(value)) return (smallTexts[value] ??= String(value));
+  if (Number.isSafeInteger(value))
+    return value >= 0 && value < 4096 ? (smallTexts[value] ??= String(value)) : String(value);
   // String(-0) is already "0", and neither NaN nor the infinities are written with an "e".
   const shortest = String(value);
   if (!shortest.includes('e')) return shortest;
