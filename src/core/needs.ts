@@ -73,13 +73,16 @@ export function needColour(shown: number, cap: number): string {
 }
 
 /**
- * The colours each bar has been given at its current cap, by shown whole value: a stepper draws
- * the same few colours over and over, and making a colour text is dear next to a step. A stepper's
- * first step draws from the unrounded value, which is not kept.
+ * The colours each bar has been given at its current cap, by shown value: a stepper draws the same
+ * few colours over and over, and writing a colour is dear next to a step.
  */
+const COLOUR_CACHE_SIZE = 2048;
+
 interface ColourCache {
   cap: number;
-  colours: string[];
+  lastShown: number;
+  lastColour: string;
+  colours: Map<number, string>;
 }
 
 const colourCaches: Record<NeedName, ColourCache | undefined> = {
@@ -90,10 +93,21 @@ const colourCaches: Record<NeedName, ColourCache | undefined> = {
 };
 
 function colourOf(need: NeedName, shown: number, cap: number): string {
-  if (!Number.isInteger(shown) || shown < 0 || shown > cap) return needColour(shown, cap);
   let cache = colourCaches[need];
-  if (cache?.cap !== cap) colourCaches[need] = cache = { cap, colours: [] };
-  return (cache.colours[shown] ??= needColour(shown, cap));
+  if (cache && cache.cap === cap && cache.lastShown === shown) return cache.lastColour;
+  // A stepper's first step draws from the unrounded value, so the cache is kept from growing on those.
+  if (!cache || cache.cap !== cap || cache.colours.size > COLOUR_CACHE_SIZE) {
+    cache = { cap, lastShown: NaN, lastColour: '', colours: new Map() };
+    colourCaches[need] = cache;
+  }
+  let colour = cache.colours.get(shown);
+  if (colour === undefined) {
+    colour = needColour(shown, cap);
+    cache.colours.set(shown, colour);
+  }
+  cache.lastShown = shown;
+  cache.lastColour = colour;
+  return colour;
 }
 
 /** Draws the bar from the value and its colour from `previousShown`; returns the new shown value. */
