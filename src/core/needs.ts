@@ -115,9 +115,9 @@ function drawNeed(game: Game, need: NeedName, previousShown: number): number {
   const { state, ports } = game;
   const meter = NEED_METERS[need];
   const cap = state[meter.cap];
-  const value = state[need];
-  ports.view.setBar(meter.bar, cap > 0 ? value / (cap / 100) : 0, colourOf(need, previousShown, cap));
-  const shown = shownNeed(value, cap);
+  const width = cap > 0 ? state[need] / (cap / 100) : 0;
+  ports.view.setBar(meter.bar, width, colourOf(need, previousShown, cap));
+  const shown = shownNeed(state[need], cap);
   ports.view.setText(need, String(shown));
   return shown;
 }

@@ -25,17 +25,12 @@ export function numberOrDefault(text: string | undefined, fallback: number): num
   return value === undefined || value === 0 ? fallback : value;
 }
 
-const smallTexts: string[] = [];
-
 /**
  * A number as the game writes it: its shortest decimal text, always in plain digits. JavaScript
  * writes 1e21 and above, and tiny fractions, with an exponent, and integer parsing would read
  * "1e+21" back as 1; so those are spelt out digit by digit.
  */
 export function numberText(value: number): string {
-  // The needs store the same few whole numbers step after step; their texts are made once.
-  if (Number.isSafeInteger(value))
-    return value >= 0 && value < 4096 ? (smallTexts[value] ??= String(value)) : String(value);
   // String(-0) is already "0", and neither NaN nor the infinities are written with an "e".
   const shortest = String(value);
   if (!shortest.includes('e')) return shortest;
