@@ -118,6 +118,17 @@ describe('raiseNeed', () => {
     expect(ports.view.bars.get('bar')).toEqual({ width: 50.25, colour: 'hsl(60, 100%, 45%)' });
   });
 
+  it('colours a shown value by the cap of the game that draws it, as caps change', () => {
+    // The same shown 50 is half way at cap 100, a quarter at 200; the second of two steps draws from it.
+    const colours = [100, 200, 100].map((cap) => {
+      const { game, ports } = needsGame({ aumentoenergia: cap, energia: 49.6 });
+      raiseNeed(game, 'energia', cap / 200);
+      ports.scheduler.advance(1);
+      return ports.view.bars.get('bar')?.colour;
+    });
+    expect(colours).toEqual(['hsl(60, 100%, 45%)', 'hsl(30, 100%, 45%)', 'hsl(60, 100%, 45%)']);
+  });
+
   it('adds up with a fall running at the same time', () => {
     const { game, ports } = needsGame({ sueldo: 100, energia: 50 });
     raiseNeed(game, 'energia', 20);

@@ -68,6 +68,12 @@ describe('numbers as stored', () => {
       expect(parseStoredInteger(text)).toBe(Math.trunc(value) === 0 ? 0 : Math.trunc(value));
     },
   );
+  it('writes whole numbers as JavaScript does, the same text each time', () => {
+    for (const value of [0, -0, 1, 4095, 4096, -7, 2 ** 53 - 1, 2 ** 53, 1e20]) {
+      const text = Object.is(value, -0) ? '0' : String(value);
+      expect([numberText(value), numberText(value)]).toEqual([text, text]);
+    }
+  });
 });
 
 /** Takes `allowed` writes, then refuses every write and removal, as a store that filled up for good. */
