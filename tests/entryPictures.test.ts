@@ -48,7 +48,7 @@ function everyList(edition: Edition, words: JobWords): Record<string, string> {
   );
   const jobs: ListEntry[] = [
     ...edition.firstEntries.trabajos,
-    ...Object.values(jobEntries(words)).map(jobEntry),
+    ...Object.values(jobEntries(words, edition.currency)).map(jobEntry),
     ...owners,
     { attributes: { id: 'abandonar' }, label: jobsFor(edition).restLabel },
   ];

@@ -8,7 +8,7 @@ import { formatMoney } from '../src/money/format';
 import { startGame, storedValue, tapRepeatedly, useBrowser, gameReady } from './support/browser';
 import { offeredJobs } from '../src/careers/jobTables';
 
-const spanishJobEntries = offeredJobs(spanishJobWords);
+const spanishJobEntries = offeredJobs(spanishJobWords, '€');
 
 useBrowser();
 

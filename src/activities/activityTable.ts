@@ -48,11 +48,11 @@ const PROJECT_JOBS: Readonly<Record<RelabellingProject, JobKey>> = {
 const PROJECT: ActivityNumbers = { precio: 500, dificultad: 0.1, priceTag: '-500' };
 
 /** The activity catalogue of an edition: the one table with the edition's words. */
-export function activityCatalogue(words: ActivityWords, jobs: JobWords): ActivityCatalogue {
+export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): ActivityCatalogue {
   const { logLines, powerJobs, projectLogs } = words;
   const rest = jobs.restLabel;
   const nobody = jobs.defaultLabel;
-  const perDay = (amount: string): string => amount + words.sign + words.perDay;
+  const perDay = (amount: string): string => amount + sign + jobs.perDay;
 
   /** A profession's project: a raise, maybe a better title for its job, maybe a log line. */
   const project = (key: RelabellingProject, raise: number): Effect[] =>
@@ -406,7 +406,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords): Activit
           id,
           ...(title === undefined ? {} : { title }),
           ...row,
-          ...(priceTag === undefined ? {} : { priceText: priceTag + words.sign }),
+          ...(priceTag === undefined ? {} : { priceText: priceTag + sign }),
         },
       ];
     }),
@@ -427,5 +427,5 @@ function logged(line?: string): Effect[] {
 
 /** The activity catalogue of an edition, built from its activity and job words. */
 export const activitiesFor = perEdition((edition) =>
-  activityCatalogue(edition.activityWords, edition.jobWords),
+  activityCatalogue(edition.activityWords, edition.jobWords, edition.currency),
 );

@@ -82,8 +82,8 @@ const BUSINESSES: readonly BusinessKeys[] = [
 
 export type JobEntries = Readonly<Record<JobKey, JobSpec>>;
 
-/** Every job of the table with the edition's names and tags. */
-export function jobEntries(words: JobWords): JobEntries {
+/** Every job of the table with the edition's names and tags, in its money sign. */
+export function jobEntries(words: JobWords, sign: string): JobEntries {
   const entry = (key: JobKey): JobSpec => {
     const row = JOBS[key];
     const { nombre, title } = words.jobs[key];
@@ -91,7 +91,7 @@ export function jobEntries(words: JobWords): JobEntries {
       nombre,
       sueldo: row.sueldo,
       title: title ?? nombre,
-      amountText: row.amount + words.sign + (row.perDay ? words.perDay : ''),
+      amountText: row.amount + sign + (row.perDay ? words.perDay : ''),
     };
     if (row.precio !== undefined) spec.precio = row.precio;
     return spec;
@@ -124,14 +124,14 @@ const OFFERED: readonly OfferedJob[] = [
 ];
 
 /** The entries that the ladders append, in table order. */
-export function offeredJobs(words: JobWords): Readonly<Record<OfferedJob, JobSpec>> {
-  const entries = jobEntries(words);
+export function offeredJobs(words: JobWords, sign: string): Readonly<Record<OfferedJob, JobSpec>> {
+  const entries = jobEntries(words, sign);
   return Object.fromEntries(OFFERED.map((key) => [key, entries[key]])) as Record<OfferedJob, JobSpec>;
 }
 
 /** The job rules' view of an edition: its rest and default labels and its businesses. */
-export function jobTables(words: JobWords): JobTables {
-  const entries = jobEntries(words);
+export function jobTables(words: JobWords, sign: string): JobTables {
+  const entries = jobEntries(words, sign);
   return {
     restLabel: words.restLabel,
     defaultLabel: words.defaultLabel,
@@ -152,4 +152,4 @@ export function jobTables(words: JobWords): JobTables {
 }
 
 /** The job tables of an edition, built from its job words. */
-export const jobsFor = perEdition((edition) => jobTables(edition.jobWords));
+export const jobsFor = perEdition((edition) => jobTables(edition.jobWords, edition.currency));

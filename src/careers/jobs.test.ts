@@ -12,8 +12,8 @@ import { appendJob, appendRestEntry, clearHeldSalary, removeJobsWithText, type J
 import { jobsEntryTap, restFromJob, takeJob } from './jobs';
 import { jobsFor, offeredJobs } from './jobTables';
 
-const spanishJobEntries = offeredJobs(spanishJobWords);
-const englishJobEntries = offeredJobs(englishJobWords);
+const spanishJobEntries = offeredJobs(spanishJobWords, '€');
+const englishJobEntries = offeredJobs(englishJobWords, '$');
 
 const jobs = spanishJobEntries;
 

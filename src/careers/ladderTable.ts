@@ -28,8 +28,9 @@ export function ladderTables(
   words: LadderWords,
   jobWords: JobWords,
   activities: ActivityWords,
+  sign: string,
 ): LadderTables {
-  const jobs = jobEntries(jobWords);
+  const jobs = jobEntries(jobWords, sign);
   const nobody = jobWords.defaultLabel;
   const { subjects: s, keys } = words;
   const police = (name: SubjectName, dificultad: number): Effect =>
@@ -172,5 +173,5 @@ export function ladderTables(
 
 /** The ladders of an edition, built from its subject, job and activity words. */
 export const laddersFor = perEdition((edition) =>
-  ladderTables(edition.ladderWords, edition.jobWords, edition.activityWords),
+  ladderTables(edition.ladderWords, edition.jobWords, edition.activityWords, edition.currency),
 );

@@ -25,10 +25,6 @@ export type ActivityLogLine = 'nutrition' | 'space2';
 export type PowerJob = 'broker' | 'senator' | 'president';
 
 export interface ActivityWords {
-  /** The money sign of the price tags. */
-  sign: string;
-  /** What follows the sign of a daily salary, such as "/dia". */
-  perDay: string;
   names: Record<ActivityKey, ActivityName>;
   /** The outing's title once the player has a partner. */
   goOutWithPartner: string;

@@ -35,8 +35,6 @@ export interface JobName {
 
 /** One edition's job words. */
 export interface JobWords {
-  /** The money sign of the tags. */
-  sign: string;
   /** What follows the sign of a daily salary, such as "/dia". */
   perDay: string;
   /** The label of the rest entry, always the last job entry. */

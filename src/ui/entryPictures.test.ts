@@ -25,7 +25,7 @@ function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[
   const activities = Object.values(activitiesFor(edition)).map((row) =>
     activityEntry({ ...row, title: row.title ?? row.id }),
   );
-  const jobs = Object.values(jobEntries(words)).map(jobEntry);
+  const jobs = Object.values(jobEntries(words, edition.currency)).map(jobEntry);
   const owners = Object.values(edition.shop.businesses).map((business) =>
     jobEntry({ nombre: business.nombre, sueldo: 1, title: business.nombre, amountText: business.salaryText }),
   );

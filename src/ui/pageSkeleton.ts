@@ -2,6 +2,7 @@
 // of those names in core/elementIds.ts and this page are checked against each other in the browser.
 
 import type { ElementId } from '../core/elementIds';
+import { NOT_SAVED_YET } from '../core/keys';
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
@@ -111,7 +112,7 @@ function optionsPanel(edition: Edition): HTMLElement {
       text: edition.screen.soundShown.on,
       colour: 'gain',
     }),
-    menuRow('guardar', words.guardar, { id: 'fecha', text: '-', colour: 'gain' }),
+    menuRow('guardar', words.guardar, { id: 'fecha', text: NOT_SAVED_YET, colour: 'gain' }),
     ...(['cargar', 'exportar', 'importar', 'copias', 'estadisticas', 'creditos'] as const).map((id) =>
       menuRow(id, words[id]),
     ),

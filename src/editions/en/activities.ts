@@ -3,8 +3,6 @@
 import type { ActivityWords } from '../activityWords';
 
 export const englishActivityWords: ActivityWords = {
-  sign: '$',
-  perDay: '/day',
   names: {
     friends: { id: 'Go out with friends' },
     seductionBook: { id: 'Book The art of seduction' },

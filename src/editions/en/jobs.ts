@@ -3,7 +3,6 @@
 import type { JobWords } from '../jobWords';
 
 export const englishJobWords: JobWords = {
-  sign: '$',
   perDay: '/day',
   restLabel: 'Take a rest',
   defaultLabel: 'Without studies you are nobody!',

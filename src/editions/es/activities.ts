@@ -3,8 +3,6 @@
 import type { ActivityWords } from '../activityWords';
 
 export const spanishActivityWords: ActivityWords = {
-  sign: '€',
-  perDay: '/dia',
   names: {
     friends: { id: 'Salir con amigos' },
     seductionBook: { id: 'Libro El arte de la seducción' },

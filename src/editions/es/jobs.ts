@@ -3,7 +3,6 @@
 import type { JobWords } from '../jobWords';
 
 export const spanishJobWords: JobWords = {
-  sign: '€',
   perDay: '/dia',
   restLabel: 'Descansar',
   defaultLabel: 'Sin estudios no eres nadie!',
