@@ -77,8 +77,11 @@ export interface Carousel {
   activeIndex(): number;
 }
 
-export type NavigationIcon = 'home' | 'trabajo' | 'estudios' | 'tienda';
-export type FooterTab = 'eventos2' | 'actividades' | 'opciones';
+/** The navigation icons, in the order of the panels they lead to. */
+export const NAVIGATION_ICONS = ['home', 'trabajo', 'estudios', 'tienda'] as const;
+export type NavigationIcon = (typeof NAVIGATION_ICONS)[number];
+export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const;
+export type FooterTab = (typeof FOOTER_TABS)[number];
 /** A quick vertical flick on a panel. */
 export type SwipeDirection = 'swipeup' | 'swipedown';
 
@@ -105,7 +108,9 @@ export interface Paragraph {
 export type NeedRowState = 'normal' | 'empty';
 
 /** The four time controls of the header, left to right. */
-export type TimeControl = 'menos' | 'pausa' | 'play' | 'mas';
+/** The time controls, slowest first, as the header shows them. */
+export const TIME_CONTROLS = ['menos', 'pausa', 'play', 'mas'] as const;
+export type TimeControl = (typeof TIME_CONTROLS)[number];
 
 /** Visual effects the rules ask for; the view decides how they look, the rules only their length. */
 export type EffectName =

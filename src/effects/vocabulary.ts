@@ -156,7 +156,6 @@ type GoodEffect =
       cantidad?: number;
     }
   /** An amount set after the caps step, which holds until the next caps step or start. */
-  | { do: 'homeAmount'; entry: HomeActionId; cantidad: number }
   | { do: 'shopSequence'; sequence: SequenceName }
   /** Money handed over at once: no animation, not counted as earned. */
   | { do: 'reward'; amount: number }

@@ -36,7 +36,7 @@ const goOut = (title: HomeTitle, precio = 0): Effect =>
   precio === 0
     ? { do: 'homeContent', entry: 'cine', title, precio }
     : { do: 'homeContent', entry: 'cine', title, precio, priceText: precio };
-const sleepAmount = (cantidad: number): Effect => ({ do: 'homeAmount', entry: 'dormir', cantidad });
+const sleepAmount = (cantidad: number): Effect => ({ do: 'home', change: { id: 'dormir', cantidad } });
 const sequence = (name: SequenceName): Effect => ({ do: 'shopSequence', sequence: name });
 
 export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {

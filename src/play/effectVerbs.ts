@@ -163,9 +163,6 @@ export const EFFECT_VERBS: EffectVerbs = {
     setHomeEntryPrice(game, entry, precio);
     if (cantidad !== undefined) setHomeEntryAmount(game, entry, cantidad);
   },
-  homeAmount: (game, { entry, cantidad }) => {
-    setHomeEntryAmount(game, entry, cantidad);
-  },
   shopSequence: (game, { sequence }) => {
     runHighlightSequence(game, shopHighlight(game.edition, sequence));
   },

@@ -5,6 +5,7 @@
 import type { Game, RuleVerdict } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import {
+  NAVIGATION_ICONS,
   PANELS,
   type FooterTab,
   type NavigationIcon,
@@ -18,7 +19,6 @@ const SCROLL_STEP_MS = 100;
 const EVENT_LOG_END_DELAY_MS = 1000;
 const EVENT_LOG_END_SCROLL_MS = 500;
 
-const ICONS: readonly NavigationIcon[] = ['home', 'trabajo', 'estudios', 'tienda'];
 const TAB_PANELS: Readonly<Record<FooterTab, number>> = { eventos2: 4, actividades: 5, opciones: 6 };
 /** Panels whose arrival puts their panel back in view once the slide has settled. */
 const SETTLING_PANELS = new Set([0, 1, 2, 3, 5, 6]);
@@ -31,7 +31,7 @@ function setBanner(game: Game, shown: boolean): void {
 
 export function tapNavigationIcon(game: Game, icon: NavigationIcon): void {
   const { carousel, view } = game.ports;
-  carousel.slideTo(ICONS.indexOf(icon), SLIDE_MS);
+  carousel.slideTo(NAVIGATION_ICONS.indexOf(icon), SLIDE_MS);
   view.setActiveTab(undefined);
   view.setActiveIcon(icon);
   setBanner(game, false);
@@ -56,7 +56,7 @@ export function tapFooterTab(game: Game, tab: FooterTab): void {
 export function slideChangeEnded(game: Game, index: number): void {
   const { view, carousel } = game.ports;
   if (index <= 3) {
-    view.setActiveIcon(ICONS[index]);
+    view.setActiveIcon(NAVIGATION_ICONS[index]);
     view.setActiveTab(undefined);
     setBanner(game, false);
   } else {

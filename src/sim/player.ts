@@ -4,6 +4,7 @@
 import type { ListEntry, ListName } from '../core/listEntry';
 import { NEED_NAMES } from '../core/needs';
 import {
+  TIME_CONTROLS,
   PANELS,
   type FooterTab,
   type NavigationIcon,
@@ -334,7 +335,7 @@ export class Player {
     const lists = (Object.keys(LIST_PANELS) as ListName[]).filter((list) => LIST_TAPS[list]);
     const roll = this.random.next();
     if (roll < 0.1) {
-      const controls: readonly TimeControl[] = ['menos', 'pausa', 'play', 'mas'];
+      const controls: readonly TimeControl[] = TIME_CONTROLS;
       sim.tapControl(controls[this.between(0, controls.length - 1)] ?? 'play');
     } else if (roll < 0.15) {
       sim.tapElsewhere();

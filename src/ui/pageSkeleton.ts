@@ -5,7 +5,15 @@ import type { ElementId } from '../core/elementIds';
 import { NOT_SAVED_YET } from '../core/keys';
 import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
-import type { FooterTab, NavigationIcon, PanelName, TimeControl } from '../core/ports';
+import {
+  FOOTER_TABS,
+  NAVIGATION_ICONS,
+  TIME_CONTROLS,
+  type FooterTab,
+  type NavigationIcon,
+  type PanelName,
+  type TimeControl,
+} from '../core/ports';
 import { TAP_SHIELD } from '../core/tapShield';
 import type { Edition, NeedName } from '../editions/edition';
 import type { Settings } from '../platform/settings';
@@ -179,11 +187,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     'div',
     { id: 'menu' },
     element('div', { id: 'saldo' }, `-${sign}`),
-    element(
-      'div',
-      { id: 'controles' },
-      ...(['menos', 'pausa', 'play', 'mas'] as const).map((id) => control(edition, id)),
-    ),
+    element('div', { id: 'controles' }, ...TIME_CONTROLS.map((id) => control(edition, id))),
     element('div', { id: 'dias' }, `${screen.dayWord} `, element('span', { id: 'dia' }, '0')),
   );
   const needs = element(
@@ -194,9 +198,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   const icons = element(
     'nav',
     { id: 'iconos', 'aria-label': screen.landmarks.icons },
-    ...(['home', 'trabajo', 'estudios', 'tienda'] as const).map((icon) =>
-      navigationIcon(icon, screen.iconNames[icon]),
-    ),
+    ...NAVIGATION_ICONS.map((icon) => navigationIcon(icon, screen.iconNames[icon])),
   );
   const carousel = element(
     'div',
@@ -213,7 +215,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   const footer = element(
     'nav',
     { id: 'pie', 'aria-label': screen.landmarks.tabs },
-    ...(['eventos2', 'actividades', 'opciones'] as const).map((id) => tab(id, screen.tabs[id])),
+    ...FOOTER_TABS.map((id) => tab(id, screen.tabs[id])),
   );
   const total = element(
     'main',

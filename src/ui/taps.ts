@@ -3,7 +3,7 @@
 
 import type { Game } from '../core/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { PANELS, type FooterTab, type NavigationIcon, type PanelName, type TimeControl } from '../core/ports';
+import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, TIME_CONTROLS, type PanelName } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';
 import { homeTouchStarted, panelSwiped } from '../play/navigation';
 import { tap, type TapTarget } from '../play/tap';
@@ -79,13 +79,13 @@ export function bindTaps(game: Game): void {
     forwardTap(game, event, id === 'locierro' ? ['close'] : id === 'rese' ? ['rate'] : ['answer', id]);
   });
 
-  for (const control of ['menos', 'pausa', 'play', 'mas'] as const satisfies readonly TimeControl[]) {
+  for (const control of TIME_CONTROLS) {
     onTap(game, control, ['control', control]);
   }
-  for (const icon of ['home', 'trabajo', 'estudios', 'tienda'] as const satisfies readonly NavigationIcon[]) {
+  for (const icon of NAVIGATION_ICONS) {
     onTap(game, icon, ['icon', icon]);
   }
-  for (const tab of ['eventos2', 'actividades', 'opciones'] as const satisfies readonly FooterTab[]) {
+  for (const tab of FOOTER_TABS) {
     onTap(game, tab, ['tab', tab]);
   }
   onTap(game, 'efectos', ['sound']);
