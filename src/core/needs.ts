@@ -6,6 +6,7 @@ import type { ElementId } from './elementIds';
 import type { NeedName } from '../editions/edition';
 import type { Game } from './game';
 import { byId } from './lists';
+import { runStepper } from './stepper';
 import type { GameState } from './state';
 
 type CapField = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud';
@@ -124,7 +125,7 @@ function drawNeed(game: Game, need: NeedName, previousShown: number): number {
 
 /** Raises a need by `amount` in steps; returns at once. Takes at least one step. */
 export function raiseNeed(game: Game, need: NeedName, amount: number): void {
-  const { state, ports } = game;
+  const { state } = game;
   const meter = NEED_METERS[need];
   // Mood never overshoots: its raise is cut to the room left under the cap.
   if (need === 'animo' && amount + state.animo >= state.aumentoanimo)
@@ -132,19 +133,27 @@ export function raiseNeed(game: Game, need: NeedName, amount: number): void {
   let total = 0;
   let shown = state[need];
   let delay = meter.riseTimer.first;
-  const step = (): void => {
-    state.needRaisedToday = true;
-    const cap = state[meter.cap];
-    const size = cap / (hasSalary(state) ? meter.riseShare.salaried : meter.riseShare.unsalaried);
-    if (state[need] < cap) state[need] += size;
-    total += size;
-    shown = drawNeed(game, need, shown);
-    game.store.write(need, need === 'hambre' ? Math.max(shown, 1) : shown);
-    if (total >= amount || state[need] >= cap) return;
-    delay += meter.riseTimer.growth;
-    ports.scheduler.after(delay, step);
-  };
-  ports.scheduler.after(delay, step);
+  runStepper(
+    game.ports.scheduler,
+    need,
+    delay,
+    () => {
+      state.needRaisedToday = true;
+      const cap = state[meter.cap];
+      const size = cap / (hasSalary(state) ? meter.riseShare.salaried : meter.riseShare.unsalaried);
+      // Read and written once a step: a need addressed by name is slow to reach a million times.
+      let value = state[need];
+      if (value < cap) state[need] = value += size;
+      total += size;
+      if (total >= amount || value >= cap) return undefined;
+      delay += meter.riseTimer.growth;
+      return delay;
+    },
+    () => {
+      shown = drawNeed(game, need, shown);
+      game.store.write(need, need === 'hambre' ? Math.max(shown, 1) : shown);
+    },
+  );
 }
 
 /** Lowers a need by `amount` in steps; does nothing when the need is already 0. */
@@ -155,41 +164,54 @@ export function lowerNeed(game: Game, need: NeedName, amount: number): void {
 }
 
 function lowerByShare(game: Game, need: Exclude<NeedName, 'salud'>, amount: number): void {
-  const { state, ports } = game;
+  const { state } = game;
   const meter = NEED_METERS[need];
   let total = 0;
   let shown = state[need];
-  const step = (): void => {
-    const size = state[meter.cap] / (hasSalary(state) ? 300 : 400);
-    if (state[need] > 0) state[need] -= size;
-    total += size;
-    if (state[need] < 1) state[need] = 0;
-    shown = drawNeed(game, need, shown);
-    // A starving hunger is stored as 0 (read back as 1); the others never store below 1.
-    game.store.write(need, need === 'hambre' ? shown : Math.max(shown, 1));
-    if (total >= amount || state[need] === 0) return;
-    ports.scheduler.after(FALL_DELAY, step);
-  };
-  ports.scheduler.after(FALL_DELAY, step);
+  runStepper(
+    game.ports.scheduler,
+    need,
+    FALL_DELAY,
+    () => {
+      const size = state[meter.cap] / (hasSalary(state) ? 300 : 400);
+      let value = state[need];
+      if (value > 0) value -= size;
+      if (value < 1) value = 0;
+      state[need] = value;
+      total += size;
+      return total >= amount || value === 0 ? undefined : FALL_DELAY;
+    },
+    () => {
+      shown = drawNeed(game, need, shown);
+      // A starving hunger is stored as 0 (read back as 1); the others never store below 1.
+      game.store.write(need, need === 'hambre' ? shown : Math.max(shown, 1));
+    },
+  );
 }
 
 /** Health falls by a fixed 0.14 a step until what is left of the amount is 1 or less. */
 function lowerHealth(game: Game, amount: number): void {
-  const { state, ports } = game;
+  const { state } = game;
   let left = amount;
   let shown = state.salud;
   let delay = FALL_DELAY;
-  const step = (): void => {
-    left -= HEALTH_FALL_STEP;
-    state.salud -= HEALTH_FALL_STEP;
-    if (state.salud < 1) state.salud = 0;
-    shown = drawNeed(game, 'salud', shown);
-    game.store.write('salud', Math.max(shown, 1));
-    if (left <= 1 || state.salud === 0) return;
-    delay += HEALTH_FALL_GROWTH;
-    ports.scheduler.after(delay, step);
-  };
-  ports.scheduler.after(delay, step);
+  runStepper(
+    game.ports.scheduler,
+    'salud',
+    delay,
+    () => {
+      left -= HEALTH_FALL_STEP;
+      state.salud -= HEALTH_FALL_STEP;
+      if (state.salud < 1) state.salud = 0;
+      if (left <= 1 || state.salud === 0) return undefined;
+      delay += HEALTH_FALL_GROWTH;
+      return delay;
+    },
+    () => {
+      shown = drawNeed(game, 'salud', shown);
+      game.store.write('salud', Math.max(shown, 1));
+    },
+  );
 }
 
 /** Shows and stores the caps, resizes the home actions that refill the needs, and nudges each need. */

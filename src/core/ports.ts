@@ -40,8 +40,17 @@ export interface TimerHandle {
 export interface Scheduler {
   /** Milliseconds on the scheduler's own clock; only differences are meaningful. */
   now(): number;
-  after(ms: number, run: () => void): TimerHandle;
+  /**
+   * `lane` marks a step of a stepper: the one value its steps touch, such as a need or the balance.
+   * Steps of different values give the same outcome in either order.
+   */
+  after(ms: number, run: () => void, lane?: string): TimerHandle;
   every(ms: number, run: () => void): TimerHandle;
+  /**
+   * Runs a stepper of `lane` (see `runStepper`) on the scheduler's own terms. Only a clock that
+   * runs by itself may offer it; a page's steps yield to the screen in between.
+   */
+  runSteps?(lane: string, first: number, step: () => number | undefined, show: () => void): void;
 }
 
 /** The random source behind `rand`: a uniform real in [0, 1). */

@@ -4,6 +4,7 @@
 import type { Game } from '../core/game';
 import { byId } from '../core/lists';
 import { setEntryOpacities } from '../core/entryPresentation';
+import { runStepper } from '../core/stepper';
 
 const RECHARGE_STEP = 0.1;
 const READY = 98;
@@ -13,6 +14,8 @@ const FALL_STEP = 1;
 const FALL_DELAY = 0.1;
 const FULL = 100;
 const FAST_DAY_MS = 500;
+/** The meter's steppers touch nothing else, so a need's steps may run before or after theirs. */
+const NZT_LANE = 'nzt';
 
 function drawNztBar(game: Game): void {
   const { state } = game;
@@ -24,18 +27,23 @@ function drawNztBar(game: Game): void {
  * is a sum of doubles, so an amount of 5 takes 51 steps and 2 takes 20.
  */
 export function rechargeNzt(game: Game, amount: number): void {
-  const { state, ports, store } = game;
+  const { state, store } = game;
   let added = 0;
-  const step = (): void => {
-    state.nzt += RECHARGE_STEP;
-    added += RECHARGE_STEP;
-    if (state.nzt > FULL) state.nzt = FULL;
-    drawNztBar(game);
-    store.write('nzt', state.nzt);
-    if (added >= amount || state.nzt >= READY) return;
-    ports.scheduler.after(0, step);
-  };
-  ports.scheduler.after(0, step);
+  runStepper(
+    game.ports.scheduler,
+    NZT_LANE,
+    0,
+    () => {
+      state.nzt += RECHARGE_STEP;
+      added += RECHARGE_STEP;
+      if (state.nzt > FULL) state.nzt = FULL;
+      return added >= amount || state.nzt >= READY ? undefined : 0;
+    },
+    () => {
+      drawNztBar(game);
+      store.write('nzt', state.nzt);
+    },
+  );
 }
 
 /**
@@ -43,18 +51,23 @@ export function rechargeNzt(game: Game, amount: number): void {
  * never below 1, so after a pill the meter shows 0 and the store holds 1.
  */
 export function fallNzt(game: Game, amount: number): void {
-  const { state, ports, store } = game;
+  const { state, store } = game;
   let count = 0;
-  const step = (): void => {
-    if (state.nzt > 0) state.nzt -= FALL_STEP;
-    count++;
-    if (state.nzt < 1) state.nzt = 0;
-    drawNztBar(game);
-    store.write('nzt', Math.max(Math.round(state.nzt), 1));
-    if (count >= amount || state.nzt === 0) return;
-    ports.scheduler.after(FALL_DELAY, step);
-  };
-  ports.scheduler.after(FALL_DELAY, step);
+  runStepper(
+    game.ports.scheduler,
+    NZT_LANE,
+    FALL_DELAY,
+    () => {
+      if (state.nzt > 0) state.nzt -= FALL_STEP;
+      count++;
+      if (state.nzt < 1) state.nzt = 0;
+      return count >= amount || state.nzt === 0 ? undefined : FALL_DELAY;
+    },
+    () => {
+      drawNztBar(game);
+      store.write('nzt', Math.max(Math.round(state.nzt), 1));
+    },
+  );
 }
 
 /** The day tick's NZT step: recharge while the meter is below 98, with the pill's entry dimmed meanwhile. */

@@ -2,12 +2,15 @@
 // header visibly counts; callers check affordability themselves, nothing here refuses.
 
 import type { Game } from '../core/game';
+import { runStepper } from '../core/stepper';
 import { formatMoney, moneyText, showBalance } from './format';
 
 const GAIN_STEPS = 10;
 const GAIN_STEP_DELAY = 0.1;
 const SPEND_FIRST_DELAY = 0.1;
 const SPEND_DELAY_GROWTH = 0.03;
+/** The balance's steppers touch only the balance, so a need's steps may run before or after theirs. */
+export const BALANCE_LANE = 'saldo';
 const ENTRANCE_MS = 1600;
 const ENTRANCE_CLEARED_AFTER_MS = 5000;
 /** The end screen repeats the touch count in its own text. */
@@ -54,9 +57,9 @@ export function gainMoney(game: Game, amount: number | string): void {
     showBalance(game);
     playBalanceEntrance(game);
     store.write('saldo', state.saldo);
-    if (done < GAIN_STEPS) ports.scheduler.after(GAIN_STEP_DELAY, step);
+    if (done < GAIN_STEPS) ports.scheduler.after(GAIN_STEP_DELAY, step, BALANCE_LANE);
   };
-  ports.scheduler.after(GAIN_STEP_DELAY, step);
+  ports.scheduler.after(GAIN_STEP_DELAY, step, BALANCE_LANE);
 }
 
 /** Takes `amount` one unit a step, each step a little slower; the balance never goes below 0 this way. */
@@ -67,17 +70,23 @@ export function spendStepwise(game: Game, amount: number | string): void {
   if (!(value > 1)) return;
   let left = value;
   let delay = SPEND_FIRST_DELAY;
-  const step = (): void => {
-    left -= 1;
-    state.saldo -= 1;
-    if (state.saldo < 1) state.saldo = 0;
-    showBalance(game);
-    store.write('saldo', state.saldo);
-    if (left <= 0) return;
-    delay += SPEND_DELAY_GROWTH;
-    ports.scheduler.after(delay, step);
-  };
-  ports.scheduler.after(delay, step);
+  runStepper(
+    ports.scheduler,
+    BALANCE_LANE,
+    delay,
+    () => {
+      left -= 1;
+      state.saldo -= 1;
+      if (state.saldo < 1) state.saldo = 0;
+      if (left <= 0) return undefined;
+      delay += SPEND_DELAY_GROWTH;
+      return delay;
+    },
+    () => {
+      showBalance(game);
+      store.write('saldo', state.saldo);
+    },
+  );
 }
 
 /** Takes `amount` in one go; the balance may become negative. An amount of 1 or less is only counted. */

@@ -11,6 +11,7 @@ import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testin
 import { VirtualScheduler } from '../core/testing/virtualScheduler';
 import type { MoneyWatch } from './moneyWatch';
 import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/navigation';
+import { BALANCE_LANE } from '../money/operations';
 
 /** Virtual time that the simulator watches: every timer set and every step run. */
 export class CountingScheduler extends VirtualScheduler {
@@ -18,9 +19,9 @@ export class CountingScheduler extends VirtualScheduler {
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
   watch: MoneyWatch | undefined;
-  override after(ms: number, run: () => void): TimerHandle {
+  override after(ms: number, run: () => void, lane?: string): TimerHandle {
     this.watch?.timerSet(run);
-    return super.after(ms, run);
+    return super.after(ms, run, lane);
   }
   override every(ms: number, run: () => void): TimerHandle {
     this.watch?.timerSet(run);
@@ -34,6 +35,17 @@ export class CountingScheduler extends VirtualScheduler {
       watch.timerEnded();
     } else run();
     this.afterEach?.();
+  }
+  // The watch follows the balance: the steps of a need or of the NZT meter mean nothing to it, and
+  // no day ends between two of them.
+  protected override stepSet(run: () => void, lane: string): void {
+    if (lane === BALANCE_LANE) this.watch?.timerSet(run);
+  }
+  protected override handOver(run: () => void, lane: string): void {
+    if (lane !== BALANCE_LANE) return;
+    this.watch?.timerEnded();
+    this.afterEach?.();
+    this.watch?.timerStarted(run);
   }
 }
 
@@ -150,7 +162,7 @@ export interface SimPorts extends Omit<TestPorts, 'store' | 'scheduler' | 'view'
 }
 
 export function createSimPorts(stored: Record<string, string>, seed: number): SimPorts {
-  const scheduler = new CountingScheduler();
+  const scheduler = new CountingScheduler({ stepsAtOnce: true });
   return {
     ...createTestPorts({}, seed),
     store: new SimStore(stored),

@@ -11,6 +11,13 @@
 // that timer is the same function setting itself again, its record is reused as well, so the
 // handle of a step that has run stands for the next step. Cancelling a one-off timer after it ran
 // means nothing, and nothing in the game does it.
+//
+// For a game nobody watches, such as the simulator's, the steppers can also run their steps back
+// to back (`stepsAtOnce`): a stepper's steps touch one value, so while nothing but the steps of
+// other values would run in between, its next step is taken at once, and where the steps end is
+// shown once. The steps of other values that it passes run afterwards with the clock set back to
+// their own time, which only steppers see, and they read no clock. When the next thing to run is
+// a step of the same value, that stepper goes on from there in the same run.
 
 import type { Scheduler, TimerHandle } from '../ports';
 
@@ -22,7 +29,12 @@ class Timer implements TimerHandle {
     readonly run: () => void,
     /** Undefined for a one-off timer. */
     readonly period: number | undefined,
+    /** Undefined for a timer that is no stepper's step. */
+    public lane: string | undefined,
   ) {}
+  /** For a stepper run by the scheduler: its step and how it shows where it got to. */
+  step: (() => number | undefined) | undefined;
+  show: (() => void) | undefined;
   cancel(): void {
     this.cancelled = true;
   }
@@ -32,28 +44,57 @@ function before(a: Timer, b: Timer): boolean {
   return a.due < b.due || (a.due === b.due && a.order < b.order);
 }
 
+function earliestOf(timers: readonly Timer[], count: number): Timer | undefined {
+  let earliest: Timer | undefined;
+  for (let index = 0; index < count; index++) {
+    const timer = timers[index]!;
+    if (earliest === undefined || before(timer, earliest)) earliest = timer;
+  }
+  return earliest;
+}
+
 export class VirtualScheduler implements Scheduler {
   private time = 0;
   private order = 0;
+  /** Where the running `advance` stops; steps beyond it wait for the next one. */
+  private end = -Infinity;
   private readonly heap: Timer[] = [];
   /** The top of the heap has run and waits to be taken out or replaced. */
   private topSpent = false;
+  private readonly stack: number[] = [];
+  /** Where in the heap `firstBlocker` found what it answered. */
+  private blockerIndex = -1;
+  /** The steppers of one value that `runChain` runs, out of the heap meanwhile, and how many. */
+  private readonly inPlay: Timer[] = [];
+  private playing = 0;
+  /** While `runChain` runs: the first timer in the heap that no step of its value may pass. */
+  private outside: Timer | undefined;
 
   now(): number {
     return this.time;
   }
 
-  after(ms: number, run: () => void): TimerHandle {
-    return this.add(ms, run, undefined);
+  readonly runSteps: Scheduler['runSteps'];
+
+  /** With `stepsAtOnce`, steppers take their steps back to back (see above). */
+  constructor({ stepsAtOnce = false }: { stepsAtOnce?: boolean } = {}) {
+    this.runSteps = stepsAtOnce
+      ? (lane, first, step, show) => this.startSteps(lane, first, step, show)
+      : undefined;
+  }
+
+  after(ms: number, run: () => void, lane?: string): TimerHandle {
+    return this.add(ms, run, undefined, lane);
   }
 
   every(ms: number, run: () => void): TimerHandle {
-    return this.add(ms, run, ms);
+    return this.add(ms, run, ms, undefined);
   }
 
   /** Runs every timer due within the next `ms` and leaves the clock there. */
   advance(ms: number): void {
     const end = this.time + ms;
+    this.end = end;
     const heap = this.heap;
     for (;;) {
       if (this.topSpent) this.removeTop();
@@ -73,6 +114,138 @@ export class VirtualScheduler implements Scheduler {
       this.runTimer(timer.run);
     }
     this.time = end;
+    this.end = -Infinity;
+  }
+
+  private startSteps(lane: string, first: number, step: () => number | undefined, show: () => void): void {
+    // Set through `after`, so that a subclass sees the stepper start as it sees any timer set.
+    const timer = this.after(first, () => this.runChain(timer), lane) as Timer;
+    timer.step = step;
+    timer.show = show;
+  }
+
+  /**
+   * Runs the steps of `first`, which has come due, and of the other steppers of its value, in time
+   * order, for as long as nothing else that could see the value comes first. The steppers it
+   * meets are taken out of the queue meanwhile and put back where their next steps fall.
+   */
+  private runChain(first: Timer): void {
+    if (this.topSpent && this.heap[0] === first) this.removeTop();
+    const lane = first.lane!;
+    const end = this.end;
+    this.inPlay[0] = first;
+    this.playing = 1;
+    this.outside = this.firstBlocker(lane);
+    let current = first;
+    /** The earliest stepper in play besides `current`. */
+    let rival: Timer | undefined;
+    for (;;) {
+      const order = this.order;
+      const next = current.step!();
+      // A step that set a timer of its own may have changed what comes first.
+      if (this.order !== order) this.outside = this.firstBlocker(lane);
+      if (next !== undefined) {
+        const due = this.time + (next > 0 ? next : 0);
+        current.due = due;
+        current.order = this.order++;
+        // Most often the stepper is still the first to come and takes its next step at once. Its
+        // order is the newest, so on a tie the other timer comes first.
+        const outside = this.outside;
+        if (
+          due <= end &&
+          (outside === undefined || due < outside.due) &&
+          (rival === undefined || due < rival.due)
+        ) {
+          this.time = due;
+          continue;
+        }
+      } else this.leavePlay(current);
+      const following = this.nextInPlay(lane, current, next !== undefined);
+      if (following === undefined) return;
+      if (following !== current) {
+        current = following;
+        rival = this.rivalOf(current);
+      }
+      this.time = current.due;
+    }
+  }
+
+  /**
+   * After a step of `current` that did not go on at once: the stepper of this value whose step
+   * comes next, or undefined when something else comes first. Then the last to step shows where
+   * the value got to, unless a step of it comes next, and the steppers go back into the queue.
+   */
+  private nextInPlay(lane: string, current: Timer, continues: boolean): Timer | undefined {
+    const inPlay = this.inPlay;
+    const end = this.end;
+    let outside = this.outside;
+    let earliest = earliestOf(inPlay, this.playing);
+    // Steppers of this value waiting in the queue before those in play join them.
+    while (outside?.lane === lane && outside.step !== undefined && !(earliest && before(earliest, outside))) {
+      this.removeAt(this.blockerIndex);
+      inPlay[this.playing++] = outside;
+      earliest = earliestOf(inPlay, this.playing);
+      outside = this.firstBlocker(lane);
+    }
+    this.outside = outside;
+    if (earliest && (outside === undefined || before(earliest, outside)) && earliest.due <= end) {
+      if (earliest !== current) {
+        // As when one timer ends and the next starts: the stepper left has set its next step.
+        if (continues) this.stepSet?.(current.run, lane);
+        this.handOver?.(earliest.run, lane);
+      }
+      return earliest;
+    }
+    const shownNext =
+      outside?.lane === lane && outside.due <= end && !(earliest && before(earliest, outside));
+    if (!shownNext) current.show!();
+    if (continues) this.stepSet?.(current.run, lane);
+    for (let index = 0; index < this.playing; index++) this.siftUp(inPlay[index]!);
+    this.playing = 0;
+    this.outside = undefined;
+    return undefined;
+  }
+
+  private leavePlay(timer: Timer): void {
+    const inPlay = this.inPlay;
+    inPlay[inPlay.indexOf(timer)] = inPlay[--this.playing]!;
+  }
+
+  private rivalOf(current: Timer): Timer | undefined {
+    let rival: Timer | undefined;
+    for (let index = 0; index < this.playing; index++) {
+      const timer = this.inPlay[index]!;
+      if (timer !== current && (rival === undefined || before(timer, rival))) rival = timer;
+    }
+    return rival;
+  }
+
+  /**
+   * The first timer still to come that a step of `lane` may not run before: any but the steps of
+   * other values and cancelled timers.
+   */
+  private firstBlocker(lane: string): Timer | undefined {
+    const heap = this.heap;
+    const size = heap.length;
+    const stack = this.stack;
+    let first: Timer | undefined;
+    let depth = 0;
+    if (size > 0) stack[depth++] = 0;
+    while (depth > 0) {
+      const index = stack[--depth]!;
+      const timer = heap[index]!;
+      // Below a timer that comes later, every timer comes later still.
+      if (first && !before(timer, first)) continue;
+      if (!timer.cancelled && (timer.lane === undefined || timer.lane === lane)) {
+        first = timer;
+        this.blockerIndex = index;
+        continue;
+      }
+      const left = 2 * index + 1;
+      if (left < size) stack[depth++] = left;
+      if (left + 1 < size) stack[depth++] = left + 1;
+    }
+    return first;
   }
 
   /** Timers still waiting, cancelled ones excluded. */
@@ -85,7 +258,18 @@ export class VirtualScheduler implements Scheduler {
     run();
   }
 
-  private add(ms: number, run: () => void, period: number | undefined): TimerHandle {
+  /** A stepper of `lane` run by the scheduler has set its next step, as one does through `after`. */
+  protected stepSet?(run: () => void, lane: string): void;
+
+  /** The timer that is running has ended, and the stepper of `lane` that runs `run` goes on in its place. */
+  protected handOver?(run: () => void, lane: string): void;
+
+  private add(
+    ms: number,
+    run: () => void,
+    period: number | undefined,
+    lane: string | undefined,
+  ): TimerHandle {
     const due = this.time + Math.max(ms, 0);
     if (this.topSpent && period === undefined) {
       // A stepper setting its own next step: the record of the step that ran is reused.
@@ -94,12 +278,13 @@ export class VirtualScheduler implements Scheduler {
         spent.due = due;
         spent.order = this.order++;
         spent.cancelled = false;
+        spent.lane = lane;
         this.topSpent = false;
         this.siftDown(spent);
         return spent;
       }
     }
-    const timer = new Timer(due, this.order++, run, period);
+    const timer = new Timer(due, this.order++, run, period, lane);
     if (this.topSpent) {
       this.topSpent = false;
       this.siftDown(timer);
@@ -127,11 +312,31 @@ export class VirtualScheduler implements Scheduler {
     if (this.heap.length > 0) this.siftDown(last);
   }
 
-  /** Puts `timer` at the top in place of what is there and sinks it to where it belongs. */
-  private siftDown(timer: Timer): void {
+  /** Takes out the timer at `index`, which is no spent top. */
+  private removeAt(index: number): void {
+    const heap = this.heap;
+    const last = heap.pop()!;
+    if (index === heap.length) return;
+    const parent = (index - 1) >> 1;
+    if (index > 0 && before(last, heap[parent]!)) {
+      // Rises: the places above move down one by one.
+      let at = index;
+      while (at > 0) {
+        const up = (at - 1) >> 1;
+        const above = heap[up]!;
+        if (!before(last, above)) break;
+        heap[at] = above;
+        at = up;
+      }
+      heap[at] = last;
+    } else this.siftDown(last, index);
+  }
+
+  /** Puts `timer` in the place `from` (the top unless told) and sinks it to where it belongs. */
+  private siftDown(timer: Timer, from = 0): void {
     const heap = this.heap;
     const size = heap.length;
-    let index = 0;
+    let index = from;
     for (;;) {
       const left = 2 * index + 1;
       if (left >= size) break;
