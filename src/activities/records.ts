@@ -12,7 +12,8 @@ const FULL = 100;
 
 /** The bar under an activity is named after the activity with its spaces removed. */
 export function activityBarId(name: string): string {
-  return name.replace(/ /g, '');
+  // Asked for every activity every second; most names have no space to take out.
+  return name.includes(' ') ? name.replaceAll(' ', '') : name;
 }
 
 /** Progress in percent; a record's text "0" or "" counts as 0. */
