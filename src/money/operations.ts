@@ -48,18 +48,24 @@ export function gainMoney(game: Game, amount: number | string): void {
   let start: number | undefined;
   let lastSet = 0;
   let done = 0;
-  const step = (): void => {
-    done++;
-    if (start === undefined) start = state.saldo;
-    else if (state.saldo !== lastSet) start += state.saldo - lastSet;
-    state.saldo = done === GAIN_STEPS ? start + value : start + (value * done) / GAIN_STEPS;
-    lastSet = state.saldo;
-    showBalance(game);
-    playBalanceEntrance(game);
-    store.write('saldo', state.saldo);
-    if (done < GAIN_STEPS) ports.scheduler.after(GAIN_STEP_DELAY, step, BALANCE_LANE);
-  };
-  ports.scheduler.after(GAIN_STEP_DELAY, step, BALANCE_LANE);
+  runStepper(
+    ports.scheduler,
+    BALANCE_LANE,
+    GAIN_STEP_DELAY,
+    () => {
+      done++;
+      if (start === undefined) start = state.saldo;
+      else if (state.saldo !== lastSet) start += state.saldo - lastSet;
+      state.saldo = done === GAIN_STEPS ? start + value : start + (value * done) / GAIN_STEPS;
+      lastSet = state.saldo;
+      return done < GAIN_STEPS ? GAIN_STEP_DELAY : undefined;
+    },
+    () => {
+      showBalance(game);
+      playBalanceEntrance(game);
+      store.write('saldo', state.saldo);
+    },
+  );
 }
 
 /** Takes `amount` one unit a step, each step a little slower; the balance never goes below 0 this way. */
