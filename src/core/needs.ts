@@ -6,7 +6,7 @@ import type { ElementId } from './elementIds';
 import type { NeedName } from '../editions/edition';
 import type { Game } from './game';
 import { byId } from './lists';
-import { runStepper } from './stepper';
+import { runStepper, stepsTaken } from './stepper';
 import type { GameState } from './state';
 
 type CapField = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud';
@@ -132,28 +132,31 @@ export function raiseNeed(game: Game, need: NeedName, amount: number): void {
     amount = state.aumentoanimo - state.animo;
   let total = 0;
   let shown = state[need];
-  let delay = meter.riseTimer.first;
-  runStepper(
-    game.ports.scheduler,
-    need,
-    delay,
-    () => {
+  runStepper(game.ports.scheduler, need, {
+    first: meter.riseTimer.first,
+    growth: meter.riseTimer.growth,
+    take(count) {
       state.needRaisedToday = true;
+      // Nothing else runs between the steps taken here, so the cap and the value are read once.
       const cap = state[meter.cap];
       const size = cap / (hasSalary(state) ? meter.riseShare.salaried : meter.riseShare.unsalaried);
-      // Read and written once a step: a need addressed by name is slow to reach a million times.
       let value = state[need];
-      if (value < cap) state[need] = value += size;
-      total += size;
-      if (total >= amount || value >= cap) return undefined;
-      delay += meter.riseTimer.growth;
-      return delay;
+      let taken = 0;
+      let last = false;
+      while (taken < count && !last) {
+        taken++;
+        if (value < cap) value += size;
+        total += size;
+        last = total >= amount || value >= cap;
+      }
+      state[need] = value;
+      return stepsTaken(taken, last);
     },
-    () => {
+    show() {
       shown = drawNeed(game, need, shown);
       game.store.write(need, need === 'hambre' ? Math.max(shown, 1) : shown);
     },
-  );
+  });
 }
 
 /** Lowers a need by `amount` in steps; does nothing when the need is already 0. */
@@ -168,25 +171,30 @@ function lowerByShare(game: Game, need: Exclude<NeedName, 'salud'>, amount: numb
   const meter = NEED_METERS[need];
   let total = 0;
   let shown = state[need];
-  runStepper(
-    game.ports.scheduler,
-    need,
-    FALL_DELAY,
-    () => {
+  runStepper(game.ports.scheduler, need, {
+    first: FALL_DELAY,
+    growth: 0,
+    take(count) {
       const size = state[meter.cap] / (hasSalary(state) ? 300 : 400);
       let value = state[need];
-      if (value > 0) value -= size;
-      if (value < 1) value = 0;
+      let taken = 0;
+      let last = false;
+      while (taken < count && !last) {
+        taken++;
+        if (value > 0) value -= size;
+        total += size;
+        if (value < 1) value = 0;
+        last = total >= amount || value === 0;
+      }
       state[need] = value;
-      total += size;
-      return total >= amount || value === 0 ? undefined : FALL_DELAY;
+      return stepsTaken(taken, last);
     },
-    () => {
+    show() {
       shown = drawNeed(game, need, shown);
       // A starving hunger is stored as 0 (read back as 1); the others never store below 1.
       game.store.write(need, need === 'hambre' ? shown : Math.max(shown, 1));
     },
-  );
+  });
 }
 
 /** Health falls by a fixed 0.14 a step until what is left of the amount is 1 or less. */
@@ -194,24 +202,28 @@ function lowerHealth(game: Game, amount: number): void {
   const { state } = game;
   let left = amount;
   let shown = state.salud;
-  let delay = FALL_DELAY;
-  runStepper(
-    game.ports.scheduler,
-    'salud',
-    delay,
-    () => {
-      left -= HEALTH_FALL_STEP;
-      state.salud -= HEALTH_FALL_STEP;
-      if (state.salud < 1) state.salud = 0;
-      if (left <= 1 || state.salud === 0) return undefined;
-      delay += HEALTH_FALL_GROWTH;
-      return delay;
+  runStepper(game.ports.scheduler, 'salud', {
+    first: FALL_DELAY,
+    growth: HEALTH_FALL_GROWTH,
+    take(count) {
+      let value = state.salud;
+      let taken = 0;
+      let last = false;
+      while (taken < count && !last) {
+        taken++;
+        left -= HEALTH_FALL_STEP;
+        value -= HEALTH_FALL_STEP;
+        if (value < 1) value = 0;
+        last = left <= 1 || value === 0;
+      }
+      state.salud = value;
+      return stepsTaken(taken, last);
     },
-    () => {
+    show() {
       shown = drawNeed(game, 'salud', shown);
       game.store.write('salud', Math.max(shown, 1));
     },
-  );
+  });
 }
 
 /** Shows and stores the caps, resizes the home actions that refill the needs, and nudges each need. */

@@ -50,7 +50,23 @@ export interface Scheduler {
    * Runs a stepper of `lane` (see `runStepper`) on the scheduler's own terms. Only a clock that
    * runs by itself may offer it; a page's steps yield to the screen in between.
    */
-  runSteps?(lane: string, first: number, step: () => number | undefined, show: () => void): void;
+  runSteps?(lane: string, stepper: Stepper): void;
+}
+
+/**
+ * A value that runs to a new one in many small steps: the first comes `first` ms after the start
+ * and each later one a delay after the one before, every delay `growth` ms longer than the last.
+ */
+export interface Stepper {
+  readonly first: number;
+  readonly growth: number;
+  /**
+   * Takes `count` steps (at least one), or fewer when one of them is its last. Answers how many it
+   * took, negated when it took its last. Steps touch only the stepper's value and set no timer.
+   */
+  take(count: number): number;
+  /** Draws and stores where the value has got to. */
+  show(): void;
 }
 
 /** The random source behind `rand`: a uniform real in [0, 1). */

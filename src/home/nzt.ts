@@ -4,7 +4,7 @@
 import type { Game } from '../core/game';
 import { byId } from '../core/lists';
 import { setEntryOpacities } from '../core/entryPresentation';
-import { runStepper } from '../core/stepper';
+import { runStepper, stepsTaken } from '../core/stepper';
 
 const RECHARGE_STEP = 0.1;
 const READY = 98;
@@ -29,21 +29,28 @@ function drawNztBar(game: Game): void {
 export function rechargeNzt(game: Game, amount: number): void {
   const { state, store } = game;
   let added = 0;
-  runStepper(
-    game.ports.scheduler,
-    NZT_LANE,
-    0,
-    () => {
-      state.nzt += RECHARGE_STEP;
-      added += RECHARGE_STEP;
-      if (state.nzt > FULL) state.nzt = FULL;
-      return added >= amount || state.nzt >= READY ? undefined : 0;
+  runStepper(game.ports.scheduler, NZT_LANE, {
+    first: 0,
+    growth: 0,
+    take(count) {
+      let nzt = state.nzt;
+      let taken = 0;
+      let last = false;
+      while (taken < count && !last) {
+        taken++;
+        nzt += RECHARGE_STEP;
+        added += RECHARGE_STEP;
+        if (nzt > FULL) nzt = FULL;
+        last = added >= amount || nzt >= READY;
+      }
+      state.nzt = nzt;
+      return stepsTaken(taken, last);
     },
-    () => {
+    show() {
       drawNztBar(game);
       store.write('nzt', state.nzt);
     },
-  );
+  });
 }
 
 /**
@@ -52,22 +59,29 @@ export function rechargeNzt(game: Game, amount: number): void {
  */
 export function fallNzt(game: Game, amount: number): void {
   const { state, store } = game;
-  let count = 0;
-  runStepper(
-    game.ports.scheduler,
-    NZT_LANE,
-    FALL_DELAY,
-    () => {
-      if (state.nzt > 0) state.nzt -= FALL_STEP;
-      count++;
-      if (state.nzt < 1) state.nzt = 0;
-      return count >= amount || state.nzt === 0 ? undefined : FALL_DELAY;
+  let fallen = 0;
+  runStepper(game.ports.scheduler, NZT_LANE, {
+    first: FALL_DELAY,
+    growth: 0,
+    take(count) {
+      let nzt = state.nzt;
+      let taken = 0;
+      let last = false;
+      while (taken < count && !last) {
+        taken++;
+        if (nzt > 0) nzt -= FALL_STEP;
+        fallen++;
+        if (nzt < 1) nzt = 0;
+        last = fallen >= amount || nzt === 0;
+      }
+      state.nzt = nzt;
+      return stepsTaken(taken, last);
     },
-    () => {
+    show() {
       drawNztBar(game);
       store.write('nzt', Math.max(Math.round(state.nzt), 1));
     },
-  );
+  });
 }
 
 /** The day tick's NZT step: recharge while the meter is below 98, with the pill's entry dimmed meanwhile. */

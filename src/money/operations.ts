@@ -2,7 +2,7 @@
 // header visibly counts; callers check affordability themselves, nothing here refuses.
 
 import type { Game } from '../core/game';
-import { runStepper } from '../core/stepper';
+import { runStepper, stepsTaken } from '../core/stepper';
 import { formatMoney, moneyText, showBalance } from './format';
 
 const GAIN_STEPS = 10;
@@ -48,24 +48,28 @@ export function gainMoney(game: Game, amount: number | string): void {
   let start: number | undefined;
   let lastSet = 0;
   let done = 0;
-  runStepper(
-    ports.scheduler,
-    BALANCE_LANE,
-    GAIN_STEP_DELAY,
-    () => {
-      done++;
-      if (start === undefined) start = state.saldo;
-      else if (state.saldo !== lastSet) start += state.saldo - lastSet;
-      state.saldo = done === GAIN_STEPS ? start + value : start + (value * done) / GAIN_STEPS;
-      lastSet = state.saldo;
-      return done < GAIN_STEPS ? GAIN_STEP_DELAY : undefined;
+  runStepper(ports.scheduler, BALANCE_LANE, {
+    first: GAIN_STEP_DELAY,
+    growth: 0,
+    take(count) {
+      let taken = 0;
+      // The balance is set at every step: whoever watches it sees each step's move.
+      while (taken < count && done < GAIN_STEPS) {
+        taken++;
+        done++;
+        if (start === undefined) start = state.saldo;
+        else if (state.saldo !== lastSet) start += state.saldo - lastSet;
+        state.saldo = done === GAIN_STEPS ? start + value : start + (value * done) / GAIN_STEPS;
+        lastSet = state.saldo;
+      }
+      return stepsTaken(taken, done === GAIN_STEPS);
     },
-    () => {
+    show() {
       showBalance(game);
       playBalanceEntrance(game);
       store.write('saldo', state.saldo);
     },
-  );
+  });
 }
 
 /** Takes `amount` one unit a step, each step a little slower; the balance never goes below 0 this way. */
@@ -75,24 +79,25 @@ export function spendStepwise(game: Game, amount: number | string): void {
   state.perdido -= Math.trunc(value);
   if (!(value > 1)) return;
   let left = value;
-  let delay = SPEND_FIRST_DELAY;
-  runStepper(
-    ports.scheduler,
-    BALANCE_LANE,
-    delay,
-    () => {
-      left -= 1;
-      state.saldo -= 1;
-      if (state.saldo < 1) state.saldo = 0;
-      if (left <= 0) return undefined;
-      delay += SPEND_DELAY_GROWTH;
-      return delay;
+  runStepper(ports.scheduler, BALANCE_LANE, {
+    first: SPEND_FIRST_DELAY,
+    growth: SPEND_DELAY_GROWTH,
+    take(count) {
+      let taken = 0;
+      // The balance is set at every step: whoever watches it sees each step's move.
+      while (taken < count && left > 0) {
+        taken++;
+        left -= 1;
+        state.saldo -= 1;
+        if (state.saldo < 1) state.saldo = 0;
+      }
+      return stepsTaken(taken, left <= 0);
     },
-    () => {
+    show() {
       showBalance(game);
       store.write('saldo', state.saldo);
     },
-  );
+  });
 }
 
 /** Takes `amount` in one go; the balance may become negative. An amount of 1 or less is only counted. */

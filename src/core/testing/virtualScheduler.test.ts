@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Scheduler, TimerHandle } from '../ports';
-import { runStepper } from '../stepper';
+import { runStepper, stepsTaken } from '../stepper';
 import { VirtualScheduler } from './virtualScheduler';
 
 /** The plainest queue there is: every timer in a list, the earliest (first set on a tie) picked each time. */
@@ -170,24 +170,31 @@ function playSteppers(
 ): unknown {
   const values = { a: 2, b: 7, c: 1 };
   const shown = { a: NaN, b: NaN, c: NaN };
+  const shownAt = { a: NaN, b: NaN, c: NaN };
   const seen: string[] = [];
-  const look = (): string => `${scheduler.now()}: ${JSON.stringify(values)} ${JSON.stringify(shown)}`;
+  const look = (): string =>
+    `${scheduler.now()}: ${JSON.stringify(values)} ${JSON.stringify(shown)} at ${JSON.stringify(shownAt)}`;
   for (const plan of steppers) {
     scheduler.after(plan.start, () => {
       let taken = 0;
-      let delay = plan.delay;
-      runStepper(
-        scheduler,
-        plan.value,
-        delay,
-        () => {
-          values[plan.value] = MOVES[plan.move](values[plan.value]);
-          if (++taken >= plan.steps || AT_REST[plan.move](values[plan.value])) return undefined;
-          delay += plan.growth;
-          return delay;
+      runStepper(scheduler, plan.value, {
+        first: plan.delay,
+        growth: plan.growth,
+        take(count) {
+          let now = 0;
+          let last = false;
+          while (now < count && !last) {
+            now++;
+            values[plan.value] = MOVES[plan.move](values[plan.value]);
+            last = ++taken >= plan.steps || AT_REST[plan.move](values[plan.value]);
+          }
+          return stepsTaken(now, last);
         },
-        () => (shown[plan.value] = values[plan.value]),
-      );
+        show() {
+          shown[plan.value] = values[plan.value];
+          shownAt[plan.value] = scheduler.now();
+        },
+      });
     });
   }
   for (const at of lookAt) scheduler.after(at, () => seen.push(look()));
@@ -220,13 +227,16 @@ describe('steps taken at once', () => {
     const scheduler = new VirtualScheduler({ stepsAtOnce: true });
     let value = 0;
     let shows = 0;
-    runStepper(
-      scheduler,
-      'a',
-      0.1,
-      () => (++value < 50 ? 0.1 : undefined),
-      () => shows++,
-    );
+    runStepper(scheduler, 'a', {
+      first: 0.1,
+      growth: 0,
+      take(count) {
+        const taken = Math.min(count, 50 - value);
+        value += taken;
+        return stepsTaken(taken, value === 50);
+      },
+      show: () => shows++,
+    });
     scheduler.advance(10);
     expect([value, shows, scheduler.pending()]).toEqual([50, 1, 0]);
   });

@@ -19,7 +19,7 @@
 // their own time, which only steppers see, and they read no clock. When the next thing to run is
 // a step of the same value, that stepper goes on from there in the same run.
 
-import type { Scheduler, TimerHandle } from '../ports';
+import type { Scheduler, Stepper, TimerHandle } from '../ports';
 
 class Timer implements TimerHandle {
   cancelled = false;
@@ -32,9 +32,9 @@ class Timer implements TimerHandle {
     /** Undefined for a timer that is no stepper's step. */
     public lane: string | undefined,
   ) {}
-  /** For a stepper run by the scheduler: its step and how it shows where it got to. */
-  step: (() => number | undefined) | undefined;
-  show: (() => void) | undefined;
+  /** For a stepper run by the scheduler: the stepper, and the delay its coming step was set with. */
+  stepper: Stepper | undefined;
+  delay = 0;
   cancel(): void {
     this.cancelled = true;
   }
@@ -44,13 +44,38 @@ function before(a: Timer, b: Timer): boolean {
   return a.due < b.due || (a.due === b.due && a.order < b.order);
 }
 
-function earliestOf(timers: readonly Timer[], count: number): Timer | undefined {
-  let earliest: Timer | undefined;
-  for (let index = 0; index < count; index++) {
-    const timer = timers[index]!;
-    if (earliest === undefined || before(timer, earliest)) earliest = timer;
+/**
+ * Steps handed to a stepper at once at most: its own end is unknown, and counting the steps that
+ * would come before anything else far beyond it costs more than asking again.
+ */
+const MOST_STEPS_AT_ONCE = 32;
+
+/** Sinks the top of the first `size` timers of `heap` to where it belongs. */
+function sinkFromTop(heap: Timer[], size: number): void {
+  const timer = heap[0]!;
+  let index = 0;
+  for (;;) {
+    const left = 2 * index + 1;
+    if (left >= size) break;
+    const right = left + 1;
+    const child = right < size && before(heap[right]!, heap[left]!) ? right : left;
+    if (!before(heap[child]!, timer)) break;
+    heap[index] = heap[child]!;
+    index = child;
   }
-  return earliest;
+  heap[index] = timer;
+}
+
+/** Puts `timer` in the place `index` just past the end of `heap` and lifts it to where it belongs. */
+function riseFrom(heap: Timer[], timer: Timer, index: number): void {
+  while (index > 0) {
+    const parent = (index - 1) >> 1;
+    const above = heap[parent]!;
+    if (!before(timer, above)) break;
+    heap[index] = above;
+    index = parent;
+  }
+  heap[index] = timer;
 }
 
 export class VirtualScheduler implements Scheduler {
@@ -64,11 +89,8 @@ export class VirtualScheduler implements Scheduler {
   private readonly stack: number[] = [];
   /** Where in the heap `firstBlocker` found what it answered. */
   private blockerIndex = -1;
-  /** The steppers of one value that `runChain` runs, out of the heap meanwhile, and how many. */
+  /** The steppers of one value that `runChain` runs, out of the queue meanwhile: a heap too. */
   private readonly inPlay: Timer[] = [];
-  private playing = 0;
-  /** While `runChain` runs: the first timer in the heap that no step of its value may pass. */
-  private outside: Timer | undefined;
 
   now(): number {
     return this.time;
@@ -78,9 +100,7 @@ export class VirtualScheduler implements Scheduler {
 
   /** With `stepsAtOnce`, steppers take their steps back to back (see above). */
   constructor({ stepsAtOnce = false }: { stepsAtOnce?: boolean } = {}) {
-    this.runSteps = stepsAtOnce
-      ? (lane, first, step, show) => this.startSteps(lane, first, step, show)
-      : undefined;
+    this.runSteps = stepsAtOnce ? (lane, stepper) => this.startSteps(lane, stepper) : undefined;
   }
 
   after(ms: number, run: () => void, lane?: string): TimerHandle {
@@ -117,107 +137,110 @@ export class VirtualScheduler implements Scheduler {
     this.end = -Infinity;
   }
 
-  private startSteps(lane: string, first: number, step: () => number | undefined, show: () => void): void {
+  private startSteps(lane: string, stepper: Stepper): void {
     // Set through `after`, so that a subclass sees the stepper start as it sees any timer set.
-    const timer = this.after(first, () => this.runChain(timer), lane) as Timer;
-    timer.step = step;
-    timer.show = show;
+    const timer = this.after(stepper.first, () => this.runChain(timer), lane) as Timer;
+    timer.stepper = stepper;
+    timer.delay = stepper.first;
   }
 
   /**
    * Runs the steps of `first`, which has come due, and of the other steppers of its value, in time
    * order, for as long as nothing else that could see the value comes first. The steppers it
-   * meets are taken out of the queue meanwhile and put back where their next steps fall.
+   * meets are taken out of the queue meanwhile, into a heap of their own, and put back where their
+   * next steps fall.
    */
   private runChain(first: Timer): void {
     if (this.topSpent && this.heap[0] === first) this.removeTop();
     const lane = first.lane!;
     const end = this.end;
-    this.inPlay[0] = first;
-    this.playing = 1;
-    this.outside = this.firstBlocker(lane);
+    const inPlay = this.inPlay;
+    inPlay[0] = first;
+    let playing = 1;
+    /** The first timer in the queue that no step of this value may pass. */
+    let outside = this.firstBlocker(lane);
+    /** The stepper whose step is due now: the top of `inPlay`. */
     let current = first;
-    /** The earliest stepper in play besides `current`. */
-    let rival: Timer | undefined;
     for (;;) {
+      // The steps that come before anything else: the one due now, and those after it that come
+      // before the next stepper in play and the first timer outside, and by the end of this run.
+      const left = playing > 1 ? inPlay[1]! : undefined;
+      const right = playing > 2 ? inPlay[2]! : undefined;
+      const rival = right !== undefined && before(right, left!) ? right : left;
+      const limit = Math.min(outside?.due ?? Infinity, rival?.due ?? Infinity);
+      const stepper = current.stepper!;
+      const growth = stepper.growth;
+      let count = 1;
+      let time = this.time;
+      let delay = current.delay;
+      while (count < MOST_STEPS_AT_ONCE) {
+        const next = delay + growth;
+        const due = time + (next > 0 ? next : 0);
+        // A step set now would come after a timer already due at the same moment.
+        if (due > end || due >= limit) break;
+        delay = next;
+        time = due;
+        count++;
+      }
       const order = this.order;
-      const next = current.step!();
-      // A step that set a timer of its own may have changed what comes first.
-      if (this.order !== order) this.outside = this.firstBlocker(lane);
-      if (next !== undefined) {
-        const due = this.time + (next > 0 ? next : 0);
-        current.due = due;
+      const taken = stepper.take(count);
+      // Steps set no timer; should one do so, what comes first has to be looked for again.
+      if (this.order !== order) outside = this.firstBlocker(lane);
+      if (taken > 0) {
+        this.time = time;
+        current.delay = delay + growth;
+        current.due = time + (current.delay > 0 ? current.delay : 0);
         current.order = this.order++;
-        // Most often the stepper is still the first to come and takes its next step at once. Its
-        // order is the newest, so on a tie the other timer comes first.
-        const outside = this.outside;
-        if (
-          due <= end &&
-          (outside === undefined || due < outside.due) &&
-          (rival === undefined || due < rival.due)
-        ) {
-          this.time = due;
-          continue;
+        sinkFromTop(inPlay, playing);
+      } else {
+        // It took its last step: the clock stands where that step was due.
+        time = this.time;
+        delay = current.delay;
+        for (let step = 1; step < -taken; step++) {
+          delay += growth;
+          time += delay > 0 ? delay : 0;
         }
-      } else this.leavePlay(current);
-      const following = this.nextInPlay(lane, current, next !== undefined);
-      if (following === undefined) return;
-      if (following !== current) {
-        current = following;
-        rival = this.rivalOf(current);
+        this.time = time;
+        playing--;
+        if (playing > 0) {
+          inPlay[0] = inPlay[playing]!;
+          sinkFromTop(inPlay, playing);
+        }
       }
-      this.time = current.due;
-    }
-  }
-
-  /**
-   * After a step of `current` that did not go on at once: the stepper of this value whose step
-   * comes next, or undefined when something else comes first. Then the last to step shows where
-   * the value got to, unless a step of it comes next, and the steppers go back into the queue.
-   */
-  private nextInPlay(lane: string, current: Timer, continues: boolean): Timer | undefined {
-    const inPlay = this.inPlay;
-    const end = this.end;
-    let outside = this.outside;
-    let earliest = earliestOf(inPlay, this.playing);
-    // Steppers of this value waiting in the queue before those in play join them.
-    while (outside?.lane === lane && outside.step !== undefined && !(earliest && before(earliest, outside))) {
-      this.removeAt(this.blockerIndex);
-      inPlay[this.playing++] = outside;
-      earliest = earliestOf(inPlay, this.playing);
-      outside = this.firstBlocker(lane);
-    }
-    this.outside = outside;
-    if (earliest && (outside === undefined || before(earliest, outside)) && earliest.due <= end) {
-      if (earliest !== current) {
-        // As when one timer ends and the next starts: the stepper left has set its next step.
-        if (continues) this.stepSet?.(current.run, lane);
-        this.handOver?.(earliest.run, lane);
+      let earliest = playing > 0 ? inPlay[0] : undefined;
+      // Steppers of this value waiting in the queue before those in play join them.
+      while (
+        outside?.lane === lane &&
+        outside.stepper !== undefined &&
+        (earliest === undefined || before(outside, earliest))
+      ) {
+        this.removeAt(this.blockerIndex);
+        riseFrom(inPlay, outside, playing++);
+        earliest = inPlay[0];
+        outside = this.firstBlocker(lane);
       }
-      return earliest;
+      if (
+        earliest !== undefined &&
+        earliest.due <= end &&
+        (outside === undefined || before(earliest, outside))
+      ) {
+        if (earliest !== current) {
+          // As when one timer ends and the next starts: the stepper left has set its next step.
+          if (taken > 0) this.stepSet?.(current.run, lane);
+          this.handOver?.(earliest.run, lane);
+          current = earliest;
+        }
+        this.time = current.due;
+        continue;
+      }
+      // What runs next and could see the value may be a step of it that shows it anew.
+      const shownNext =
+        outside?.lane === lane && outside.due <= end && (earliest === undefined || before(outside, earliest));
+      if (!shownNext) current.stepper!.show();
+      if (taken > 0) this.stepSet?.(current.run, lane);
+      for (let index = 0; index < playing; index++) this.siftUp(inPlay[index]!);
+      return;
     }
-    const shownNext =
-      outside?.lane === lane && outside.due <= end && !(earliest && before(earliest, outside));
-    if (!shownNext) current.show!();
-    if (continues) this.stepSet?.(current.run, lane);
-    for (let index = 0; index < this.playing; index++) this.siftUp(inPlay[index]!);
-    this.playing = 0;
-    this.outside = undefined;
-    return undefined;
-  }
-
-  private leavePlay(timer: Timer): void {
-    const inPlay = this.inPlay;
-    inPlay[inPlay.indexOf(timer)] = inPlay[--this.playing]!;
-  }
-
-  private rivalOf(current: Timer): Timer | undefined {
-    let rival: Timer | undefined;
-    for (let index = 0; index < this.playing; index++) {
-      const timer = this.inPlay[index]!;
-      if (timer !== current && (rival === undefined || before(timer, rival))) rival = timer;
-    }
-    return rival;
   }
 
   /**
