@@ -12,9 +12,19 @@ const FULL = 100;
 
 /** The bar under an activity is named after the activity with its spaces removed. */
 export function activityBarId(name: string): string {
-  // Asked for every activity every second; most names have no space to take out.
-  return name.includes(' ') ? name.replaceAll(' ', '') : name;
+  // Asked for every activity every second, of the same few names.
+  let id = barIds.get(name);
+  if (id === undefined) {
+    if (barIds.size >= BAR_IDS_KEPT) barIds.clear();
+    id = name.replaceAll(' ', '');
+    barIds.set(name, id);
+  }
+  return id;
 }
+
+const barIds = new Map<string, string>();
+/** A stored list may name any number of activities; the ids kept stay few. */
+const BAR_IDS_KEPT = 64;
 
 /** Progress in percent; a record's text "0" or "" counts as 0. */
 export function progressOf(record: ActivityRecord): number {

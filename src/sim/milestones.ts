@@ -34,21 +34,23 @@ export function reachedNow(game: Game): string[] {
   const { state, store } = game;
   const reached: string[] = [];
   const names = namesFor(game.edition);
-  BALANCES.forEach((amount, index) => {
-    if (state.saldo >= amount) reached.push(names.balances[index]!);
-  });
+  // Asked every day of a long game, so plain loops and no sets.
+  for (let index = 0; index < BALANCES.length; index++) {
+    if (state.saldo >= BALANCES[index]!) reached.push(names.balances[index]!);
+  }
   const salary = state.sueldo ?? 0;
   if (state.sueldo !== undefined) reached.push('first job');
-  SALARIES.forEach((amount, index) => {
-    if (salary >= amount) reached.push(names.salaries[index]!);
-  });
+  for (let index = 0; index < SALARIES.length; index++) {
+    if (salary >= SALARIES[index]!) reached.push(names.salaries[index]!);
+  }
   if (state.estudios !== undefined) reached.push(`studies ${state.estudios}`);
   if (state.countasig > 0) reached.push('first subject');
   // A completed profession leaves the offer for good.
-  const offered = new Set(state.loquehay.map((entry) => entry.attributes.profesion));
   for (const entry of game.edition.professionOffer) {
     const key = entry.attributes.profesion;
-    if (key !== undefined && entry.label !== '' && !offered.has(key)) reached.push(`profession ${key} done`);
+    if (key === undefined || entry.label === '') continue;
+    if (!state.loquehay.some((offered) => offered.attributes.profesion === key))
+      reached.push(`profession ${key} done`);
   }
   if (state.lastPurchase !== '') reached.push(`bought ${state.lastPurchase}`);
   for (const record of state.activityList) {
