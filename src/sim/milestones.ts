@@ -29,6 +29,27 @@ function namesFor(edition: Edition): { balances: string[]; salaries: string[] } 
   return names;
 }
 
+/**
+ * Names made of a value, made once for each value: every day asks for the same few, and looking
+ * up a name made anew costs more than the rest of the day's check.
+ */
+class Names {
+  private readonly made = new Map<string, string>();
+  constructor(private readonly make: (value: string) => string) {}
+  of(value: string): string {
+    let name = this.made.get(value);
+    if (name === undefined) {
+      name = this.make(value);
+      this.made.set(value, name);
+    }
+    return name;
+  }
+}
+const STUDIES = new Names((value) => `studies ${value}`);
+const PROFESSIONS_DONE = new Names((value) => `profession ${value} done`);
+const BOUGHT = new Names((value) => `bought ${value}`);
+const DONE = new Names((value) => `done ${value}`);
+
 /** Everything reached so far, by name; the set only grows. */
 export function reachedNow(game: Game): string[] {
   const { state, store } = game;
@@ -43,18 +64,18 @@ export function reachedNow(game: Game): string[] {
   for (let index = 0; index < SALARIES.length; index++) {
     if (salary >= SALARIES[index]!) reached.push(names.salaries[index]!);
   }
-  if (state.estudios !== undefined) reached.push(`studies ${state.estudios}`);
+  if (state.estudios !== undefined) reached.push(STUDIES.of(state.estudios));
   if (state.countasig > 0) reached.push('first subject');
   // A completed profession leaves the offer for good.
   for (const entry of game.edition.professionOffer) {
     const key = entry.attributes.profesion;
     if (key === undefined || entry.label === '') continue;
     if (!state.loquehay.some((offered) => offered.attributes.profesion === key))
-      reached.push(`profession ${key} done`);
+      reached.push(PROFESSIONS_DONE.of(key));
   }
-  if (state.lastPurchase !== '') reached.push(`bought ${state.lastPurchase}`);
+  if (state.lastPurchase !== '') reached.push(BOUGHT.of(state.lastPurchase));
   for (const record of state.activityList) {
-    if (record.actividad !== '' && progressOf(record) >= 100) reached.push(`done ${record.actividad}`);
+    if (record.actividad !== '' && progressOf(record) >= 100) reached.push(DONE.of(record.actividad));
   }
   if (store.read('novia') !== undefined) reached.push('partner');
   if (store.read('matrimonio') !== undefined) reached.push('marriage');
