@@ -14,10 +14,11 @@
 //
 // For a game nobody watches, such as the simulator's, the steppers can also run their steps back
 // to back (`stepsAtOnce`): a stepper's steps touch one value, so while nothing but the steps of
-// other values would run in between, its next step is taken at once, and where the steps end is
+// other values would run in between, it is handed its coming steps together, and where they end is
 // shown once. The steps of other values that it passes run afterwards with the clock set back to
-// their own time, which only steppers see, and they read no clock. When the next thing to run is
-// a step of the same value, that stepper goes on from there in the same run.
+// their own time, which only steppers see, and they read no clock. The steppers of one value keep
+// their time order, in a heap of their own while they run: their steps need not commute, as a rise
+// that stops at the cap in one order may still be running when a fall comes in the other.
 
 import type { Scheduler, Stepper, TimerHandle } from '../ports';
 
