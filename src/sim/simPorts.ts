@@ -38,11 +38,11 @@ export class CountingScheduler extends VirtualScheduler {
   }
   // The watch follows the balance: the steps of a need or of the NZT meter mean nothing to it, and
   // no day ends between two of them.
-  protected override stepSet(run: () => void, lane: string): void {
-    if (lane === BALANCE_LANE) this.watch?.timerSet(run);
+  protected override followedLane = BALANCE_LANE;
+  protected override stepSet(run: () => void): void {
+    this.watch?.timerSet(run);
   }
-  protected override handOver(run: () => void, lane: string): void {
-    if (lane !== BALANCE_LANE) return;
+  protected override handOver(run: () => void): void {
     this.watch?.timerEnded();
     this.afterEach?.();
     this.watch?.timerStarted(run);

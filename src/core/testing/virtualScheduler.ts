@@ -162,6 +162,7 @@ export class VirtualScheduler implements Scheduler {
     let outside = this.firstBlocker(lane);
     /** The stepper whose step is due now: the top of `inPlay`. */
     let current = first;
+    const followed = lane === this.followedLane;
     for (;;) {
       // The steps that come before anything else: the one due now, and those after it that come
       // before the next stepper in play and the first timer outside, and by the end of this run.
@@ -227,8 +228,10 @@ export class VirtualScheduler implements Scheduler {
       ) {
         if (earliest !== current) {
           // As when one timer ends and the next starts: the stepper left has set its next step.
-          if (taken > 0) this.stepSet?.(current.run, lane);
-          this.handOver?.(earliest.run, lane);
+          if (followed) {
+            if (taken > 0) this.stepSet?.(current.run);
+            this.handOver?.(earliest.run);
+          }
           current = earliest;
         }
         this.time = current.due;
@@ -238,7 +241,7 @@ export class VirtualScheduler implements Scheduler {
       const shownNext =
         outside?.lane === lane && outside.due <= end && (earliest === undefined || before(outside, earliest));
       if (!shownNext) current.stepper!.show();
-      if (taken > 0) this.stepSet?.(current.run, lane);
+      if (followed && taken > 0) this.stepSet?.(current.run);
       for (let index = 0; index < playing; index++) this.siftUp(inPlay[index]!);
       return;
     }
@@ -282,11 +285,17 @@ export class VirtualScheduler implements Scheduler {
     run();
   }
 
-  /** A stepper of `lane` run by the scheduler has set its next step, as one does through `after`. */
-  protected stepSet?(run: () => void, lane: string): void;
+  /**
+   * The value whose steppers a subclass follows, as it follows every timer: when one of them run by
+   * the scheduler sets its next step, and when one ends and the next takes over in the same run.
+   */
+  protected followedLane: string | undefined;
 
-  /** The timer that is running has ended, and the stepper of `lane` that runs `run` goes on in its place. */
-  protected handOver?(run: () => void, lane: string): void;
+  /** A stepper run by the scheduler has set its next step, as one does through `after`. */
+  protected stepSet?(run: () => void): void;
+
+  /** The timer that is running has ended, and the stepper that runs `run` goes on in its place. */
+  protected handOver?(run: () => void): void;
 
   private add(
     ms: number,
