@@ -51,10 +51,8 @@ function before(a: Timer, b: Timer): boolean {
  */
 const MOST_STEPS_AT_ONCE = 32;
 
-/** Sinks the top of the first `size` timers of `heap` to where it belongs. */
-function sinkFromTop(heap: Timer[], size: number): void {
-  const timer = heap[0]!;
-  let index = 0;
+/** Puts `timer` in the place `index` of the first `size` timers of `heap` and sinks it to where it belongs. */
+function sink(heap: Timer[], size: number, timer: Timer, index: number): void {
   for (;;) {
     const left = 2 * index + 1;
     if (left >= size) break;
@@ -67,8 +65,8 @@ function sinkFromTop(heap: Timer[], size: number): void {
   heap[index] = timer;
 }
 
-/** Puts `timer` in the place `index` just past the end of `heap` and lifts it to where it belongs. */
-function riseFrom(heap: Timer[], timer: Timer, index: number): void {
+/** Puts `timer` in the place `index` of `heap` and lifts it to where it belongs. */
+function rise(heap: Timer[], timer: Timer, index: number): void {
   while (index > 0) {
     const parent = (index - 1) >> 1;
     const above = heap[parent]!;
@@ -193,7 +191,7 @@ export class VirtualScheduler implements Scheduler {
         current.delay = delay + growth;
         current.due = time + (current.delay > 0 ? current.delay : 0);
         current.order = this.order++;
-        sinkFromTop(inPlay, playing);
+        sink(inPlay, playing, inPlay[0]!, 0);
       } else {
         // It took its last step: the clock stands where that step was due.
         time = this.time;
@@ -206,7 +204,7 @@ export class VirtualScheduler implements Scheduler {
         playing--;
         if (playing > 0) {
           inPlay[0] = inPlay[playing]!;
-          sinkFromTop(inPlay, playing);
+          sink(inPlay, playing, inPlay[0]!, 0);
         }
       }
       let earliest = playing > 0 ? inPlay[0] : undefined;
@@ -217,7 +215,7 @@ export class VirtualScheduler implements Scheduler {
         (earliest === undefined || before(outside, earliest))
       ) {
         this.removeAt(this.blockerIndex);
-        riseFrom(inPlay, outside, playing++);
+        rise(inPlay, outside, playing++);
         earliest = inPlay[0];
         outside = this.firstBlocker(lane);
       }
@@ -327,16 +325,8 @@ export class VirtualScheduler implements Scheduler {
 
   private siftUp(timer: Timer): void {
     const heap = this.heap;
-    let index = heap.length;
     heap.push(timer);
-    while (index > 0) {
-      const parent = (index - 1) >> 1;
-      const above = heap[parent]!;
-      if (!before(timer, above)) break;
-      heap[index] = above;
-      index = parent;
-    }
-    heap[index] = timer;
+    rise(heap, timer, heap.length - 1);
   }
 
   private removeTop(): void {
@@ -350,36 +340,12 @@ export class VirtualScheduler implements Scheduler {
     const heap = this.heap;
     const last = heap.pop()!;
     if (index === heap.length) return;
-    const parent = (index - 1) >> 1;
-    if (index > 0 && before(last, heap[parent]!)) {
-      // Rises: the places above move down one by one.
-      let at = index;
-      while (at > 0) {
-        const up = (at - 1) >> 1;
-        const above = heap[up]!;
-        if (!before(last, above)) break;
-        heap[at] = above;
-        at = up;
-      }
-      heap[at] = last;
-    } else this.siftDown(last, index);
+    if (index > 0 && before(last, heap[(index - 1) >> 1]!)) rise(heap, last, index);
+    else sink(heap, heap.length, last, index);
   }
 
-  /** Puts `timer` in the place `from` (the top unless told) and sinks it to where it belongs. */
-  private siftDown(timer: Timer, from = 0): void {
-    const heap = this.heap;
-    const size = heap.length;
-    let index = from;
-    for (;;) {
-      const left = 2 * index + 1;
-      if (left >= size) break;
-      const right = left + 1;
-      let child = left;
-      if (right < size && before(heap[right]!, heap[left]!)) child = right;
-      if (!before(heap[child]!, timer)) break;
-      heap[index] = heap[child]!;
-      index = child;
-    }
-    heap[index] = timer;
+  /** Puts `timer` at the top in place of what is there and sinks it to where it belongs. */
+  private siftDown(timer: Timer): void {
+    sink(this.heap, this.heap.length, timer, 0);
   }
 }
