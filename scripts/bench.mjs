@@ -45,7 +45,10 @@ export const BUDGETS_AT_4X = {
   tapToFrameP95Ms: 40,
   longTasks: 0,
   frameIntervalP99Ms: 17,
-  /** Main-thread time per spree tap, as a multiple of a plain counter page's in the same run. */
+  /**
+   * Main-thread time per spree tap, as a multiple of a counter page's in the same run, the counter
+   * carrying the same frame recorder as the game page.
+   */
   spreeTapWorkTimesCounter: 1.5,
 };
 /** A paused game page left open: nothing changes on screen, so nothing is laid out. */
@@ -339,16 +342,21 @@ async function tapSpree(page, cdp, point) {
   await page.waitForTimeout(300);
 }
 
-/** The same spree on the counter page. */
-async function measureCounter(browser, baseUrl, rate) {
+/**
+ * The same spree on the counter page. `recorded` gives it the recorder the game page carries
+ * (an animation-frame loop, observers and listeners), so that both pages pay for what measures them.
+ */
+async function measureCounter(browser, baseUrl, rate, recorded) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(new URL('counter.html', baseUrl).href, { waitUntil: 'load' });
+  if (recorded) await page.evaluate(recordFrames);
   const box = await page.locator('#count').boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.waitForTimeout(1000);
+  if (recorded) await page.evaluate(() => (window.benchRecord.recording = true));
   await cdp.send('Performance.enable');
   const before = await mainThreadMs(cdp);
   await tapSpree(page, cdp, point);
@@ -632,13 +640,15 @@ async function measureInChromium(results, parts) {
       if (parts.includes('spree')) {
         console.log(`${rate}x: spree, a minute and a half…`);
         figures.spree = await measureSpree(browser, baseUrl, rate);
-        figures.counter = await measureCounter(browser, baseUrl, rate);
-        figures.spree.mainThreadTimesCounter = round(
-          figures.spree.mainThreadMsPerTap / figures.counter.mainThreadMsPerTap,
-          2,
-        );
+        figures.counter = await measureCounter(browser, baseUrl, rate, true);
+        // Without the recorder, as the counter page was measured before; for comparison only.
+        figures.plainCounter = await measureCounter(browser, baseUrl, rate, false);
+        const times = (counter) => round(figures.spree.mainThreadMsPerTap / counter.mainThreadMsPerTap, 2);
+        figures.spree.mainThreadTimesCounter = times(figures.counter);
+        figures.spree.mainThreadTimesPlainCounter = times(figures.plainCounter);
         console.log(JSON.stringify(figures.spree));
-        console.log('counter page:', JSON.stringify(figures.counter));
+        console.log('counter page with the recorder:', JSON.stringify(figures.counter));
+        console.log('plain counter page:', JSON.stringify(figures.plainCounter));
       }
       results.chromium[`${rate}x`] = figures;
     }
