@@ -40,15 +40,13 @@ export interface TimerHandle {
 export interface Scheduler {
   /** Milliseconds on the scheduler's own clock; only differences are meaningful. */
   now(): number;
-  /**
-   * `lane` marks a step of a stepper: the one value its steps touch, such as a need or the balance.
-   * Steps of different values give the same outcome in either order.
-   */
-  after(ms: number, run: () => void, lane?: string): TimerHandle;
+  after(ms: number, run: () => void): TimerHandle;
   every(ms: number, run: () => void): TimerHandle;
   /**
-   * Runs a stepper of `lane` (see `runStepper`) on the scheduler's own terms. Only a clock that
-   * runs by itself may offer it; a page's steps yield to the screen in between.
+   * Runs a stepper whose steps touch only the value `lane` names, such as a need or the balance
+   * (see `runStepper`), on the scheduler's own terms. Steps of different values give the same
+   * outcome in either order. Only a clock that runs by itself may offer it; a page's steps yield
+   * to the screen in between.
    */
   runSteps?(lane: string, stepper: Stepper): void;
 }

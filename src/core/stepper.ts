@@ -19,9 +19,9 @@ export function runStepper(scheduler: Scheduler, lane: string, stepper: Stepper)
     stepper.show();
     if (taken < 0) return;
     delay += stepper.growth;
-    scheduler.after(delay, tick, lane);
+    scheduler.after(delay, tick);
   };
-  scheduler.after(delay, tick, lane);
+  scheduler.after(delay, tick);
 }
 
 /** What `Stepper.take` answers: `taken` steps, and whether the last of them was the last of all. */

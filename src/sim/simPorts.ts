@@ -19,9 +19,9 @@ export class CountingScheduler extends VirtualScheduler {
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
   watch: MoneyWatch | undefined;
-  override after(ms: number, run: () => void, lane?: string): TimerHandle {
+  override after(ms: number, run: () => void): TimerHandle {
     this.watch?.timerSet(run);
-    return super.after(ms, run, lane);
+    return super.after(ms, run);
   }
   override every(ms: number, run: () => void): TimerHandle {
     this.watch?.timerSet(run);

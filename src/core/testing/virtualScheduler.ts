@@ -30,9 +30,9 @@ class Timer implements TimerHandle {
     readonly run: () => void,
     /** Undefined for a one-off timer. */
     readonly period: number | undefined,
-    /** Undefined for a timer that is no stepper's step. */
-    public lane: string | undefined,
   ) {}
+  /** For a stepper run by the scheduler: the value it touches, undefined for any other timer. */
+  lane: string | undefined;
   /** For a stepper run by the scheduler: the stepper, and the delay its coming step was set with. */
   stepper: Stepper | undefined;
   delay = 0;
@@ -102,12 +102,12 @@ export class VirtualScheduler implements Scheduler {
     this.runSteps = stepsAtOnce ? (lane, stepper) => this.startSteps(lane, stepper) : undefined;
   }
 
-  after(ms: number, run: () => void, lane?: string): TimerHandle {
-    return this.add(ms, run, undefined, lane);
+  after(ms: number, run: () => void): TimerHandle {
+    return this.add(ms, run, undefined);
   }
 
   every(ms: number, run: () => void): TimerHandle {
-    return this.add(ms, run, ms, undefined);
+    return this.add(ms, run, ms);
   }
 
   /** Runs every timer due within the next `ms` and leaves the clock there. */
@@ -138,7 +138,8 @@ export class VirtualScheduler implements Scheduler {
 
   private startSteps(lane: string, stepper: Stepper): void {
     // Set through `after`, so that a subclass sees the stepper start as it sees any timer set.
-    const timer = this.after(stepper.first, () => this.runChain(timer), lane) as Timer;
+    const timer = this.after(stepper.first, () => this.runChain(timer)) as Timer;
+    timer.lane = lane;
     timer.stepper = stepper;
     timer.delay = stepper.first;
   }
@@ -209,11 +210,7 @@ export class VirtualScheduler implements Scheduler {
       }
       let earliest = playing > 0 ? inPlay[0] : undefined;
       // Steppers of this value waiting in the queue before those in play join them.
-      while (
-        outside?.lane === lane &&
-        outside.stepper !== undefined &&
-        (earliest === undefined || before(outside, earliest))
-      ) {
+      while (outside?.lane === lane && (earliest === undefined || before(outside, earliest))) {
         this.removeAt(this.blockerIndex);
         rise(inPlay, outside, playing++);
         earliest = inPlay[0];
@@ -235,10 +232,7 @@ export class VirtualScheduler implements Scheduler {
         this.time = current.due;
         continue;
       }
-      // What runs next and could see the value may be a step of it that shows it anew.
-      const shownNext =
-        outside?.lane === lane && outside.due <= end && (earliest === undefined || before(outside, earliest));
-      if (!shownNext) current.stepper!.show();
+      current.stepper!.show();
       if (followed && taken > 0) this.stepSet?.(current.run);
       for (let index = 0; index < playing; index++) this.siftUp(inPlay[index]!);
       return;
@@ -295,12 +289,7 @@ export class VirtualScheduler implements Scheduler {
   /** The timer that is running has ended, and the stepper that runs `run` goes on in its place. */
   protected handOver?(run: () => void): void;
 
-  private add(
-    ms: number,
-    run: () => void,
-    period: number | undefined,
-    lane: string | undefined,
-  ): TimerHandle {
+  private add(ms: number, run: () => void, period: number | undefined): TimerHandle {
     const due = this.time + Math.max(ms, 0);
     if (this.topSpent && period === undefined) {
       // A stepper setting its own next step: the record of the step that ran is reused.
@@ -309,13 +298,12 @@ export class VirtualScheduler implements Scheduler {
         spent.due = due;
         spent.order = this.order++;
         spent.cancelled = false;
-        spent.lane = lane;
         this.topSpent = false;
         this.siftDown(spent);
         return spent;
       }
     }
-    const timer = new Timer(due, this.order++, run, period, lane);
+    const timer = new Timer(due, this.order++, run, period);
     if (this.topSpent) {
       this.topSpent = false;
       this.siftDown(timer);
