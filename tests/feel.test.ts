@@ -45,6 +45,33 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await expect(page.locator('#dinero1').isVisible()).resolves.toBe(true);
   });
 
+  it('keeps the marks of a fast spree to a few, each tap starting one afresh from its own finger', async () => {
+    const phone = await startGame(STRONG, edition);
+    const { page } = phone;
+    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
+    const touch = await phone.context.newCDPSession(page);
+    const fingers = Array.from({ length: 15 }, (_, tap) => ({
+      x: row.x + 30 + 12 * tap,
+      y: row.y + row.height / 2,
+    }));
+    for (const finger of fingers) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await touch.detach();
+    const marks = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.tap-gain')].map((mark) => ({
+        x: mark.getBoundingClientRect().left + mark.getBoundingClientRect().width / 2,
+        time: Number(mark.getAnimations()[0]?.currentTime ?? Infinity),
+      })),
+    );
+    expect(marks.length).toBe(12);
+    // The mark that started last rises from the last finger.
+    const newest = marks.reduce((best, mark) => (mark.time < best.time ? mark : best));
+    expect(newest.time).toBeLessThan(200);
+    expect(Math.abs(newest.x - fingers[14]!.x)).toBeLessThan(2);
+  });
+
   it('shakes and buzzes a refused tap, showing no money; with the effects off it does not buzz', async () => {
     const { page } = await startGame(STRONG, edition);
     await recordBuzzes(page);

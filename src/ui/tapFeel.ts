@@ -23,10 +23,38 @@ function buzz(pattern: number | number[]): void {
 
 /** A short-lived mark at the finger; the style sheet animates it, and it goes when that ends. */
 function markAtFinger(mark: HTMLElement): void {
-  mark.style.left = `${finger.x}px`;
-  mark.style.top = `${finger.y}px`;
+  placeAtFinger(mark);
   mark.onanimationend = () => mark.remove();
   document.body.append(mark);
+}
+
+/** Moved rather than placed: a mark that moves is not laid out again. */
+function placeAtFinger(mark: HTMLElement): void {
+  mark.style.translate = `${finger.x}px ${finger.y}px`;
+}
+
+/**
+ * Money marks are kept once made and started again from the finger: a new element at every tap
+ * would be laid out, painted and given a layer of its own, and then taken down, ten times a second.
+ * Enough are kept for a fast spree's marks to rise side by side; a finished one rests unseen.
+ */
+const KEPT_GAIN_MARKS = 12;
+const gainMarks: HTMLElement[] = [];
+let nextGainMark = 0;
+
+function gainAtFinger(text: string): void {
+  let mark = gainMarks[nextGainMark];
+  if (mark) {
+    for (const animation of mark.getAnimations?.() ?? []) {
+      animation.currentTime = 0;
+      animation.play();
+    }
+  } else {
+    mark = gainMarks[nextGainMark] = element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, text);
+    document.body.append(mark);
+  }
+  nextGainMark = (nextGainMark + 1) % KEPT_GAIN_MARKS;
+  placeAtFinger(mark);
 }
 
 /** The sounds as the rules play them, with the horn also shaking the touched control. */
@@ -75,6 +103,6 @@ export function bindTapFeel(game: Game): void {
   home?.addEventListener('click', () => {
     if (game.state.comboMoney === before) return;
     buzz(COUNTED_BUZZ_MS);
-    markAtFinger(element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, `+1${game.edition.currency}`));
+    gainAtFinger(`+1${game.edition.currency}`);
   });
 }
