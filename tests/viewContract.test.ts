@@ -72,6 +72,7 @@ const TEXT_ELEMENTS = [
   'saldo',
   'dia',
   'evento',
+  'aviso',
   'dinero',
   'subida',
   'bonus',
@@ -109,6 +110,7 @@ const SHOWN_ELEMENTS = [
   'theend',
   'evento',
   'eventos',
+  'aviso',
   'bonus',
 ];
 const BARS = ['bar', 'bar2', 'bar3', 'bar4', 'barestudiando'];

@@ -15,6 +15,7 @@ export const ELEMENT_IDS = [
   'cabe',
   'eventos',
   'evento',
+  'aviso',
   'total',
   'menu',
   'saldo',

@@ -182,6 +182,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'cabe' },
     element('span', { id: 'eventos' }, screen.eventsTitle),
     element('span', { id: 'evento', hidden: '' }),
+    element('span', { id: 'aviso', role: 'status', hidden: '' }),
   );
   const menuBar = element(
     'div',
