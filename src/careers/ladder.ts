@@ -3,6 +3,7 @@
 
 import type { Game } from '../core/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
+import { priceTag } from '../core/moneyText';
 import { runEffects } from '../effects/run';
 import type { SubjectSpec } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
@@ -23,7 +24,7 @@ function subjectEntry(game: Game, subject: SubjectSpec): ListEntry {
       precio: String(subject.precio),
     },
     label: subject.title ?? subject.nombre,
-    amount: { text: `-${String(price)}${game.edition.currency}`, colour: COST_COLOUR },
+    amount: { text: priceTag(game, -price), colour: COST_COLOUR },
     bar: { kind: 'baractividad', id: SUBJECT_BAR },
   };
 }

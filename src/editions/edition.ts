@@ -12,6 +12,7 @@ import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { CURRENCY } from './currency';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
@@ -55,7 +56,7 @@ export interface ScreenTexts {
 export interface Edition {
   code: EditionCode;
   /** The money sign written directly after every amount. */
-  currency: '€' | '$';
+  currency: (typeof CURRENCY)[EditionCode];
   /** The stored word for sounds on. */
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;

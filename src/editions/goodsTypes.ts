@@ -19,8 +19,8 @@ export interface BusinessWords {
   /** Job entries whose text contains one of these give way to the business. */
   replaces: string[];
   nombre: string;
-  /** The green salary text, such as "+100€/dia". */
-  salaryText: string;
+  /** The label, where it differs from the name. */
+  title?: string;
 }
 
 export interface ShopTexts {

@@ -58,6 +58,8 @@ export interface HomeChange {
 
 export interface NewJob {
   nombre: string;
+  /** The label, where it differs from the name. */
+  title?: string;
   sueldo: number;
   salaryText: string;
 }

@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
 import { spanishStorage } from './storage';
 import { spanishActivityWords } from './activities';
@@ -10,7 +11,7 @@ import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
-const sign = '€';
+const sign = CURRENCY.es;
 
 const offer = professionOffer(spanishCareers.professions, sign);
 
@@ -18,21 +19,21 @@ export const spanish: Edition = {
   code: 'es',
   currency: sign,
   soundOn: 'si',
-  needLabels: { energia: 'Energia', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
+  needLabels: { energia: 'Energía', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
   welcome: {
-    header: 'Bienvenido a Quotidia!',
+    header: '¡Bienvenido a Quotidia!',
     body: [
       paragraph(
-        text('Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.'),
+        text('¡Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.'),
       ),
       paragraph(
         text('Puedes conseguir dinero con el botón de "'),
         bold('Hacer dinero'),
         text(
-          '" de una forma muy sencilla: conforme vayas pulsando el botón conseguirás mas dinero gracias al ',
+          '" de una forma muy sencilla: conforme vayas pulsando el botón conseguirás más dinero gracias al ',
         ),
         bold('multiplicador'),
-        text(' pero cuidado, tienes que estar pendiente de tus necesidades.'),
+        text(', pero cuidado, tienes que estar pendiente de tus necesidades.'),
       ),
       blank,
       paragraph(
@@ -43,10 +44,10 @@ export const spanish: Edition = {
         text(', hacer '),
         bold('actividades'),
         text(' para lograr otras nuevas y que aumenten tus medias. '),
-        bold('Déjanos una reseña en el Store para que podamos seguir trabajando'),
+        bold('Déjanos una reseña en la tienda para que podamos seguir trabajando'),
         text('.'),
       ),
-      paragraph(text('Gracias!! '), bold('Disfruta!')),
+      paragraph(text('¡¡Gracias!! '), bold('¡Disfruta!')),
       blank,
       closeLine('[Cerrar]'),
     ],
@@ -58,7 +59,7 @@ export const spanish: Edition = {
         dormir: 'Dormir en Hostal',
         comer: 'Comer',
         cine: 'Ir al cine',
-        video: 'Ver video',
+        video: 'Ver vídeo',
       },
       sign,
     ),
@@ -80,11 +81,11 @@ export const spanish: Edition = {
   shop: spanishShop,
   screen: {
     eventsTitle: 'Eventos',
-    dayWord: 'Dia',
+    dayWord: 'Día',
     tabs: { eventos2: 'Eventos', actividades: 'Actividades', opciones: 'Opciones' },
     iconNames: { home: 'Casa', trabajo: 'Trabajo', estudios: 'Estudios', tienda: 'Tienda' },
     landmarks: { icons: 'Secciones', tabs: 'Más secciones' },
-    answers: { yes: 'Si', no: 'No' },
+    answers: { yes: 'Sí', no: 'No' },
     options: {
       reiniciar: 'Reiniciar',
       efectos: 'Efectos',
@@ -96,7 +97,7 @@ export const spanish: Edition = {
       estadisticas: 'Estadísticas',
       creditos: 'Créditos',
     },
-    soundShown: { on: 'Si', off: 'No' },
+    soundShown: { on: 'Sí', off: 'No' },
     stats: {
       toques: 'Toques en pantalla',
       ganado: 'Dinero ganado',
@@ -105,13 +106,13 @@ export const spanish: Edition = {
     },
     credits: { icons: 'Iconos', sounds: 'Sonidos' },
     studyingStrip: 'Asignatura',
-    rainTitle: 'It´s raining money!!',
+    rainTitle: '¡¡Llueve dinero!!',
     timeControls: { menos: 'Más lento', pausa: 'Pausa', play: 'Velocidad normal', mas: 'Más rápido' },
     endScreen: [
-      'Enhorabuena! has llegado muy lejos!.',
-      'Espero que lo hayas pasado bien. Lo has logrado en {count} toques',
+      '¡Enhorabuena! ¡Has llegado muy lejos!',
+      'Espero que lo hayas pasado bien. Lo has logrado en {count} toques.',
       '',
-      'Valora esta app 5/5 y comparte el número de toques y profesión con el que lo has completado. Sugerencias? Estamos abiertos, no dudes en escribir un comentario',
+      'Valora esta aplicación con un 5/5 y comparte el número de toques y la profesión con los que lo has completado. ¿Sugerencias? Estamos abiertos, no dudes en escribir un comentario.',
       '',
       'Muchas gracias por jugar, es hora de seguir.',
     ],
