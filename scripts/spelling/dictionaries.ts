@@ -24,7 +24,10 @@ async function load(): Promise<Record<Language, WordBook>> {
     ...(spanish.dictionaryDefinitions ?? []),
   ];
   const book = async (language: Language): Promise<WordBook> => {
-    const dictionary = await getDictionary({ dictionaryDefinitions, dictionaries: [DICTIONARY_NAMES[language]] });
+    const dictionary = await getDictionary({
+      dictionaryDefinitions,
+      dictionaries: [DICTIONARY_NAMES[language]],
+    });
     return { has: (word) => dictionary.has(word, { ignoreCase: false }) };
   };
   return { es: await book('es'), en: await book('en') };

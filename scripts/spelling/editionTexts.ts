@@ -40,14 +40,17 @@ const NOT_SHOWN = new Set([
 function propertyName(node: ts.Node): string | undefined {
   if (!ts.isPropertyAssignment(node)) return undefined;
   const name = node.name;
-  return ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) ? name.text : undefined;
+  return ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)
+    ? name.text
+    : undefined;
 }
 
 /** A literal the player may read: not a module name, a type, or under a property never shown. */
 function shown(literal: ts.Node): boolean {
   for (let node: ts.Node = literal; node.parent !== undefined; node = node.parent) {
     const parent = node.parent;
-    if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent) || ts.isTypeNode(parent)) return false;
+    if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent) || ts.isTypeNode(parent))
+      return false;
     if (ts.isCallExpression(parent) && parent.expression.kind === ts.SyntaxKind.ImportKeyword) return false;
     if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return false;
     const name = propertyName(parent);

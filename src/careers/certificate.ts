@@ -3,6 +3,8 @@
 
 import type { Game } from '../core/game';
 import type { CareerTexts } from '../editions/careerTexts';
+import type { Edition } from '../editions/edition';
+import { professionLabel } from '../events/shownNames';
 import { showRatingPrompt } from '../money/ratingPrompt';
 
 const MODAL = 'myModal2';
@@ -18,11 +20,11 @@ function pictureOf(careers: CareerTexts, key: string): string | undefined {
   return careers.professions.find((profession) => profession.key === key)?.certificate;
 }
 
-export function certificateText(careers: CareerTexts, key: string): string {
-  const capitals = key.toUpperCase();
-  const { football } = careers;
-  if (key === football.key) return `${football.before}${capitals}${football.after}\n${football.secondLine}`;
-  return `${careers.certificatePrefix}${capitals}`;
+export function certificateText(edition: Edition, key: string): string {
+  const { football, certificatePrefix } = edition.careers;
+  if (key === football.key)
+    return `${football.before}${football.name.toUpperCase()}${football.after}\n${football.secondLine}`;
+  return `${certificatePrefix}${professionLabel(edition, key).toUpperCase()}`;
 }
 
 /** Shows the certificate of the profession `key` (or the football team's picture). */
@@ -31,7 +33,7 @@ export function showCertificate(game: Game, key: string): void {
   const { view } = ports;
   const picture = pictureOf(edition.careers, key);
   if (picture) view.prependPicture(PICTURE_HOLDER, picture);
-  view.setText(TEXT, certificateText(edition.careers, key));
+  view.setText(TEXT, certificateText(edition, key));
   view.setOpacity(MAIN_VIEW, DIMMED);
   view.setVisible(MODAL, true);
   view.playEffect(MODAL, 'fadeIn', FADE_IN_MS);

@@ -7,6 +7,7 @@ import { priceTag } from '../core/moneyText';
 import { runEffects } from '../effects/run';
 import type { SubjectSpec } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
+import { subjectLabel } from '../events/shownNames';
 import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
@@ -23,7 +24,7 @@ function subjectEntry(game: Game, subject: SubjectSpec): ListEntry {
       dificultad: String(subject.dificultad),
       precio: String(subject.precio),
     },
-    label: subject.title ?? subject.nombre,
+    label: subjectLabel(subject),
     amount: { text: priceTag(game, -price), colour: COST_COLOUR },
     bar: { kind: 'baractividad', id: SUBJECT_BAR },
   };

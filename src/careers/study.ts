@@ -5,6 +5,7 @@ import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
 import { spendAtOnce } from '../money/operations';
+import { shownSubject } from '../events/shownNames';
 import { ladderStep, SUBJECT_BAR } from './ladder';
 
 const STRIP = 'estudiando';
@@ -48,7 +49,7 @@ export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   state.idleSeconds = 0;
   state.studying = true;
   view.setVisible(STRIP, true);
-  state.currentSubject = entry.attributes.nombre ?? '';
+  state.currentSubject = shownSubject(game.edition, entry.attributes.nombre ?? '', entry.label);
   view.setText(STRIP_NAME, state.currentSubject);
 
   state.asignaturanum += difficultyOf(entry);

@@ -86,6 +86,8 @@ export interface Edition {
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
   windfalls: WindfallTexts;
+  /** Texts earlier versions stored in the lists, each with today's text. */
+  formerTexts: readonly (readonly [former: string, today: string])[];
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
 }

@@ -5,6 +5,7 @@
 import { PANEL } from '../core/ports';
 import type { EventNumber, HomeTitle, NeedName, SequenceName, ShopGood } from '../core/contentKeys';
 import type { Effect } from '../effects/vocabulary';
+import { FIRST_HOME_REWARD } from '../events/catalogue';
 
 export type { SequenceName } from '../core/contentKeys';
 
@@ -47,7 +48,7 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       { do: 'homeContent', entry: 'comer', title: 'comer', priceText: 10, precio: 10 },
     ],
     caps: { energia: 30, animo: 20 },
-    then: [sequence('A'), { do: 'event', numero: 16 }, { do: 'reward', amount: 1500 }],
+    then: [sequence('A'), { do: 'event', numero: 16 }, { do: 'reward', amount: FIRST_HOME_REWARD }],
   },
   2: {
     precio: 100,

@@ -2,6 +2,8 @@
 
 import type { Game } from '../core/game';
 import { SHOWN_MARKER } from '../core/keys';
+import { moneyText } from '../core/moneyText';
+import { fillPlaceholders } from '../core/placeholders';
 import { addToBalanceDirectly } from './operations';
 
 const FADE_IN_MS = 1500;
@@ -17,7 +19,12 @@ export function showRatingPrompt(game: Game): void {
   if (store.read('vota') !== undefined || shownThisRun.has(game)) return;
   shownThisRun.add(game);
   const { title, body } = edition.windfalls.ratingPrompt;
-  ports.view.showModal(title, body, FADE_IN_MS);
+  const reward = moneyText(game, RATING_REWARD);
+  const filled = body.map((paragraph) => ({
+    ...paragraph,
+    runs: paragraph.runs.map((run) => ({ ...run, text: fillPlaceholders(run.text, { reward }) })),
+  }));
+  ports.view.showModal(title, filled, FADE_IN_MS);
   store.write('vota', SHOWN_MARKER);
 }
 

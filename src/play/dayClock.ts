@@ -23,7 +23,6 @@ const HUNDREDTH_DAY_EVENT = 6;
 const BIG_BALANCE = 100000;
 const NARROW_SCREEN = 500;
 
-
 export function stopDayClock(game: Game): void {
   runningClocks.get(game)?.cancel();
   runningClocks.delete(game);

@@ -4,6 +4,7 @@
 import type { Edition } from '../editions/edition';
 import type { Game } from '../core/game';
 import { GameLists } from '../core/lists';
+import { mendStoredEntry } from './storedTexts';
 import type { Ports } from '../core/ports';
 import { createGameState } from '../core/state';
 import { GameStore } from '../core/storeAccess';
@@ -16,7 +17,9 @@ export function createGame(ports: Ports, edition: Edition): Game {
     state: createGameState(edition.soundOn),
     edition,
     store,
-    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup),
+    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup, (entry) =>
+      mendStoredEntry(edition, entry),
+    ),
     ports,
     verbs: EFFECT_VERBS,
   };

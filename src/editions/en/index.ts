@@ -1,6 +1,7 @@
 import type { Edition } from '../edition';
 import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
+import { englishFormerTexts } from './formerTexts';
 import { englishStorage } from './storage';
 import { englishActivityWords } from './activities';
 import { englishJobWords } from './jobs';
@@ -64,6 +65,7 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  formerTexts: englishFormerTexts,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
@@ -93,7 +95,12 @@ export const english: Edition = {
       creditos: 'Credits',
     },
     soundShown: { on: 'yes', off: 'no' },
-    stats: { toques: 'Screen taps', ganado: 'Money earned', perdido: 'Money spent', impuestos: 'Taxes paid ' },
+    stats: {
+      toques: 'Screen taps',
+      ganado: 'Money earned',
+      perdido: 'Money spent',
+      impuestos: 'Taxes paid ',
+    },
     credits: { icons: 'Icons', sounds: 'Sounds' },
     studyingStrip: 'Subject',
     rainTitle: "It's raining money!!",

@@ -1,6 +1,7 @@
 import type { Edition } from '../edition';
 import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
+import { spanishFormerTexts } from './formerTexts';
 import { spanishStorage } from './storage';
 import { spanishActivityWords } from './activities';
 import { spanishJobWords } from './jobs';
@@ -24,7 +25,9 @@ export const spanish: Edition = {
     header: '¡Bienvenido a Quotidia!',
     body: [
       paragraph(
-        text('¡Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.'),
+        text(
+          '¡Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.',
+        ),
       ),
       paragraph(
         text('Puedes conseguir dinero con el botón de "'),
@@ -69,6 +72,7 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
+  formerTexts: spanishFormerTexts,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',

@@ -30,7 +30,10 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Fisiología Humana' },
       { nombre: 'Inmunología' },
       { nombre: 'Bioquímica y Biología Molecular' },
-      { nombre: 'Patología General y Propedeútica Clínica', name: 'Patología General y Propedéutica Clínica' },
+      {
+        nombre: 'Patología General y Propedeútica Clínica',
+        name: 'Patología General y Propedéutica Clínica',
+      },
       { nombre: 'MIR', title: 'MIR (Médico Interno Residente)' },
     ],
     cartero: [{ nombre: 'Oposiciones correos', name: 'Oposiciones de Correos' }],
@@ -40,7 +43,10 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Derecho de la Información' },
       { nombre: 'Periodismo Especializado' },
       { nombre: 'Estructura de la Información' },
-      { nombre: 'Master: Gestión de Empresas de Comunicación', name: 'Máster: Gestión de Empresas de Comunicación' },
+      {
+        nombre: 'Master: Gestión de Empresas de Comunicación',
+        name: 'Máster: Gestión de Empresas de Comunicación',
+      },
     ],
     chef: [{ nombre: 'Escuela gastronómica' }, { nombre: 'Máster en Artes Culinarias' }],
     criminalista: [

@@ -18,9 +18,7 @@ export const spanishWindfalls: WindfallTexts = {
         bold('5 estrellas'),
         text(' y consigue los '),
         bold('{reward}'),
-        text(
-          '. ¡No cuesta nada, nos ayudas a seguir actualizando el juego y nos das un subidón anímico ;)!',
-        ),
+        text('. ¡No cuesta nada, nos ayudas a seguir actualizando el juego y nos das un subidón anímico ;)!'),
       ),
       paragraph(text('¡¡Gracias!!')),
       blank,
