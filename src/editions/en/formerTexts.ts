@@ -124,7 +124,7 @@ export const englishFormerTexts: readonly (readonly [former: string, today: stri
   ['Create auto repair shop', 'Create a car repair shop'],
   ['Create polyclinic', 'Create a polyclinic'],
   ['Dormir', 'Sleep'],
-  ['Comer', 'Eat'],
+  ['Comer', 'Eat at home'],
   ['To ride a horse', 'Ride a horse'],
   ['Party on the Yacht', 'Party on the yacht'],
   ['Take a turn in my roadster', 'Take a spin in my roadster'],

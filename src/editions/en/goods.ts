@@ -37,7 +37,7 @@ export const englishShop: ShopTexts = {
   boughtLog: 'You have bought ',
   homeTitles: {
     dormir: 'Sleep',
-    comer: 'Eat',
+    comer: 'Eat at home',
     videoconsola: 'Play game console',
     tv: 'Watch TV',
     hidromasaje: 'Use my hydromassage',
