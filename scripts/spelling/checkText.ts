@@ -60,7 +60,7 @@ const OTHER: Readonly<Record<Language, Language>> = { es: 'en', en: 'es' };
 const NAME: Readonly<Record<Language, string>> = { es: 'Spanish', en: 'English' };
 
 function known(word: string, language: Language, books: Record<Language, WordBook>): boolean {
-  return GAME_WORDS.has(word) || MISSING_WORDS[language].has(word) || books[language].has(word);
+  return GAME_WORDS.has(word) || MISSING_WORDS[language].has(word.toLowerCase()) || books[language].has(word);
 }
 
 function wordProblem(
@@ -100,9 +100,18 @@ export function checkText(
   const plain = text.replace(PLACEHOLDER, ' ').replace(NUMBER, ' ');
   const problems: WordProblem[] = [];
   const seen = new Set<string>();
+  const quoted = new Set(
+    [...plain.matchAll(/[«"“]([^»"”]*)[»"”]/gu)].flatMap(([, inside]) =>
+      [...(inside ?? '').matchAll(WORD)].map(([w]) => w),
+    ),
+  );
   for (const [word] of plain.matchAll(WORD)) {
     if (seen.has(word)) continue;
     seen.add(word);
+    // A lone letter is a symbol or an answer's letter ("Ctrl + C", "b)"), except the Spanish "y".
+    if (word.length === 1 && !(language === 'en' && SPANISH_TELLS.has(word.toLowerCase()))) continue;
+    // A word in quotation marks is mentioned, not used: it may be of either language.
+    if (quoted.has(word) && (known(word, 'es', books) || known(word, 'en', books))) continue;
     const reason = wordProblem(word, language, books);
     if (reason !== undefined) problems.push({ word, reason });
   }

@@ -82,10 +82,14 @@ export function textsOfFile(path: string, root: string): EditionText[] {
 }
 
 function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((item) => item.isFile() && item.name.endsWith('.ts') && !item.name.endsWith('.test.ts'))
-    .map((item) => join(item.parentPath, item.name))
-    .sort();
+  return (
+    readdirSync(folder, { withFileTypes: true, recursive: true })
+      .filter((item) => item.isFile() && item.name.endsWith('.ts') && !item.name.endsWith('.test.ts'))
+      // Texts that earlier versions stored, kept as they were written so stored games can be read.
+      .filter((item) => item.name !== 'formerTexts.ts')
+      .map((item) => join(item.parentPath, item.name))
+      .sort()
+  );
 }
 
 /** Every shown text of one edition's folder. */

@@ -29,7 +29,7 @@ export const englishActivityWords: ActivityWords = {
     architecture: { id: 'Architectural competition' },
     app: { id: 'Developing an app', title: 'Develop an app' },
     biomedicine: { id: 'Biomedical research' },
-    ecoPatent: { id: 'Patent eco car', title: 'Patent an eco car' },
+    ecoPatent: { id: 'Patent eco car', title: 'Patent a green car' },
     stockMarket: { id: 'Stock market expert', title: 'Stock market expert course' },
     senator: { id: 'Candidate for Senator' },
     presidency: { id: 'Candidate for President' },

@@ -20,7 +20,7 @@ export const englishFormerTexts: readonly (readonly [former: string, today: stri
   ['Write Bestseller', 'Write a bestseller'],
   ['Millionaire resolve case', 'Win a multimillion case'],
   ['Developing an app', 'Develop an app'],
-  ['Patent eco car', 'Patent an eco car'],
+  ['Patent eco car', 'Patent a green car'],
   ['Stock market expert', 'Stock market expert course'],
   ['Space investigation', 'Space research'],
   ['Space investigation II', 'Space research II'],
