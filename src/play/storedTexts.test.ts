@@ -69,7 +69,7 @@ describe.each([
       [...text.matchAll(/ (?:id|nombre)="([^"]*)"/g)].map(([, id]) => id ?? '');
     expect(ids(sim.ports.store.getItem('tienda_s') ?? '')).toEqual(ids(stored.tienda_s));
 
-    const player = new Player(sim, strategyNamed('balanced'), new SeededRandom(5));
+    const player = new Player(sim, strategyNamed('balanced')!, new SeededRandom(5));
     while (sim.state.dia < startDay + 300) player.move();
     expect(sim.purchases).toBeGreaterThan(0);
     sim.game.lists.saveLists();
