@@ -16,6 +16,9 @@ import type { CURRENCY } from './currency';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
+
+/** Pairs of a text that earlier versions stored and the text of today. */
+export type FormerTexts = readonly (readonly [former: string, today: string])[];
 export type { NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
@@ -86,8 +89,6 @@ export interface Edition {
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
   windfalls: WindfallTexts;
-  /** Texts earlier versions stored in the lists, each with today's text. */
-  formerTexts: readonly (readonly [former: string, today: string])[];
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
 }

@@ -3,7 +3,7 @@
 import type { Paragraph } from '../core/ports';
 
 export interface WindfallTexts {
-  /** Follows the steps left in the bonus round's notice, as in "29sg BONUS". */
+  /** Follows the steps left in the bonus round's notice, as in "29 s de BONUS". */
   bonusNoticeSuffix: string;
   /** Starts the log line of a rain that paid; the amount and the sign follow. */
   rainWinLog: string;

@@ -3,54 +3,29 @@
 // and every stored game compare them; where such a name is misspelled or not in the edition's
 // language, the player reads the label the edition gives it instead.
 
-import { perEdition } from '../core/perEdition';
 import type { Edition } from '../editions/edition';
 import type { SubjectName } from '../editions/ladderWords';
 
-interface ShownNames {
-  professions: ReadonlyMap<string, string>;
-  goods: ReadonlyMap<string, string>;
-  activities: ReadonlyMap<string, string>;
-  subjects: ReadonlyMap<string, string>;
-  subjectsByLabel: ReadonlyMap<string, string>;
+/** A profession as its certificate names it. */
+export function professionLabel(edition: Edition, key: string): string {
+  return edition.careers.professions.find((profession) => profession.key === key)?.label ?? key;
 }
-
-const namesOf = perEdition((edition): ShownNames => {
-  const { careers, shop, activityWords, ladderWords } = edition;
-  const subjects: SubjectName[] = [
-    ...Object.values(ladderWords.subjects).flat(),
-    ...ladderWords.police.subjects,
-  ];
-  return {
-    professions: new Map(careers.professions.map(({ key, label }) => [key, label])),
-    goods: new Map(Object.values(shop.goods).map(({ id, title }) => [id, title ?? id])),
-    activities: new Map(Object.values(activityWords.names).map(({ id, title }) => [id, title ?? id])),
-    subjects: new Map(subjects.map((subject) => [subject.nombre, subject.name ?? subject.nombre])),
-    // Two subjects of one ladder may share a stored name; their labels tell them apart.
-    subjectsByLabel: new Map(
-      subjects.map((subject) => [subjectLabel(subject), subject.name ?? subject.nombre]),
-    ),
-  };
-});
-
-const shown = (names: ReadonlyMap<string, string>, stored: string): string => names.get(stored) ?? stored;
 
 /** A profession as a sentence names it: "mecánico", "computer scientist". */
 export function shownProfession(edition: Edition, key: string): string {
-  return shown(namesOf(edition).professions, key).toLowerCase();
+  return professionLabel(edition, key).toLowerCase();
 }
 
-/** A profession as its certificate names it. */
-export function professionLabel(edition: Edition, key: string): string {
-  return shown(namesOf(edition).professions, key);
-}
+type Named = { id: string; title?: string };
+const titleOf = (names: readonly Named[], id: string): string =>
+  names.find((name) => name.id === id)?.title ?? id;
 
 export function shownGood(edition: Edition, id: string): string {
-  return shown(namesOf(edition).goods, id);
+  return titleOf(Object.values(edition.shop.goods), id);
 }
 
 export function shownActivity(edition: Edition, id: string): string {
-  return shown(namesOf(edition).activities, id);
+  return titleOf(Object.values(edition.activityWords.names), id);
 }
 
 /** The label of a subject's entry in the studies list. */
@@ -58,8 +33,13 @@ export function subjectLabel(subject: SubjectName): string {
   return subject.title ?? subject.name ?? subject.nombre;
 }
 
-/** The subject of a studies entry, by its label and else by its stored name. */
+/**
+ * The subject of a studies entry. Two subjects of one ladder may share a stored name, so it is
+ * found by its label first.
+ */
 export function shownSubject(edition: Edition, nombre: string, label: string): string {
-  const names = namesOf(edition);
-  return names.subjectsByLabel.get(label) ?? shown(names.subjects, nombre);
+  const { subjects, police } = edition.ladderWords;
+  const all: readonly SubjectName[] = [...Object.values(subjects).flat(), ...police.subjects];
+  const subject = all.find((one) => subjectLabel(one) === label) ?? all.find((one) => one.nombre === nombre);
+  return subject?.name ?? subject?.nombre ?? nombre;
 }

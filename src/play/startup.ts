@@ -7,7 +7,7 @@ import type { Game } from '../core/game';
 import { copyEntry } from '../core/lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
 import { readStoredList } from '../core/listStore';
-import { mendStoredEntry } from './storedTexts';
+import { storedEntryMend } from './formerTexts';
 import type { NeedName } from '../editions/edition';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
@@ -110,7 +110,7 @@ export function init(game: Game): void {
   ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
 
   state.loquehay =
-    readStoredList(store.read('loquehay'), ports.markup)?.map((entry) => mendStoredEntry(edition, entry)) ??
+    readStoredList(store.read('loquehay'), ports.markup)?.map(storedEntryMend(edition)) ??
     edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {

@@ -7,7 +7,9 @@ import { spanish } from '../editions/es/index';
 import { HeadlessGame } from '../sim/headlessGame';
 import { Player } from '../sim/player';
 import { strategyNamed } from '../sim/strategies';
-import { mendStoredEntry } from './storedTexts';
+import { englishFormerTexts } from '../editions/en/formerTexts';
+import { spanishFormerTexts } from '../editions/es/formerTexts';
+import { entryMend } from './storedTexts';
 // Games stored by the version before the texts were proofread, 14,000 days into a balanced game.
 import storedEs from './testdata/storedEs.json';
 import storedEn from './testdata/storedEn.json';
@@ -31,8 +33,9 @@ describe('an entry stored by an earlier version', () => {
     // Not an amount of this edition: left as stored.
     ['en', '-8.000€', '-8.000€'],
   ] as const)('in the %s edition shows %s as %s', (code, stored, shown) => {
-    const edition = code === 'es' ? spanish : english;
-    expect(mendStoredEntry(edition, amount(stored)).amount?.text).toBe(shown);
+    const mend =
+      code === 'es' ? entryMend(spanish, spanishFormerTexts) : entryMend(english, englishFormerTexts);
+    expect(mend(amount(stored)).amount?.text).toBe(shown);
   });
 
   it("keeps its stored names and takes today's label", () => {
@@ -40,9 +43,10 @@ describe('an entry stored by an earlier version', () => {
       attributes: { class: 'objeto', id: 'Mansion', precio: '250000' },
       label: 'Jet privado',
     };
-    expect(mendStoredEntry(english, stored)).toEqual({ ...stored, label: 'Private jet' });
+    const mend = entryMend(english, englishFormerTexts);
+    expect(mend(stored)).toEqual({ ...stored, label: 'Private jet' });
     const today: ListEntry = { attributes: { id: 'dormir' }, label: 'Sleep' };
-    expect(mendStoredEntry(english, today)).toBe(today);
+    expect(mend(today)).toBe(today);
   });
 });
 
@@ -50,8 +54,7 @@ describe.each([
   ['es', storedEs],
   ['en', storedEn],
 ] as const)('a %s game stored with the earlier texts', (code, stored) => {
-  const edition = code === 'es' ? spanish : english;
-  const former = new Set(edition.formerTexts.map(([text]) => text));
+  const former = new Set((code === 'es' ? spanishFormerTexts : englishFormerTexts).map(([text]) => text));
 
   it("starts with today's texts, plays on and saves them", () => {
     const sim = new HeadlessGame({ edition: code, seed: 5, stored: { ...stored } });

@@ -15,6 +15,7 @@ import type { Edition, EditionCode } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { loadLaterTables } from '../editions/laterTables';
+import { loadStoredEntryMend } from '../play/formerTexts';
 import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
@@ -22,7 +23,9 @@ export const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, e
 
 /** Brings in the tables a page fetches once it has started; a simulation needs them from its first day. */
 export async function loadEditions(): Promise<void> {
-  await Promise.all(Object.values(EDITIONS).map(loadLaterTables));
+  await Promise.all(
+    Object.values(EDITIONS).flatMap((edition) => [loadLaterTables(edition), loadStoredEntryMend(edition)]),
+  );
 }
 
 /** The panel that shows each list. */

@@ -3,5 +3,8 @@
 import { english } from '../../editions/en';
 import { spanish } from '../../editions/es';
 import { loadLaterTables } from '../../editions/laterTables';
+import { loadStoredEntryMend } from '../../play/formerTexts';
 
-await Promise.all([spanish, english].map(loadLaterTables));
+await Promise.all(
+  [spanish, english].flatMap((edition) => [loadLaterTables(edition), loadStoredEntryMend(edition)]),
+);

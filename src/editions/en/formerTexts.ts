@@ -3,7 +3,9 @@
 // puts today's text in their place, so the rules, which compare labels, meet only today's texts.
 // Kept as they were written then: this file alone is not read by the spelling test.
 
-export const englishFormerTexts: readonly (readonly [former: string, today: string])[] = [
+import type { FormerTexts } from '../edition';
+
+export const englishFormerTexts: FormerTexts = [
   [
     'Leave us a review in the Store so we can continue working',
     'Leave us a review in the store so we can keep working',

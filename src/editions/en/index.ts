@@ -1,7 +1,6 @@
 import type { Edition } from '../edition';
 import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
-import { englishFormerTexts } from './formerTexts';
 import { englishStorage } from './storage';
 import { englishActivityWords } from './activities';
 import { englishJobWords } from './jobs';
@@ -65,7 +64,6 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
-  formerTexts: englishFormerTexts,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',

@@ -3,7 +3,9 @@
 // puts today's text in their place, so the rules, which compare labels, meet only today's texts.
 // Kept as they were written then: this file alone is not read by the spelling test.
 
-export const spanishFormerTexts: readonly (readonly [former: string, today: string])[] = [
+import type { FormerTexts } from '../edition';
+
+export const spanishFormerTexts: FormerTexts = [
   ['Bienvenido a Quotidia!', '¡Bienvenido a Quotidia!'],
   [
     'Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.',

@@ -1,7 +1,6 @@
 import type { Edition } from '../edition';
 import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
-import { spanishFormerTexts } from './formerTexts';
 import { spanishStorage } from './storage';
 import { spanishActivityWords } from './activities';
 import { spanishJobWords } from './jobs';
@@ -72,7 +71,6 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
-  formerTexts: spanishFormerTexts,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
