@@ -45,8 +45,26 @@ function propertyName(node: ts.Node): string | undefined {
     : undefined;
 }
 
+/** Calls whose rows are `[stored key, label]` pairs: the key is never shown. */
+const KEYED_ROWS = new Set(['professionCatalogue']);
+
+function storedKeyOfRow(literal: ts.Node): boolean {
+  const row = literal.parent;
+  if (!ts.isArrayLiteralExpression(row) || row.elements[0] !== literal) return false;
+  const rows = row.parent;
+  const call = rows.parent;
+  return (
+    ts.isArrayLiteralExpression(rows) &&
+    call !== undefined &&
+    ts.isCallExpression(call) &&
+    ts.isIdentifier(call.expression) &&
+    KEYED_ROWS.has(call.expression.text)
+  );
+}
+
 /** A literal the player may read: not a module name, a type, or under a property never shown. */
 function shown(literal: ts.Node): boolean {
+  if (storedKeyOfRow(literal)) return false;
   for (let node: ts.Node = literal; node.parent !== undefined; node = node.parent) {
     const parent = node.parent;
     if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent) || ts.isTypeNode(parent))

@@ -276,7 +276,7 @@ describe('the power and space chain', () => {
     expect(jobLabels(started)).toEqual([
       'Cartero',
       'Trabajo de bróker de bolsa',
-      'Presidente de la nación',
+      'Presidente de la Nación',
       'Descansar',
     ]);
     expect(game.state.eventosbuenos.at(-1)).toBe(46);

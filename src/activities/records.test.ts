@@ -84,7 +84,7 @@ describe('adding an activity', () => {
     const entry = game.lists.get('actividades').at(-1);
     expect(entry).toMatchObject({
       attributes: { class: 'acti', id: 'Investigar Nootrópicos', precio: '150', dificultad: '0.15' },
-      label: 'Investigar nootrópicos',
+      label: 'Investigar Nootrópicos',
       amount: { text: '-200€', colour: '#CC0000' },
       bar: { kind: 'baractividad', id: 'InvestigarNootrópicos' },
     });

@@ -73,10 +73,11 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
 
   state.idleSeconds = 0;
   state.studying = true;
-  view.setText(STRIP_TITLE, id);
+  // The strip and the notices name the activity as its entry shows it; the records go by its id.
+  view.setText(STRIP_TITLE, entry.label);
   view.setVisible(STRIP, true);
 
-  state.currentActivity = record.actividad;
+  state.currentActivity = entry.label;
 
   const completed = progress >= FULL;
   if (completed) {

@@ -21,7 +21,7 @@ describe('showCertificate', () => {
       spanish,
       'futbol',
       'futbol.png',
-      'Has conseguido el equipo de FÚTBOL.\n¡Elige el trabajo al que quieres aumentarle el sueldo en 100k más!',
+      'Has conseguido el equipo de FÚTBOL.\n¡Elige el trabajo al que quieres aumentar el sueldo en 100k más!',
     ],
     [
       english,

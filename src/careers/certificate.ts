@@ -38,6 +38,8 @@ export function showCertificate(game: Game, key: string): void {
   view.setVisible(MODAL, true);
   view.playEffect(MODAL, 'fadeIn', FADE_IN_MS);
   state.certificatePending = false;
+  // The rating prompt may follow; its words come while the certificate shows.
+  edition.windfalls.ratingPrompt.load().catch(() => undefined);
   ports.scheduler.after(SHOWN_MS, () => {
     view.setOpacity(MAIN_VIEW, 1);
     view.setVisible(MODAL, false);

@@ -50,19 +50,12 @@ export function shortNum(value: number): string {
   return formatMoney(scaled, 0, '.', '') + SUFFIXES[index];
 }
 
-/** What `moneyText` needs of a game or an edition: its money sign. */
-interface Signed {
-  edition?: { currency: string };
-  currency?: string;
-}
-
-function signOf(where: Signed): string {
-  return where.currency ?? where.edition?.currency ?? '';
-}
+/** A game, or an edition or anything else that carries the money sign. */
+type Signed = { readonly edition: { readonly currency: string } } | { readonly currency: string };
 
 /** An amount as the header writes it: "1,234€". */
 export function moneyText(where: Signed, amount: number): string {
-  return formatMoney(amount, 0) + signOf(where);
+  return formatMoney(amount, 0) + ('currency' in where ? where.currency : where.edition.currency);
 }
 
 /**

@@ -17,6 +17,11 @@ import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
 
+export interface Welcome {
+  header: string;
+  body: Paragraph[];
+}
+
 /** Pairs of a text that earlier versions stored and the text of today. */
 export type FormerTexts = readonly (readonly [former: string, today: string])[];
 export type { NeedName } from '../core/contentKeys';
@@ -63,7 +68,8 @@ export interface Edition {
   /** The stored word for sounds on. */
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;
-  welcome: { header: string; body: Paragraph[] };
+  /** Shown once, on a first start; fetched while the splash shows. */
+  welcome: LazyTable<Welcome>;
   /** The entries of the home and jobs lists before anything was stored. */
   firstEntries: Record<'home' | 'trabajos', ListEntry[]>;
   /** The names of the activities and the texts their completions write. */

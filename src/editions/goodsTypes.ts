@@ -7,9 +7,9 @@ import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../core/con
 export type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../core/contentKeys';
 
 export interface GoodWords {
-  /** What a purchase is recognised by and what its log line names. */
+  /** What a purchase is recognised by; kept as earlier versions stored it. */
   id: string;
-  /** The title shown, where it differs from the id. */
+  /** The title shown in the shop, the log and the notices, where it differs from the id. */
   title?: string;
   /** Small print after the title. */
   note?: string;
@@ -25,7 +25,7 @@ export interface BusinessWords {
 
 export interface ShopTexts {
   goods: Record<ShopGood, GoodWords>;
-  /** The log line of a purchase is this followed by the good's id. */
+  /** The log line of a purchase is this followed by the good's title. */
   boughtLog: string;
   homeTitles: Record<HomeTitle, string>;
   businesses: Record<ShopBusiness, BusinessWords>;

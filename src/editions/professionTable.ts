@@ -18,14 +18,14 @@ const NUMBERS = [
 ] as const;
 
 type OnePerRow<T extends readonly unknown[]> = {
-  readonly [I in keyof T]: { readonly key: string; readonly label: string };
+  readonly [I in keyof T]: readonly [key: string, label: string];
 };
 /** One key and label per profession above, in the same order. */
 export type ProfessionNames = OnePerRow<typeof NUMBERS>;
 
 export function professionCatalogue(names: ProfessionNames): ProfessionCatalogue {
   return NUMBERS.map(([precio, certificate], index) => {
-    const { key, label } = names[index]!;
+    const [key, label] = names[index]!;
     return { key, label, precio, certificate };
   });
 }

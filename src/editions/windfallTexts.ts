@@ -1,6 +1,12 @@
 // What each edition gives the windfalls, the save slot and the rating prompt.
 
 import type { Paragraph } from '../core/ports';
+import type { LazyTable } from './lazyTable';
+
+export interface RatingPrompt {
+  title: string;
+  body: Paragraph[];
+}
 
 export interface WindfallTexts {
   /** Follows the steps left in the bonus round's notice, as in "29 s de BONUS". */
@@ -10,5 +16,6 @@ export interface WindfallTexts {
   saveQuestion: string;
   loadQuestion: string;
   restartQuestion: string;
-  ratingPrompt: { title: string; body: Paragraph[] };
+  /** Fetched when first needed: it follows the first certificate. */
+  ratingPrompt: LazyTable<(reward: string) => RatingPrompt>;
 }

@@ -6,7 +6,7 @@ import { fillPlaceholders } from '../core/placeholders';
 import type { OwnLogLine } from '../editions/eventTexts';
 import { EVENT_REWARDS } from './catalogue';
 import type { EventNumber } from './eventNumber';
-import { shownActivity, shownGood, shownProfession } from './shownNames';
+import { professionLabel } from './shownNames';
 
 export { fillPlaceholders } from '../core/placeholders';
 
@@ -25,9 +25,9 @@ export function noticeText(game: Game, numero: EventNumber, names: NoticeNames):
   const { edition } = game;
   const reward = EVENT_REWARDS[numero];
   return fillPlaceholders(edition.events.notices[numero], {
-    estudios: shownProfession(edition, names.estudios),
-    compra: shownGood(edition, names.compra),
-    actividad: shownActivity(edition, names.actividad),
+    estudios: professionLabel(edition, names.estudios).toLowerCase(),
+    compra: names.compra,
+    actividad: names.actividad,
     currentSubject: game.state.currentSubject,
     multiplier: String(game.state.bonusMultiplier),
     reward: reward === undefined ? '' : moneyText(game, reward),

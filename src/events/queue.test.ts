@@ -114,7 +114,7 @@ describe('effects and log lines', () => {
     {
       numero: 44,
       saldo: 10000,
-      lines: ['Pago del mantenimiento de la mansión: -500€', 'Mantenimiento de la mansión'],
+      lines: ['Pago de mantenimiento Mansión: -500€', 'Mantenimiento mansión'],
       balance: 9500,
       taxes: 0,
     },

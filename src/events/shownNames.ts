@@ -1,31 +1,14 @@
-// What a player reads for the names the game stores. A profession's key, a good's or an
-// activity's id and a subject's name are kept as earlier versions stored them, since the rules
-// and every stored game compare them; where such a name is misspelled or not in the edition's
-// language, the player reads the label the edition gives it instead.
+// What a player reads for the names the game stores. A profession's key and a subject's name are
+// kept as earlier versions stored them, since the rules and every stored game compare them; where
+// such a name is misspelled or not in the edition's language, the player reads the label the
+// edition gives it instead. (Goods and activities are named by their entries' labels.)
 
 import type { Edition } from '../editions/edition';
 import type { SubjectName } from '../editions/ladderWords';
 
-/** A profession as its certificate names it. */
+/** A profession as its certificate names it; in a sentence, in small letters: "mecánico". */
 export function professionLabel(edition: Edition, key: string): string {
   return edition.careers.professions.find((profession) => profession.key === key)?.label ?? key;
-}
-
-/** A profession as a sentence names it: "mecánico", "computer scientist". */
-export function shownProfession(edition: Edition, key: string): string {
-  return professionLabel(edition, key).toLowerCase();
-}
-
-type Named = { id: string; title?: string };
-const titleOf = (names: readonly Named[], id: string): string =>
-  names.find((name) => name.id === id)?.title ?? id;
-
-export function shownGood(edition: Edition, id: string): string {
-  return titleOf(Object.values(edition.shop.goods), id);
-}
-
-export function shownActivity(edition: Edition, id: string): string {
-  return titleOf(Object.values(edition.activityWords.names), id);
 }
 
 /** The label of a subject's entry in the studies list. */

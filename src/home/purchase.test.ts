@@ -143,8 +143,9 @@ describe('buying each good', () => {
     expect(state.eventosbuenos).toEqual([...before.good, ...(row.good ?? [])]);
     expect(ports.store.getItem('eventosmalos')).toBe(JSON.stringify(state.eventosmalos));
 
-    expect(state.lastPurchase).toBe(goods[row.numero].id);
-    expect(lists.get('eventos').at(-1)?.label).toBe(`Has comprado ${goods[row.numero].id}`);
+    const shown = goods[row.numero].title ?? goods[row.numero].id;
+    expect(state.lastPurchase).toBe(shown);
+    expect(lists.get('eventos').at(-1)?.label).toBe(`Has comprado ${shown}`);
     for (const [list, key] of [
       ['tienda', 'tienda_s'],
       ['home', 'home_s'],
@@ -164,7 +165,7 @@ describe('the purchase step', () => {
     expect(ports.store.getItem('saldo')).toBe('1500');
     expect(game.state.ganado).toBe(earned);
     ports.scheduler.advance(4000);
-    expect(ports.view.texts.get('evento')).toBe('¡Recompensa de +1,500€ por comprar Apartamento pequeño!');
+    expect(ports.view.texts.get('evento')).toBe('¡Recompensa +1,500€ por comprar Apartamento pequeño!');
   });
 
   it.each<{ case: string; set: Partial<GameState>; bought: boolean }>([
@@ -207,7 +208,7 @@ describe('the purchase step', () => {
     expect(ports.store.writes.slice(writes).map(([key]) => key)).toEqual([]);
   });
 
-  it('logs the id, not the title', () => {
+  it('logs the good as its entry shows it, not by the id it is stored under', () => {
     const { game } = shopWith(11);
     appendGood(game, 7);
     expect(shopItem(game, 11).label).toBe('Una cama PRO');
@@ -219,7 +220,7 @@ describe('the purchase step', () => {
         .get('eventos')
         .slice(-2)
         .map((line) => line.label),
-    ).toEqual(['Has comprado Una cama pro', 'Has comprado Coche economico']);
+    ).toEqual(['Has comprado Una cama PRO', 'Has comprado Coche económico']);
   });
 
   it('buys a stored good nobody knows as a plain one: removed, paid and logged', () => {
@@ -288,7 +289,7 @@ describe('what goods do to the home entries', () => {
       numero: 23,
       edition: spanish,
       id: 'cine',
-      expected: { label: 'Vacaciones en mi isla', amount: '-200€' },
+      expected: { label: 'Vacaciones en mi Isla', amount: '-200€' },
     },
     {
       numero: 24,
@@ -348,7 +349,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
       numero: 25,
       edition: spanish,
       activities: [{ id: 'Redes sociales', title: 'Redes sociales', precio: 0, dificultad: 1 }],
-      log: 'Se han añadido las redes sociales a tus actividades',
+      log: 'Se han añadido redes sociales a tus actividades',
     },
     {
       numero: 27,
@@ -385,7 +386,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
       activities: [
         {
           id: 'Patente automovil eco',
-          title: 'Patente de automóvil ecológico',
+          title: 'Patente automóvil eco',
           precio: 60,
           dificultad: 0.1,
           priceText: '-500€',

@@ -32,11 +32,12 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
 
   lists.remove('tienda', (other) => other === entry);
   const id = entry.attributes.id ?? '';
-  state.lastPurchase = id;
+  // The notices and the log name the good as its entry shows it; the rules go by its id.
+  state.lastPurchase = entry.label;
   const numero = goodWithId(game, id);
   if (numero !== undefined) applyGood(game, numero);
   spendAtOnce(game, price);
-  logEvent(game, game.edition.shop.boughtLog + id);
+  logEvent(game, game.edition.shop.boughtLog + entry.label);
   lists.saveLists();
 }
 

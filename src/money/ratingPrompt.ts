@@ -3,8 +3,8 @@
 import type { Game } from '../core/game';
 import { SHOWN_MARKER } from '../core/keys';
 import { moneyText } from '../core/moneyText';
-import { fillPlaceholders } from '../core/placeholders';
 import { addToBalanceDirectly } from './operations';
+import type { RatingPrompt } from '../editions/windfallTexts';
 
 const FADE_IN_MS = 1500;
 const STORE_LINK = 'market://details?id=com.quotidia.game1';
@@ -18,14 +18,17 @@ export function showRatingPrompt(game: Game): void {
   const { store, ports, edition } = game;
   if (store.read('vota') !== undefined || shownThisRun.has(game)) return;
   shownThisRun.add(game);
-  const { title, body } = edition.windfalls.ratingPrompt;
   const reward = moneyText(game, RATING_REWARD);
-  const filled = body.map((paragraph) => ({
-    ...paragraph,
-    runs: paragraph.runs.map((run) => ({ ...run, text: fillPlaceholders(run.text, { reward }) })),
-  }));
-  ports.view.showModal(title, filled, FADE_IN_MS);
-  store.write('vota', SHOWN_MARKER);
+  const show = (prompt: (reward: string) => RatingPrompt): void => {
+    const { title, body } = prompt(reward);
+    store.write('vota', SHOWN_MARKER);
+    ports.view.showModal(title, body, FADE_IN_MS);
+  };
+  // The certificate before it asked for the words; should they still be on their way, the prompt
+  // shows when they come, and another game may show it if they never do.
+  const { ratingPrompt } = edition.windfalls;
+  if (ratingPrompt.loaded) show(ratingPrompt.loaded);
+  else ratingPrompt.load().then(show, () => undefined);
 }
 
 /**

@@ -17,6 +17,7 @@ export const HINGE_MS = 4000;
 export function startEditionPage(game: Game, splashShownMs = 0): void {
   const { ports, edition } = game;
   fetchStoredEntryMend(game);
+  if (game.store.read('inicio') === undefined) edition.welcome.load().catch(() => undefined);
   // The English page sets up the rewarded videos before its splash runs; the Spanish one inside init.
   if (edition.code === 'en') ports.adverts.setUpRewardedService();
   ports.view.setVisible('present', true);

@@ -49,8 +49,6 @@ const FIRST = {
 
 function expectedLists(code: 'es' | 'en'): { tienda: ListEntry[]; actividades: ListEntry[] } {
   const amount = (precio: string) => ({ text: `-${grouped(precio)}${sign[code]}`, colour: COST_COLOUR });
-  // The first start's only activity whose label is not its stored id.
-  const label = (id: string): string => (id === 'Curso Cocina' ? 'Curso de cocina' : id);
   return {
     tienda: FIRST[code].goods.map(([id, precio]) => ({
       attributes: { class: 'objeto', id, precio },
@@ -59,7 +57,7 @@ function expectedLists(code: 'es' | 'en'): { tienda: ListEntry[]; actividades: L
     })),
     actividades: FIRST[code].activities.map(([id, precio, dificultad]) => ({
       attributes: { class: 'acti', id, precio, dificultad },
-      label: label(id),
+      label: id,
       bar: { kind: 'baractividad', id: id.replace(/ /g, '') },
       amount: amount(precio),
     })),

@@ -9,17 +9,16 @@ import type { EntryMend } from './storedTexts';
 const mends = new WeakMap<Edition, EntryMend>();
 
 /** The mend of an edition once it is in; until then, and should it never come, entries stay as stored. */
-export function storedEntryMend(edition: Edition): EntryMend {
-  return (entry: ListEntry) => mends.get(edition)?.(entry) ?? entry;
-}
+export const storedEntryMend =
+  (edition: Edition): EntryMend =>
+  (entry: ListEntry) =>
+    mends.get(edition)?.(entry) ?? entry;
 
 export async function loadStoredEntryMend(edition: Edition): Promise<void> {
-  if (mends.has(edition)) return;
   mends.set(edition, await (await import('./storedTexts')).loadEntryMend(edition));
 }
 
 /** Starts the fetch when the store holds a game; a failed fetch leaves the stored texts as they are. */
 export function fetchStoredEntryMend(game: Game): void {
-  if (game.store.read('home_s') === undefined) return;
-  loadStoredEntryMend(game.edition).catch(() => undefined);
+  if (game.store.read('home_s') !== undefined) loadStoredEntryMend(game.edition).catch(() => undefined);
 }

@@ -17,12 +17,24 @@ import type { GameStore } from '../core/storeAccess';
 import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
 import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
 import { installTimeSignals, startTimers } from './timers';
+import type { Paragraph } from '../core/ports';
 
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 type CapKey = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud' | 'aumentonzt';
 /** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
 const FIRST_NOTICES = [17, 19] as const;
+
+const WELCOME_FADE_IN_MS = 1500;
+
+/** The welcome, which the page fetched during the splash; should it still be on its way, it shows when it comes. */
+function showWelcome(game: Game): void {
+  const { welcome } = game.edition;
+  const show = ({ header, body }: { header: string; body: Paragraph[] }): void =>
+    game.ports.view.showModal(header, body, WELCOME_FADE_IN_MS);
+  if (welcome.loaded) show(welcome.loaded);
+  else welcome.load().then(show, () => undefined);
+}
 
 export function init(game: Game): void {
   const { state, store, ports, edition } = game;
@@ -114,7 +126,7 @@ export function init(game: Game): void {
     edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {
-    ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);
+    showWelcome(game);
     store.write('inicio', SHOWN_MARKER);
   }
 

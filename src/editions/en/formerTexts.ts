@@ -6,10 +6,6 @@
 import type { FormerTexts } from '../edition';
 
 export const englishFormerTexts: FormerTexts = [
-  [
-    'Leave us a review in the Store so we can continue working',
-    'Leave us a review in the store so we can keep working',
-  ],
   ['Sleep in a hostal', 'Sleep in a hostel'],
   ['Book The art of seduction', 'Book: The Art of Seduction'],
   ['Investigate Nootropics', 'Research nootropics'],
@@ -80,7 +76,6 @@ export const englishFormerTexts: FormerTexts = [
     'Are you sure you want to load? You will lose your current progress.',
   ],
   ['Sure to reset?, you lose everything', 'Are you sure you want to restart? You will lose everything.'],
-  ['Help us improving Quotidia!', 'Help us improve Quotidia!'],
   ['You found a wallet but is empty.... :(', 'You found a wallet, but it is empty... :('],
   ['You have sickened', 'You got sick'],
   ['Neck Pain...', 'Neck pain...'],

@@ -9,7 +9,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
-import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
+import { entry, firstHomeList, professionOffer } from '../entries';
 
 const sign = CURRENCY.en;
 
@@ -20,33 +20,7 @@ export const english: Edition = {
   currency: sign,
   soundOn: 'yes',
   needLabels: { energia: 'Energy', hambre: 'Hunger', animo: 'Mood', salud: 'Health' },
-  welcome: {
-    header: 'Welcome to Quotidia!',
-    body: [
-      paragraph(
-        text('Here begins the adventure of life! Take care of your needs. You can get money with the "'),
-        bold('Make money'),
-        text('" button in a very simple way. Keep pressing the button and get more money, thanks to the '),
-        bold('multiplier'),
-        text(', but beware: you have to keep an eye on your needs.'),
-      ),
-      blank,
-      paragraph(
-        text('Take a look at the '),
-        bold('studies'),
-        text(' and '),
-        bold('get a job'),
-        text(', do '),
-        bold('activities'),
-        text(' to achieve new ones and increase your levels. '),
-        bold('Leave us a review in the store so we can keep working'),
-        text('.'),
-      ),
-      paragraph(text('Thanks!! '), bold('Enjoy!')),
-      blank,
-      closeLine('[Close]'),
-    ],
-  },
+  welcome: lazyTable(async () => (await import('./welcome')).englishWelcome),
   firstEntries: {
     home: firstHomeList(
       {

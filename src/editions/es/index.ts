@@ -9,7 +9,7 @@ import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
-import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
+import { entry, firstHomeList, professionOffer } from '../entries';
 
 const sign = CURRENCY.es;
 
@@ -20,40 +20,7 @@ export const spanish: Edition = {
   currency: sign,
   soundOn: 'si',
   needLabels: { energia: 'Energía', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
-  welcome: {
-    header: '¡Bienvenido a Quotidia!',
-    body: [
-      paragraph(
-        text(
-          '¡Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.',
-        ),
-      ),
-      paragraph(
-        text('Puedes conseguir dinero con el botón de "'),
-        bold('Hacer dinero'),
-        text(
-          '" de una forma muy sencilla: conforme vayas pulsando el botón conseguirás más dinero gracias al ',
-        ),
-        bold('multiplicador'),
-        text(', pero cuidado, tienes que estar pendiente de tus necesidades.'),
-      ),
-      blank,
-      paragraph(
-        text('Puedes echar un vistazo a los '),
-        bold('estudios'),
-        text(' para '),
-        bold('conseguir un trabajo'),
-        text(', hacer '),
-        bold('actividades'),
-        text(' para lograr otras nuevas y que aumenten tus medias. '),
-        bold('Déjanos una reseña en la tienda para que podamos seguir trabajando'),
-        text('.'),
-      ),
-      paragraph(text('¡¡Gracias!! '), bold('¡Disfruta!')),
-      blank,
-      closeLine('[Cerrar]'),
-    ],
-  },
+  welcome: lazyTable(async () => (await import('./welcome')).spanishWelcome),
   firstEntries: {
     home: firstHomeList(
       {

@@ -36,8 +36,8 @@ export const spanishLadderWords: LadderWords = {
       },
       { nombre: 'MIR', title: 'MIR (Médico Interno Residente)' },
     ],
-    cartero: [{ nombre: 'Oposiciones correos', name: 'Oposiciones de Correos' }],
-    jardinero: [{ nombre: 'Oposiciones Jardinero', name: 'Oposiciones de jardinero' }],
+    cartero: [{ nombre: 'Oposiciones correos' }],
+    jardinero: [{ nombre: 'Oposiciones Jardinero' }],
     periodista: [
       { nombre: 'Teoría de la Información' },
       { nombre: 'Derecho de la Información' },
@@ -66,7 +66,7 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Teoría de la Arquitectura' },
       { nombre: 'Estructuras' },
       { nombre: 'Construcción' },
-      { nombre: 'Planteamientos urbanos', name: 'Proyectos', title: 'Proyectos' },
+      { nombre: 'Planteamientos urbanos', title: 'Proyectos' },
       { nombre: 'Máster Universitario en Arquitectura y Patrimonio Histórico' },
     ],
     informatico: [
@@ -79,7 +79,7 @@ export const spanishLadderWords: LadderWords = {
   police: {
     ladder: 'four',
     subjects: [
-      { nombre: 'Oposiciones policia', name: 'Oposiciones de policía', title: 'Oposiciones de policía' },
+      { nombre: 'Oposiciones policia', name: 'Oposiciones policía' },
       { nombre: 'Pruebas físicas' },
       { nombre: 'Pruebas psicotécnicas' },
       { nombre: 'Promocionar' },
