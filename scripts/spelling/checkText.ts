@@ -52,8 +52,8 @@ const SPANISH_TELLS = new Set([
 ]);
 const ACCENTED = /[áéíóúñüÁÉÍÓÚÑÜ¿¡]/u;
 const PLACEHOLDER = /\{\w+\}/g;
-/** Amounts such as 10, 1,500, 29s or 100k are numbers, not words. */
-const NUMBER = /\d[\d.,]*(?:[kmbtcqs]\b)?/gu;
+/** Amounts such as 10, 1,500, 29s or 100k, and Roman numerals such as II, are numbers, not words. */
+const NUMBER = /\d[\d.,]*(?:[kmbtcqs]\b)?|\b[IVX]{2,}\b/gu;
 const WORD = /\p{L}+(?:['’]\p{L}+)*/gu;
 
 const OTHER: Readonly<Record<Language, Language>> = { es: 'en', en: 'es' };

@@ -56,6 +56,7 @@ export const MISSING_WORDS: Readonly<Record<'es' | 'en', ReadonlySet<string>>> =
     'yoga',
     'spinning',
     'habeas',
+    'jet',
     'nootrópicos',
     'propedéutica',
     'subidón',
