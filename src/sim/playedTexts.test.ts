@@ -5,7 +5,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type { Paragraph, QuestionContent, RainBubble } from '../core/ports';
+import type { Paragraph, QuestionContent, RainBubble, View } from '../core/ports';
 import { ScriptedDialogs } from '../core/testing/testPorts';
 import { checkText } from '../../scripts/spelling/checkText';
 import { wordBooks } from '../../scripts/spelling/dictionaries';
@@ -24,11 +24,12 @@ function textsShownWhile(play: () => void): Map<string, string> {
   const paragraphs = (where: string, body: readonly Paragraph[]): void => {
     for (const paragraph of body) note(where, paragraph.runs.map((run) => run.text).join(''));
   };
-  const view = SimView.prototype;
+  // Spied on through the port's own signatures: the recording view leaves out what it ignores.
+  const view: View = SimView.prototype;
   const { listChanged, showModal, showQuestion, addBubble } = view;
   vi.spyOn(view, 'setText').mockImplementation((element: string, text: string) => note(`#${element}`, text));
   vi.spyOn(view, 'listChanged').mockImplementation(function (
-    this: SimView,
+    this: View,
     list: ListName,
     entries: readonly ListEntry[],
   ) {
@@ -39,7 +40,7 @@ function textsShownWhile(play: () => void): Map<string, string> {
     listChanged.call(this, list, entries);
   });
   vi.spyOn(view, 'showModal').mockImplementation(function (
-    this: SimView,
+    this: View,
     header: string,
     body: readonly Paragraph[],
     fadeInMs: number,
@@ -49,7 +50,7 @@ function textsShownWhile(play: () => void): Map<string, string> {
     showModal.call(this, header, body, fadeInMs);
   });
   vi.spyOn(view, 'showQuestion').mockImplementation(function (
-    this: SimView,
+    this: View,
     question: QuestionContent,
     fadeInMs: number,
   ) {
@@ -57,7 +58,7 @@ function textsShownWhile(play: () => void): Map<string, string> {
     for (const answer of question.answers) note('question', answer.text);
     showQuestion.call(this, question, fadeInMs);
   });
-  vi.spyOn(view, 'addBubble').mockImplementation(function (this: SimView, bubble: RainBubble) {
+  vi.spyOn(view, 'addBubble').mockImplementation(function (this: View, bubble: RainBubble) {
     note('rain', bubble.label);
     addBubble.call(this, bubble);
   });
