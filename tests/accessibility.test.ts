@@ -173,7 +173,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.locator(`#respuesta-${right}`).tap();
     await page.clock.runFor(3800);
     await expect(
-      page.getByRole('dialog', { name: new RegExp(profession.toUpperCase()) }).isVisible(),
+      page.getByRole('dialog', { name: new RegExp(edition === 'es' ? 'MECÁNICO' : 'MECHANIC') }).isVisible(),
     ).resolves.toBe(true);
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);

@@ -169,7 +169,7 @@ describe('export and import', () => {
       .poll(() => asked(page))
       .toEqual([
         expect.stringMatching(
-          /^Quieres cargar esta partida\? Edición española, dia 33, 1€, exportada el 01\/12\/2026 \d\d:00:00\. /,
+          /^¿Quieres cargar esta partida\? Edición española, día 33, 1€, exportada el 01\/12\/2026 \d\d:00:00\. /,
         ),
       ]);
     expect(await gameStore(page)).toEqual(before);
@@ -281,7 +281,7 @@ describe('backups', () => {
     const rows = page.locator('#partidas .saves-list button');
     await rows.first().waitFor();
     expect(await rows.allTextContents()).toEqual([
-      expect.stringMatching(/^01\/12\/2026 10:00:\d\d · Dia 57 · 7,777€$/),
+      expect.stringMatching(/^01\/12\/2026 10:00:\d\d · Día 57 · 7,777€$/),
     ]);
     await nextStart(page, () => rows.first().tap());
     await expect(text(page, '#saldo')).resolves.toBe('7,777€');
@@ -295,7 +295,7 @@ describe('backups', () => {
     await page.locator('#copias').tap();
     await page.locator('#partidas .saves-list button').nth(1).waitFor();
     expect(await page.locator('#partidas .saves-list button').first().textContent()).toContain(
-      'Dia 0 · 3,000€',
+      'Día 0 · 3,000€',
     );
     expect(problems).toEqual([]);
   });

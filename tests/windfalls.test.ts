@@ -43,7 +43,7 @@ describe('money rain', () => {
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await page.clock.runFor(60000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
-    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await expect(text(page, '#name2')).resolves.toBe('¡¡Llueve dinero!!');
     await page.clock.runFor(1000);
     const bubbles = page.locator('.rain-bubble');
     // The bubbles' code comes with the first bubble of the game.
@@ -72,7 +72,7 @@ describe('money rain', () => {
     await page.clock.runFor(1700);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(false);
     await expect(page.locator('#bubble2').isVisible()).resolves.toBe(false);
-    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await expect(text(page, '#name2')).resolves.toBe('¡¡Llueve dinero!!');
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(['Has ganado 1,000€']);
 
     // The end of the rain shows the second service's video, which stops time until it is over. The

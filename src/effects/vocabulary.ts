@@ -35,7 +35,7 @@ export interface JobSpec {
   sueldo: number;
   /** The label; the name unless a table gives another. */
   title: string;
-  /** The tag at the right: "+100€/dia" for a job, the red price for a business. */
+  /** The tag at the right: "+100€/día" for a job, the red price for a business. */
   amountText: string;
   precio?: number;
 }
