@@ -11,6 +11,7 @@ import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { SaveTexts } from './saveTexts';
+import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
 import type { NeedName } from '../core/contentKeys';
 
@@ -87,4 +88,6 @@ export interface Edition {
   windfalls: WindfallTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** Why a tap was refused, fetched at the first refusal worth a word. */
+  refusals: LazyTable<RefusalTexts>;
 }

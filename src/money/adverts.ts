@@ -2,12 +2,14 @@
 
 import { setAmountText } from '../core/entryPresentation';
 import type { Game, RuleVerdict } from '../core/game';
+import type { Refusal } from '../core/refusal';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
 const REWARD_FADE_IN_MS = 1500;
 /** Rewarded videos that can be asked for in one ten-minute cycle of play. */
 export const VIDEOS_PER_CYCLE = 3;
+const VIDEOS_USED: Refusal = { refused: 'videos' };
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
@@ -41,6 +43,6 @@ export function rewardedVideoCompleted(game: Game): void {
  * three of a cycle ask for a video.
  */
 export function watchVideo(game: Game): RuleVerdict {
-  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return false;
+  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return VIDEOS_USED;
   game.ports.adverts.showRewardedVideo();
 }

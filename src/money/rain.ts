@@ -5,6 +5,7 @@
 import type { Game, RuleVerdict } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
+import { REFUSED } from '../core/refusal';
 import { logEvent } from '../events/log';
 import { moneyText, shortNum } from './format';
 import { gainMoney, spendAtOnce } from './operations';
@@ -178,7 +179,7 @@ export function tapBubble(game: Game, id: number): RuleVerdict {
   const { state, ports } = game;
   const bubbles = rainOf(game).bubbles;
   const value = bubbles.get(id);
-  if (value === undefined) return false;
+  if (value === undefined) return REFUSED;
   bubbles.delete(id);
   ports.view.removeBubble(id);
   ports.sounds.play(value > 0 ? 'success' : 'horn');

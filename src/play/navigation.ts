@@ -2,11 +2,12 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { Game } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,
   PANELS,
+  type CarouselNotices,
   type FooterTab,
   type NavigationIcon,
   type PanelName,
@@ -86,6 +87,16 @@ export function carouselTouchEnded(game: Game): void {
   game.ports.carousel.setSwipeLocked(false);
 }
 
+/** The handlers above as the carousel's notices, for a page's carousel and the simulator's alike. */
+export function carouselNotices(game: Game): CarouselNotices {
+  return {
+    moved: () => carouselMoved(game),
+    touchEnded: () => carouselTouchEnded(game),
+    slideChangeEnded: (index) => slideChangeEnded(game, index),
+    transitionEnded: (index) => transitionEnded(game, index),
+  };
+}
+
 /**
  * A vertical flick scrolls a panel by a fixed step. Except on the home panel, it also holds the
  * carousel still until the finger lifts, so the flick does not turn into a sideways swipe.
@@ -101,7 +112,6 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): RuleVerdict {
-  if (game.state.swiping) return false;
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): void {
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
 }

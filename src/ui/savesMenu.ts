@@ -3,6 +3,7 @@
 // what the tap means (opening the file picker) and count it as a tap on the game.
 
 import type { Game } from '../core/game';
+import type { SavesEntry } from '../core/ports';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
 import {
   MAX_SAVE_CHARS,
@@ -20,8 +21,6 @@ import { storageAtRisk } from '../platform/persistentStorage';
 import { offerSaveFile } from '../platform/saveTransfer';
 import { element } from './dom';
 import './saves.css';
-
-export type SavesEntry = 'exportar' | 'importar' | 'copias';
 
 const DIALOG_ID = 'partidas';
 

@@ -3,11 +3,14 @@
 import type {
   Adverts,
   Carousel,
+  CarouselNotices,
   Device,
   Dialogs,
   Navigation,
   PageName,
   Ports,
+  SaveFiles,
+  SavesEntry,
   SoundBank,
   SoundName,
 } from '../ports';
@@ -31,10 +34,15 @@ export class RecordingSounds implements SoundBank {
   }
 }
 
+/** Slides at once and reports nothing by itself; a test sends the notices it wants through `notices`. */
 export class FakeCarousel implements Carousel {
   index = 0;
   locked = false;
+  notices: CarouselNotices | undefined;
   readonly slides: { panel: number; durationMs: number }[] = [];
+  listen(notices: CarouselNotices): void {
+    this.notices = notices;
+  }
   slideTo(panel: number, durationMs: number): void {
     this.slides.push({ panel, durationMs });
     this.index = panel;
@@ -148,6 +156,13 @@ export class FakeAdverts implements Adverts {
   }
 }
 
+export class RecordingSaveFiles implements SaveFiles {
+  readonly opened: SavesEntry[] = [];
+  open(entry: SavesEntry): void {
+    this.opened.push(entry);
+  }
+}
+
 export interface TestPorts extends Ports {
   store: MemoryStore;
   scheduler: VirtualScheduler;
@@ -158,6 +173,7 @@ export interface TestPorts extends Ports {
   navigation: RecordingNavigation;
   device: FakeDevice;
   adverts: FakeAdverts;
+  saveFiles: RecordingSaveFiles;
 }
 
 export function createTestPorts(stored: Record<string, string> = {}, seed = 1): TestPorts {
@@ -173,5 +189,6 @@ export function createTestPorts(stored: Record<string, string> = {}, seed = 1): 
     navigation: new RecordingNavigation(),
     device: new FakeDevice(),
     adverts: new FakeAdverts(),
+    saveFiles: new RecordingSaveFiles(),
   };
 }
