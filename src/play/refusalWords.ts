@@ -7,10 +7,10 @@ import type { Refusal } from '../core/refusal';
 import type { RefusalTexts } from '../editions/refusalTexts';
 import { moneyText } from '../money/format';
 
-function words(game: Game, texts: RefusalTexts, refusal: Refusal): string | undefined {
+type Told = Exclude<Refusal, { refused: 'quietly' }>;
+
+function words(game: Game, texts: RefusalTexts, refusal: Told): string {
   switch (refusal.refused) {
-    case 'quietly':
-      return undefined;
     case 'need':
       return texts.need[refusal.need];
     case 'money':
@@ -21,16 +21,13 @@ function words(game: Game, texts: RefusalTexts, refusal: Refusal): string | unde
 }
 
 /** Whether the player is told why: the page's finger answer shakes only such a refusal. */
-export const explained = (refusal: Refusal): boolean => refusal.refused !== 'quietly';
+export const explained = (refusal: Refusal): refusal is Told => refusal.refused !== 'quietly';
 
 /** Tells the player why; the words come with the first refusal that needs them. */
 export function tellWhy(game: Game, refusal: Refusal): void {
   if (!explained(refusal)) return;
   const table = game.edition.refusals;
-  const say = (texts: RefusalTexts): void => {
-    const text = words(game, texts, refusal);
-    if (text !== undefined) tellPlayer(game, text);
-  };
+  const say = (texts: RefusalTexts): void => tellPlayer(game, words(game, texts, refusal));
   if (table.loaded) say(table.loaded);
   else table.load().then(say, () => undefined);
 }

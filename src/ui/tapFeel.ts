@@ -67,7 +67,7 @@ const GAIN_RISE_PX = 40;
 const GAIN_MARK_PX = 24;
 /** A spree's marks share one measure of where the navigation icons end. */
 const SPREE_GAP_MS = 1000;
-const gainMarks: { mark: HTMLElement; text: string }[] = [];
+const gainMarks: HTMLElement[] = [];
 let nextGainMark = 0;
 let lowestStart = 0;
 let lastGainAt = -Infinity;
@@ -86,20 +86,17 @@ function clearOfIcons(now: number): number {
 }
 
 function gainAtFinger(text: string, now: number): void {
-  let kept = gainMarks[nextGainMark];
-  if (kept) {
+  let mark = gainMarks[nextGainMark];
+  if (mark) {
     // A new text is laid out; the same text, as most taps of a spree bring, is not.
-    if (kept.text !== text) kept.mark.textContent = kept.text = text;
-    restart(kept.mark, 'tap-gain');
+    if (mark.textContent !== text) mark.textContent = text;
+    restart(mark, 'tap-gain');
   } else {
-    kept = gainMarks[nextGainMark] = {
-      mark: element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, text),
-      text,
-    };
-    document.body.append(kept.mark);
+    mark = gainMarks[nextGainMark] = element('div', { class: 'tap-gain', 'aria-hidden': 'true' }, text);
+    document.body.append(mark);
   }
   nextGainMark = (nextGainMark + 1) % KEPT_GAIN_MARKS;
-  placeAt(kept.mark, finger.x, Math.max(finger.y, clearOfIcons(now)));
+  placeAt(mark, finger.x, Math.max(finger.y, clearOfIcons(now)));
 }
 
 /** What the finger feels of a tap the rules have answered. */
