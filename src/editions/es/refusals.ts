@@ -11,6 +11,6 @@ export const spanishRefusals: RefusalTexts = {
   money: 'Necesitas {money} más.',
   noSave: 'No hay ninguna partida guardada que cargar.',
   busy: 'Un momento: el juego te está enseñando algo.',
-  videos: 'No quedan más vídeos por ahora: vuelve dentro de unos minutos.',
+  videos: 'No quedan más vídeos por ahora: vuelve en unos minutos.',
   nzt: 'La NZT aún se está recargando.',
 };
