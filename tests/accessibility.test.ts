@@ -178,9 +178,8 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
 
-    await page.clock.runFor(5200);
-    await page.locator('.advert-close').tap();
-    await page.clock.runFor(500);
+    // No advert follows the certificate in a build without an advert account.
+    await page.clock.runFor(5700);
     await settled(page);
     await expect(
       page.getByRole('dialog', { name: words.windfalls.ratingPrompt.title }).isVisible(),

@@ -1,10 +1,8 @@
-// The advert layer behind the `Adverts` port. The rules only ask for adverts and hear back that
-// one was shown, completed or dismissed; this file is the one place that knows what stands behind
-// that. No advert service ships with the web build, so a simulated provider stands in: each video
-// is a full-screen overlay that counts down a few seconds, and the banner is a strip at the bottom
-// of the screen. It reports what a real service would, in the same order and, like one, on a later
-// turn of the event loop, so every path of the rules runs in the page. The account settings are
-// taken as a real provider would take them, and otherwise unused.
+// The simulated adverts behind the `Adverts` port, for a build that asks for them: every advert
+// path of the rules can be played on a page. Each video is a full-screen overlay that counts down
+// a few seconds, and the banner is a strip at the bottom of the screen. It reports what a real
+// service would, in the same order and, like one, on a later turn of the event loop. The account
+// settings are taken as a real provider would take them, and otherwise unused.
 
 import type { Adverts, UnpaidVideo } from '../core/ports';
 import type { AdvertSettings } from './settings';

@@ -73,7 +73,7 @@ export function loadPlacementTag(doc: Document, client: string): AdPlacement {
 }
 
 /**
- * The banner: a 320×50 display unit at the bottom centre, made at its first show. The page keeps
+ * The banner: a 320 by 50 display unit at the bottom centre, made at its first show. The page keeps
  * room for it only once it holds an ad; an unfilled unit stays empty, lets taps through and takes
  * no room.
  */
