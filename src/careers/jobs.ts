@@ -61,7 +61,8 @@ export function takeJob(game: Game, entry: ListEntry): void {
   const paid = price > 1 && state.saldo >= price;
   if (paid) spendAtOnce(game, price);
   if (paid || !alreadyHeld) {
-    tellDeed(game, paid ? 'business' : 'newJob', {
+    // A business bought says so; its salary stands on its row, and the notice stays one line.
+    tellDeed(game, paid ? 'bought' : 'newJob', {
       name: entry.label,
       price: moneyText(game, price),
       salary: moneyText(game, state.sueldo),

@@ -2,10 +2,8 @@
 // `{name}`, `{price}` and `{salary}` are filled in, the amounts written as the game writes money.
 
 export interface NoticeTexts {
-  /** A good of the shop bought. */
+  /** A good of the shop, or a business of the jobs panel, bought. */
   bought: string;
-  /** A business bought: it is the player's job from the next paid day. */
-  business: string;
   /** A job taken, with its daily salary. */
   newJob: string;
   /** A profession's certificate, named by the profession. */

@@ -43,7 +43,7 @@ describe('the header says what a tap did', () => {
       'a business bought',
       spanish,
       (started) => take(started, 'periodico'),
-      'Comprado: Crear periódico por 20,000€. Sueldo: 50€ al día',
+      'Comprado: Crear periódico por 20,000€',
     ],
     [
       'an activity completed',

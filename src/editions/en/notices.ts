@@ -2,7 +2,6 @@ import type { NoticeTexts } from '../noticeTexts';
 
 export const englishNotices: NoticeTexts = {
   bought: 'Bought: {name} for {price}',
-  business: 'Bought: {name} for {price}. Salary: {salary} a day',
   newJob: 'New job: {name}, {salary} a day',
   certificate: 'Certificate earned: {name}',
   activityDone: 'Activity completed: {name}',

@@ -2,7 +2,6 @@ import type { NoticeTexts } from '../noticeTexts';
 
 export const spanishNotices: NoticeTexts = {
   bought: 'Comprado: {name} por {price}',
-  business: 'Comprado: {name} por {price}. Sueldo: {salary} al día',
   newJob: 'Nuevo trabajo: {name}, {salary} al día',
   certificate: 'Título conseguido: {name}',
   activityDone: 'Actividad completada: {name}',
