@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { spanish } from '../src/editions/es/index';
 import { english } from '../src/editions/en/index';
 import { SPLASH_AND_HINGE_MS, gameReady, openPhone, useBrowser, type PhonePage } from './support/browser';
+import { leaveAndReturn, withoutBlockedWorker } from './support/appSwitch';
 import { ADVERT_ACCOUNT } from './support/globalSetup';
 import { startStaticSite, type StaticSite } from './support/staticSite';
 
@@ -89,20 +90,13 @@ describe('a build with an advert account', () => {
 
   it('shows an ad on a return from the background and plays on once it is done', async () => {
     const { page, problems } = await startOn(account, ['viewed']);
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-      await page.clock.runFor(100);
-    }
+    await leaveAndReturn(page);
     await runUntil(page, () => page.locator('.stand-in-ad').isVisible());
     await expect(active(page, 'pausa')).resolves.toBe(true);
     await runUntil(page, () => active(page, 'play'));
     await expect(page.locator('.stand-in-ad').count()).resolves.toBe(0);
     await expect(breaks(page)).resolves.toEqual(['start return viewed']);
-    // See the same filter in adverts.test.ts: the test's browser blocks service workers.
-    expect(problems.filter((problem) => !problem.includes("reading 'update'"))).toEqual([]);
+    expect(withoutBlockedWorker(problems)).toEqual([]);
   });
 
   it('keeps room for the banner only while its unit shows an ad', async () => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { englishAdvertCard } from '../src/editions/en/advertCard';
 import { spanishAdvertCard } from '../src/editions/es/advertCard';
+import { leaveAndReturn, withoutBlockedWorker } from './support/appSwitch';
 import { startGame, useBrowser } from './support/browser';
 
 useBrowser();
@@ -12,17 +13,6 @@ const text = (page: Page, selector: string): Promise<string | null> => page.loca
 const ADVERTS = '.advert-overlay, .advert-banner, ins.adsbygoogle';
 const advertScripts = (page: Page): Promise<number> =>
   page.evaluate(() => [...document.scripts].filter((script) => script.src.includes('adsbygoogle')).length);
-
-/** The page goes to the background and comes back, as a phone's app switch does. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.clock.runFor(100);
-  }
-}
 
 describe('no advert account', () => {
   it.each([
@@ -76,9 +66,7 @@ describe('no advert account', () => {
     const day = Number(await text(page, '#dia'));
     await page.clock.runFor(3100);
     expect(Number(await text(page, '#dia'))).toBeGreaterThan(day);
-    // The test's browser blocks service workers, whose registration then comes back empty and
-    // cannot be asked for updates on a return; no real page meets that.
-    expect(problems.filter((problem) => !problem.includes("reading 'update'"))).toEqual([]);
+    expect(withoutBlockedWorker(problems)).toEqual([]);
   });
 
   it('draws no banner on the events panel and keeps no room for one: the tabs stay at the foot', async () => {
