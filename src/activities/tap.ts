@@ -8,6 +8,7 @@ import { lowerNeed } from '../core/needs';
 import { moneyShort, needTooLow, PAUSED, REFUSED } from '../core/refusal';
 import type { ActivityRecord } from '../core/state';
 import { runEffects } from '../effects/run';
+import { tellDeed } from '../events/eventText';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
 import { activityById } from './catalogue';
@@ -86,6 +87,7 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
     for (const other of state.activityList) if (other.actividad === id) other.porcentaje = FULL;
     game.lists.remove('actividades', byId(id));
     raiseEvent(game, COMPLETED_EVENT);
+    tellDeed(game, 'activityDone', { name: entry.label });
   }
 
   view.setBar(STRIP_BAR, progress, '');

@@ -8,6 +8,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
+import { englishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '$';
@@ -63,6 +64,7 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   refusals: lazyTable(async () => (await import('./refusals')).englishRefusals),
   storageUnavailableNotice:
