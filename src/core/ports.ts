@@ -105,9 +105,6 @@ export const NAVIGATION_ICONS = ['home', 'trabajo', 'estudios', 'tienda'] as con
 export type NavigationIcon = (typeof NAVIGATION_ICONS)[number];
 export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const;
 export type FooterTab = (typeof FOOTER_TABS)[number];
-/** A quick vertical flick on a panel. */
-export type SwipeDirection = 'swipeup' | 'swipedown';
-
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
   text: string;
@@ -177,8 +174,6 @@ export interface View {
   setActiveIcon(icon: NavigationIcon | undefined): void;
   /** The tab shown in orange; undefined clears all three. */
   setActiveTab(tab: FooterTab | undefined): void;
-  /** Scrolls a panel's content by `px` (positive towards the bottom) over `durationMs`. */
-  scrollBy(panel: PanelName, px: number, durationMs: number): void;
   /** Scrolls an element's panel so that the element is in view, over `durationMs`. */
   bringIntoView(element: ElementId, durationMs: number): void;
   /** The same for the entry at `index` of a list. */
@@ -218,7 +213,6 @@ export interface RainBubble {
 
 export interface LayoutFigures {
   modalTop: number;
-  panelHeight: number;
   moneyOverlayTop: number;
   /** Centre line of the screen; the overlay's right edge sits on it. */
   moneyOverlayRight: number;
