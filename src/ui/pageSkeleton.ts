@@ -218,16 +218,6 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'pie', 'aria-label': screen.landmarks.tabs },
     ...FOOTER_TABS.map((id) => tab(id, screen.tabs[id])),
   );
-  const total = element(
-    'main',
-    { id: 'total' },
-    menuBar,
-    needs,
-    element('div', { id: 'sueldo' }),
-    icons,
-    carousel,
-    footer,
-  );
   const studying = element(
     'div',
     { id: 'estudiando', hidden: '' },
@@ -240,6 +230,18 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
       '%)',
     ),
     element('div', { class: 'estudiando-track' }, element('div', { id: 'barestudiando' })),
+  );
+  const total = element(
+    'main',
+    { id: 'total' },
+    menuBar,
+    needs,
+    element('div', { id: 'sueldo' }),
+    icons,
+    carousel,
+    // Between the lists and the tabs, taking room of its own while it shows: it covers neither.
+    studying,
+    footer,
   );
   const moneyOverlay = element(
     'div',
@@ -296,7 +298,6 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   root.replaceChildren(
     splash,
     page,
-    studying,
     moneyOverlay,
     rainBackdrop,
     eventRain,
