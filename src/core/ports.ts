@@ -204,10 +204,11 @@ export interface View {
 /** One money bubble of a rain, as the screen draws it. */
 export interface RainBubble {
   id: number;
-  /** Left edge, in px from the screen's left. */
-  left: number;
+  /** Where it falls across the screen: 0 at the left edge, 1 at the right, the bubble whole on screen. */
+  across: number;
   fallMs: number;
-  colour: string;
+  /** A gain, or a loss: drawn in the game's colours of each. */
+  gain: boolean;
   label: string;
 }
 

@@ -12,6 +12,7 @@ import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { WindfallNotices } from './windfallNotices';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
@@ -87,4 +88,6 @@ export interface Edition {
   windfalls: WindfallTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** What the money rain and the save slot say in the header when they are done. */
+  windfallNotices: WindfallNotices;
 }
