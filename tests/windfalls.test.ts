@@ -181,7 +181,7 @@ describe.each([
           title.y + title.height / 2,
         );
       expect(under).toBe('name2');
-      await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${name}-rain.png` });
+      await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${name}-rain-bubbles.png` });
 
       await page.locator('.rain-bubble', { hasText: '+' }).first().tap({ force: true });
       await page.clock.runFor(27500);
