@@ -167,13 +167,12 @@ const CONTRACT: Record<keyof View, Row[]> = {
       expected: '0.5',
     },
   ],
-  setListOpacity: [
-    {
-      call: `view.setListOpacity('actividades', 0.3)`,
-      shows: `getComputedStyle(document.querySelector('ul.actividades')).opacity`,
-      expected: '0.3',
-    },
-  ],
+  // A dimmed list greys its rows in readable shades rather than fading them; 1 undoes it.
+  setListOpacity: [0.3, 1].map((opacity) => ({
+    call: `view.setListOpacity('actividades', 0.3); view.setListOpacity('actividades', ${String(opacity)})`,
+    shows: `(() => { const list = document.querySelector('ul.actividades'); const row = document.createElement('li'); list.append(row); const seen = [getComputedStyle(list).opacity, getComputedStyle(row).color]; row.remove(); return seen; })()`,
+    expected: ['1', opacity < 1 ? 'rgb(107, 107, 114)' : 'rgb(22, 22, 26)'],
+  })),
   // The style sheet sizes the balance and the day by their length, so a twelve-digit balance still
   // fits; the size the rules ask for is kept on the element all the same.
   setFontSize: ['saldo', 'dia'].map((id) => ({

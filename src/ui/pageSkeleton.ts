@@ -250,11 +250,9 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     element('div', { class: 'subida-line' }, 'x ', element('span', { id: 'subida' }, '1')),
     element('div', { id: 'bonus' }),
   );
-  const rainBackdrop = element(
-    'div',
-    { id: 'bubble', hidden: '' },
-    element('div', { id: 'name2' }, screen.rainTitle),
-  );
+  const rainBackdrop = element('div', { id: 'bubble', hidden: '' });
+  // Above the bubbles, so the falling money never hides it; it shows and hides with the veil.
+  const rainTitle = element('div', { id: 'name2' }, screen.rainTitle);
   const tapShield = element('div', { id: TAP_SHIELD, hidden: '' });
   const eventRain = element('div', { id: 'pallover', hidden: '' });
   const endScreen = element(
@@ -302,6 +300,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     rainBackdrop,
     eventRain,
     tapShield,
+    rainTitle,
     modal,
     certificate,
     endScreen,

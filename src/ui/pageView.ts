@@ -60,9 +60,9 @@ export class PageView implements View {
     if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
   }
 
+  /** A list dimmed as a whole is greyed as a dimmed entry is: a hint, still read at a glance. */
   setListOpacity(list: ListName, opacity: number): void {
-    const target = listElement(list);
-    if (target) target.style.opacity = String(opacity);
+    listElement(list)?.toggleAttribute('data-dim', opacity < 1);
   }
 
   setFontSize(id: string, px: number): void {
