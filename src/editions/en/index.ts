@@ -9,6 +9,7 @@ import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
 import { englishWindfallNotices } from './windfallNotices';
+import { englishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '$';
@@ -65,6 +66,7 @@ export const english: Edition = {
   careers: englishCareers,
   windfalls: englishWindfalls,
   windfallNotices: englishWindfallNotices,
+  notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',

@@ -9,6 +9,7 @@ import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
 import { spanishWindfallNotices } from './windfallNotices';
+import { spanishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '€';
@@ -70,6 +71,7 @@ export const spanish: Edition = {
   careers: spanishCareers,
   windfalls: spanishWindfalls,
   windfallNotices: spanishWindfallNotices,
+  notices: spanishNotices,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
