@@ -10,6 +10,7 @@ import { questionsEs } from '../src/editions/es/questions';
 import type { ListEntry } from '../src/core/listEntry';
 import { shopEntry } from '../src/home/shopGoods';
 import { oneTapFromPassing } from './support/presets';
+import { startOn, useAdvertBuilds } from './support/advertBuilds';
 import { englishAdvertCard } from '../src/editions/en/advertCard';
 import { spanishAdvertCard } from '../src/editions/es/advertCard';
 import {
@@ -23,6 +24,8 @@ import {
 } from './support/browser';
 
 useBrowser();
+
+const builds = useAdvertBuilds();
 
 const card = { es: spanishAdvertCard, en: englishAdvertCard };
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -83,15 +86,23 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-describe('the Spanish page with its banner showing, read by axe', () => {
-  it('finds nothing serious on the events panel', async () => {
-    const { page } = await startGame(PLAYED, 'es');
-    await page.locator('#eventos2').tap();
-    await page.clock.runFor(1600);
-    await page.locator('.advert-banner').waitFor();
-    await expect(seriousFindings(page)).resolves.toEqual([]);
-  });
-});
+// The shipped build draws no banner; these two do.
+describe.each([
+  ['simulated', '.advert-banner'],
+  ['account', 'ins.adsbygoogle'],
+] as const)(
+  'the Spanish page of the build with %s adverts, its banner showing, read by axe',
+  (build, banner) => {
+    it('finds nothing serious on the events panel', async () => {
+      const { page } = await startOn(builds[build], [], 'es', PLAYED);
+      await page.locator('#eventos2').tap();
+      await page.clock.runFor(1600);
+      await page.locator(banner).waitFor();
+      await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--banner-room'));
+      await expect(seriousFindings(page)).resolves.toEqual([]);
+    });
+  },
+);
 
 describe('the edition chooser read by axe', () => {
   it('finds nothing serious', async () => {
