@@ -14,6 +14,7 @@ import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
 import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { WindfallNotices } from './windfallNotices';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
@@ -93,4 +94,6 @@ export interface Edition {
   saves: LazyTable<SaveTexts>;
   /** Why a tap was refused, fetched at the first refusal worth a word. */
   refusals: LazyTable<RefusalTexts>;
+  /** What the money rain and the save slot say in the header when they are done. */
+  windfallNotices: WindfallNotices;
 }

@@ -92,7 +92,6 @@ export class SimView extends RecordingView {
   override prependPicture(): void {}
   override emptyElement(): void {}
   override playEffect(): void {}
-  override scrollBy(): void {}
   override bringIntoView(): void {}
   override bringEntryIntoView(): void {}
   override flashEntry(): void {}
