@@ -10,9 +10,12 @@ import type { LadderWords } from './ladderWords';
 import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
+import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
+import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
 import type { CURRENCY } from './currency';
+import type { WindfallNotices } from './windfallNotices';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
@@ -95,6 +98,12 @@ export interface Edition {
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
   windfalls: WindfallTexts;
+  /** The header's word on what a purchase, a job, a certificate, an activity or a video did. */
+  notices: NoticeTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** Why a tap was refused, fetched at the first refusal worth a word. */
+  refusals: LazyTable<RefusalTexts>;
+  /** What the money rain and the save slot say in the header when they are done. */
+  windfallNotices: WindfallNotices;
 }

@@ -6,6 +6,7 @@ import type { Edition } from './edition';
 export async function loadLaterTables(edition: Edition): Promise<void> {
   await Promise.all([
     edition.careers.questions.load(),
+    edition.refusals.load(),
     edition.welcome.load(),
     edition.windfalls.ratingPrompt.load(),
   ]);

@@ -3,7 +3,9 @@
 import type { Game } from '../core/game';
 import { moneyText } from '../core/moneyText';
 import { fillPlaceholders } from '../core/placeholders';
+import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
+import type { NoticeTexts } from '../editions/noticeTexts';
 import { EVENT_REWARDS } from './catalogue';
 import type { EventNumber } from './eventNumber';
 import { professionLabel } from './shownNames';
@@ -36,4 +38,13 @@ export function noticeText(game: Game, numero: EventNumber, names: NoticeNames):
 
 export function ownLogLine(game: Game, line: OwnLogLine, amount: string): string {
   return fillPlaceholders(game.edition.events.logLines[line], { amount });
+}
+
+/** Says in the header what a tap did, in the edition's words with `fields` put in. */
+export function tellDeed(
+  game: Game,
+  notice: keyof NoticeTexts,
+  fields: Readonly<Record<string, string>> = {},
+): void {
+  tellPlayer(game, fillPlaceholders(game.edition.notices[notice], fields));
 }

@@ -2,12 +2,16 @@
 
 import { setAmountText } from '../core/entryPresentation';
 import type { Game, RuleVerdict } from '../core/game';
+import type { UnpaidVideo } from '../core/ports';
+import type { Refusal } from '../core/refusal';
+import { tellDeed } from '../events/eventText';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
 const REWARD_FADE_IN_MS = 1500;
 /** Rewarded videos that can be asked for in one ten-minute cycle of play. */
 export const VIDEOS_PER_CYCLE = 3;
+const VIDEOS_USED: Refusal = { refused: 'videos' };
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
@@ -37,10 +41,20 @@ export function rewardedVideoCompleted(game: Game): void {
 }
 
 /**
+ * A rewarded video that paid nothing says why. One that could not be shown leaves the player's
+ * videos of the cycle as they were.
+ */
+export function rewardedVideoUnpaid(game: Game, why: UnpaidVideo): void {
+  const { state } = game;
+  if (why === 'unavailable') state.videoCount = Math.max(0, state.videoCount - 1);
+  tellDeed(game, why === 'unavailable' ? 'noVideo' : 'videoClosed');
+}
+
+/**
  * The watch-video entry. Every tap counts, whatever the pause, the needs or a swipe; only the first
  * three of a cycle ask for a video.
  */
 export function watchVideo(game: Game): RuleVerdict {
-  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return false;
+  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return VIDEOS_USED;
   game.ports.adverts.showRewardedVideo();
 }

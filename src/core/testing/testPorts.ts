@@ -3,13 +3,18 @@
 import type {
   Adverts,
   Carousel,
+  CarouselNotices,
   Device,
   Dialogs,
+  KitVideoMoment,
   Navigation,
   PageName,
   Ports,
+  SaveFiles,
+  SavesEntry,
   SoundBank,
   SoundName,
+  UnpaidVideo,
 } from '../ports';
 import { htmlMarkupReader } from './htmlMarkupReader';
 import { MemoryStore } from './memoryStore';
@@ -31,10 +36,15 @@ export class RecordingSounds implements SoundBank {
   }
 }
 
+/** Slides at once and reports nothing by itself; a test sends the notices it wants through `notices`. */
 export class FakeCarousel implements Carousel {
   index = 0;
   locked = false;
+  notices: CarouselNotices | undefined;
   readonly slides: { panel: number; durationMs: number }[] = [];
+  listen(notices: CarouselNotices): void {
+    this.notices = notices;
+  }
   slideTo(panel: number, durationMs: number): void {
     this.slides.push({ panel, durationMs });
     this.index = panel;
@@ -102,11 +112,19 @@ export class FakeDevice implements Device {
   }
 }
 
-type AdvertSignal = 'rewardedShown' | 'rewardedCompleted' | 'kitVideoShown' | 'kitVideoDismissed';
+type AdvertSignal =
+  | 'rewardedShown'
+  | 'rewardedCompleted'
+  | 'rewardedUnpaid'
+  | 'kitVideoShown'
+  | 'kitVideoDismissed'
+  | 'kitVideoSkipped';
 
 export class FakeAdverts implements Adverts {
   readonly calls: string[] = [];
-  private readonly listeners = new Map<AdvertSignal, (() => void)[]>();
+  /** The moment of each second-service video asked for, in order. */
+  readonly kitMoments: KitVideoMoment[] = [];
+  private readonly listeners = new Map<AdvertSignal, ((why?: UnpaidVideo) => void)[]>();
   setUpRewardedService(): void {
     this.calls.push('setUpRewardedService');
   }
@@ -122,17 +140,24 @@ export class FakeAdverts implements Adverts {
   onRewardedCompleted(listener: () => void): void {
     this.listen('rewardedCompleted', listener);
   }
+  onRewardedUnpaid(listener: (why: UnpaidVideo) => void): void {
+    this.listen('rewardedUnpaid', listener as (why?: UnpaidVideo) => void);
+  }
   onKitVideoShown(listener: () => void): void {
     this.listen('kitVideoShown', listener);
   }
   onKitVideoDismissed(listener: () => void): void {
     this.listen('kitVideoDismissed', listener);
   }
+  onKitVideoSkipped(listener: () => void): void {
+    this.listen('kitVideoSkipped', listener);
+  }
   loadKitVideo(): void {
     this.calls.push('loadKitVideo');
   }
-  showKitVideo(): void {
+  showKitVideo(moment: KitVideoMoment): void {
     this.calls.push('showKitVideo');
+    this.kitMoments.push(moment);
   }
   showBanner(): void {
     this.calls.push('showBanner');
@@ -140,11 +165,18 @@ export class FakeAdverts implements Adverts {
   hideBanner(): void {
     this.calls.push('hideBanner');
   }
-  signal(name: AdvertSignal): void {
-    for (const listener of this.listeners.get(name) ?? []) listener();
+  signal(name: AdvertSignal, why?: UnpaidVideo): void {
+    for (const listener of this.listeners.get(name) ?? []) listener(why);
   }
-  private listen(name: AdvertSignal, listener: () => void): void {
+  private listen(name: AdvertSignal, listener: (why?: UnpaidVideo) => void): void {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+}
+
+export class RecordingSaveFiles implements SaveFiles {
+  readonly opened: SavesEntry[] = [];
+  open(entry: SavesEntry): void {
+    this.opened.push(entry);
   }
 }
 
@@ -158,6 +190,7 @@ export interface TestPorts extends Ports {
   navigation: RecordingNavigation;
   device: FakeDevice;
   adverts: FakeAdverts;
+  saveFiles: RecordingSaveFiles;
 }
 
 export function createTestPorts(stored: Record<string, string> = {}, seed = 1): TestPorts {
@@ -173,5 +206,6 @@ export function createTestPorts(stored: Record<string, string> = {}, seed = 1): 
     navigation: new RecordingNavigation(),
     device: new FakeDevice(),
     adverts: new FakeAdverts(),
+    saveFiles: new RecordingSaveFiles(),
   };
 }

@@ -9,6 +9,8 @@ import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
+import { spanishWindfallNotices } from './windfallNotices';
+import { spanishNotices } from './notices';
 import { entry, firstHomeList, professionOffer } from '../entries';
 
 const sign = CURRENCY.es;
@@ -38,7 +40,10 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
+  windfallNotices: spanishWindfallNotices,
+  notices: spanishNotices,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
+  refusals: lazyTable(async () => (await import('./refusals')).spanishRefusals),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
   updateReadyNotice: '¡Hay una versión nueva de Quotidia! Toca aquí para jugarla.',
