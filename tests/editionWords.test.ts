@@ -48,9 +48,7 @@ describe.each(['es', 'en'] as const)('the %s edition', (edition) => {
     await page.locator(answerTo(edition, 5)).tap();
     await page.clock.runFor(3700);
     await look('certificate');
-    await page.clock.runFor(5200);
-    await page.locator('.advert-close').tap();
-    await page.clock.runFor(500);
+    await page.clock.runFor(5700);
     await page.locator('#myModal').waitFor();
     await look('rating prompt');
     await page.locator('#locierro').tap();

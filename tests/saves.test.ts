@@ -346,7 +346,7 @@ describe('backups', () => {
     [
       'en',
       'es',
-      'Esta partida es de la edición inglesa, así que Quotidia pasará a esa edición. Quieres volver',
+      'Esta partida es de la edición inglesa, así que Quotidia pasará a esa edición. ¿Quieres volver',
     ],
     [
       'es',
