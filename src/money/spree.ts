@@ -3,7 +3,7 @@
 // player stops.
 
 import type { Game, RuleVerdict } from '../core/game';
-import { lowerNeed, NEED_NAMES } from '../core/needs';
+import { lowerNeed } from '../core/needs';
 import { rand } from '../core/random';
 import { needTooLow, PAUSED } from '../core/refusal';
 import { raiseEvent } from '../events/queue';
@@ -21,10 +21,6 @@ const INJURY_EVENTS = [7, 8, 9, 10] as const;
 const INJURY_BAND_LOW = 2.13;
 const INJURY_BAND_WIDTH = 0.32;
 const INJURY_WINDOW = 0.1;
-
-export function allNeedsAboveOne(game: Game): boolean {
-  return NEED_NAMES.every((need) => game.state[need] > 1);
-}
 
 /** The tap on `trabajar`. A tap that does not count only sounds the horn. */
 export function makeMoneyTap(game: Game): RuleVerdict {
