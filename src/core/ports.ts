@@ -83,6 +83,15 @@ export interface SoundBank {
 /** The nine panels, in carousel order. */
 export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
 export type PanelName = (typeof PANELS)[number];
+/** The panel that shows each list. */
+export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
+  home: 'hom1',
+  trabajos: 'trab1',
+  carreras: 'estu1',
+  tienda: 'tie1',
+  eventos: 'eve1',
+  actividades: 'act1',
+};
 /** Where the rules slide the carousel to, by the panel's place in it. */
 export const PANEL = {
   home: PANELS.indexOf('hom1'),

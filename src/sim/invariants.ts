@@ -7,19 +7,12 @@ import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type ListEntry } from '../core/listEntry';
 import { LIST_KEYS } from '../core/lists';
 import { EMPTY_LIST_TEXT, parseList, serializeList } from '../core/listStore';
-import { NEED_NAMES } from '../core/needs';
+import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { MarkupReader } from '../core/ports';
 import { init } from '../play/startup';
 import type { GameState } from '../core/state';
 import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';
 import { createSimPorts } from './simPorts';
-
-const CAPS = {
-  energia: 'aumentoenergia',
-  hambre: 'aumentohambre',
-  animo: 'aumentoanimo',
-  salud: 'aumentosalud',
-} as const;
 
 /** Stored number fields a fresh start reads back with the key's own rule, compared as that rule reads them. */
 const NUMBER_FIELDS = [
@@ -137,7 +130,7 @@ export function checkDay(game: Game, listsChanged = true): string[] {
   const { state, ports } = game;
   const faults: string[] = [];
   for (const need of NEED_NAMES) {
-    const cap = state[CAPS[need]];
+    const cap = state[NEED_METERS[need].cap];
     // A rising step may carry a need past its cap by less than one step; shown and stored, it is the cap.
     const oneStep = cap / LARGEST_RISE_SHARE;
     if (!(state[need] >= 0 && state[need] < cap + oneStep))

@@ -1,30 +1,22 @@
 // The screen of a tab that finds the game already playing in another one.
 
 import type { StorageTexts } from '../editions/storageTexts';
+import { byId, element } from './dom';
 import './otherTab.css';
-
-const SCREEN_ID = 'otrapestana';
 
 export function showOpenElsewhere(texts: StorageTexts, playHere: () => void): void {
   hideOpenElsewhere();
-  const screen = document.createElement('div');
-  screen.id = SCREEN_ID;
-  screen.className = 'other-tab';
-  screen.setAttribute('role', 'dialog');
-  const message = document.createElement('p');
-  message.textContent = texts.openElsewhere;
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.id = 'jugaraqui';
-  button.textContent = texts.playHere;
+  const button = element('button', { type: 'button', id: 'jugaraqui' }, texts.playHere);
   button.addEventListener('click', () => {
     button.disabled = true;
     playHere();
   });
-  screen.append(message, button);
-  document.body.append(screen);
+  const message = element('p', {}, texts.openElsewhere);
+  document.body.append(
+    element('div', { id: 'otrapestana', class: 'other-tab', role: 'dialog' }, message, button),
+  );
 }
 
 export function hideOpenElsewhere(): void {
-  document.getElementById(SCREEN_ID)?.remove();
+  byId('otrapestana')?.remove();
 }
