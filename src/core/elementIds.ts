@@ -132,7 +132,8 @@ export type ElementId = (typeof ELEMENT_IDS)[number];
 export type AnswerElementId = `respuesta-${AnswerLetter}`;
 
 /** The dialog's own controls, drawn with its body: the close control and the rating prompt's rate control. */
-export type DialogControl = 'locierro' | 'rese';
+export const DIALOG_CONTROLS = ['locierro', 'rese'] as const;
+export type DialogControl = (typeof DIALOG_CONTROLS)[number];
 
 declare const activityBar: unique symbol;
 /** The bar under an activity's entry, named after the activity (`activityBarId` makes it). */
