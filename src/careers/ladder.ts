@@ -9,6 +9,7 @@ import { raiseEvent } from '../events/queue';
 import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
+/** The entry after the current subject that drops the studies. */
 export const DROP_ENTRY = 'abandonar2';
 const BOUNCE_MS = 1000;
 

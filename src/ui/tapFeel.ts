@@ -118,7 +118,7 @@ export function bindTapFeel(): void {
       const target = event.target instanceof Element ? event.target : null;
       pressed = target?.closest(TAPPABLE) ?? undefined;
       pressed?.classList.add('pressed');
-      if (target?.id === 'bubble2') {
+      if (target && target === byId('bubble2')) {
         markAtFinger(element('div', { class: 'tap-held', 'aria-hidden': 'true' }));
       }
     },
