@@ -59,10 +59,7 @@ export const NEED_METERS: Record<NeedName, NeedMeter> = {
 
 export const NEED_NAMES: readonly NeedName[] = ['energia', 'hambre', 'animo', 'salud'];
 
-/**
- * Above 1, a need lets the tiring taps count and the day be paid, and the hints show the actions
- * it allows; at 1 or below it does not.
- */
+/** A need at 1 or below is too low: the tiring taps do not count and no day is paid. */
 export const needAboveOne = (state: GameState, need: NeedName): boolean => state[need] > 1;
 
 export const allNeedsAboveOne = (state: GameState): boolean =>
