@@ -82,6 +82,12 @@ describe('the save file', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(save).toMatchObject({ dia: 12, saldo: 1 });
   });
+
+  it('leaves out a day below 0, which a start reads as the default, in the game and in its slot', () => {
+    const save = readSave(fileText({ dia: '-1', dia2: '-3 días', saldo: '50' }));
+    expect(Object.fromEntries(save.claves)).toEqual({ saldo: '50' });
+    expect(save.dia).toBe(0);
+  });
 });
 
 describe('backups', () => {

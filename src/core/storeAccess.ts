@@ -19,6 +19,12 @@ export function parseStoredInteger(text: string | undefined): number | undefined
   return value === 0 ? 0 : value; // folds -0 into 0
 }
 
+/** Days played as a start reads them: a day below 0, which no game reaches, is the default 0 too. */
+export function parseStoredDay(text: string | undefined): number {
+  const day = parseStoredInteger(text) ?? 0;
+  return day < 0 ? 0 : day;
+}
+
 /** A number of the key table: the default when it reads as nothing or as 0. */
 export function numberOrDefault(text: string | undefined, fallback: number): number {
   const value = parseStoredInteger(text);
