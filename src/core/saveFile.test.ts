@@ -167,4 +167,16 @@ describe('taking a save', () => {
     expect(ports.store.values).toEqual(before);
     expect(ports.navigation.visits).toEqual([]);
   });
+
+  it('is refused at once, without a backup, in a tab that does not hold the game', async () => {
+    const { game, ports } = startPlaying(GAME);
+    const backups = new MemoryBackups();
+    ports.backups = backups;
+    const before = new Map(ports.store.values);
+    ports.store.holding = false;
+    await expect(takeSave(game, imported())).resolves.toBe(false);
+    expect(backups.kept).toEqual([]);
+    expect(ports.store.values).toEqual(before);
+    expect(ports.navigation.visits).toEqual([]);
+  });
 });
