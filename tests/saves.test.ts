@@ -264,6 +264,19 @@ describe('an import the store has no room for', () => {
   });
 });
 
+describe('a restart', () => {
+  it('removes the game’s keys and its slot, and leaves other apps’ keys alone', async () => {
+    const others = { 'otra-app': '{"saldo":"1"}', 'zz-ajena': 'x' };
+    const { page, problems } = await startGame({ saldo: '7777', dia: '57', energia2: '40', ...others });
+    await openOptions(page);
+    await page.locator('#reiniciar').tap();
+    await page.waitForURL((address) => address.pathname === '/');
+    await page.locator('#idioma').waitFor();
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(others);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('backups', () => {
   it('undo a restart tapped by mistake, from the options of the new game', async () => {
     const { page, url, problems } = await startGame({ saldo: '7777', dia: '57', aumentoenergia: '150' });
