@@ -3,10 +3,10 @@
 // BroadcastChannel the tabs still agree, over a lease in the store.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GAME_KEYS } from '../src/core/keys';
 import { answerQuestions } from './support/answers';
 import {
   gameReady,
+  gameStore,
   openPhone,
   SPLASH_AND_HINGE_MS,
   startGame,
@@ -18,12 +18,6 @@ useBrowser();
 
 const MAKE_MONEY = 'ul.home li[data-id=trabajar]';
 
-/** Every key of the game, absent ones as null. */
-const gameStore = (page: Page): Promise<Record<string, string | null>> =>
-  page.evaluate(
-    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
-    GAME_KEYS as string[],
-  );
 const balance = async (page: Page): Promise<number> =>
   Number((await page.locator('#saldo').textContent())?.replace(/[^\d]/g, ''));
 const day = async (page: Page): Promise<number> => Number(await page.locator('#dia').textContent());

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { GAME_KEYS } from '../src/core/keys';
 import {
   gameReady,
+  gameStore,
   openPhone,
   SPLASH_AND_HINGE_MS,
   startGame,
@@ -44,13 +45,6 @@ async function nextStart(page: Page, leave: () => Promise<unknown>): Promise<voi
   await gameReady(page);
   await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
 }
-
-/** Every key of the game, absent ones as null. */
-const gameStore = (page: Page): Promise<Record<string, string | null>> =>
-  page.evaluate(
-    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
-    GAME_KEYS as string[],
-  );
 
 const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
 

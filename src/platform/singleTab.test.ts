@@ -152,30 +152,38 @@ function browser(options: { locks: boolean; channels: boolean }) {
 }
 
 describe.each([
-  ['Web Locks', { locks: true, channels: true }],
-  ['a BroadcastChannel alone', { locks: false, channels: true }],
-])('two tabs with %s', (_name, options) => {
+  // Over the store's lease a tab claims the game and plays once its claim has stood for ASK_MS.
+  ['Web Locks', { locks: true, channels: true }, 0],
+  ['a BroadcastChannel alone', { locks: false, channels: true }, 0],
+  ['neither, over a lease in the store', { locks: false, channels: false }, ASK_MS],
+])('two tabs with %s', (_name, options, claimMs) => {
   it('lets the first play and the second say so, until the player moves the game to the second', async () => {
-    const { open, wait } = browser(options);
+    const { open, wait, leases } = browser(options);
     const first = open();
     await wait(ASK_MS);
     const second = open();
     await wait(ASK_MS);
     expect(first.log).toEqual(['hide', 'play']);
     expect(second.log).toEqual(['elsewhere']);
+    // However long it plays.
+    await wait(LEASE_MS + RENEW_EVERY_MS);
+    expect(first.log).toEqual(['hide', 'play']);
 
     second.playHere?.();
     await wait(0);
     // The first keeps what it holds and stops before the second starts on the store.
     expect(first.log).toEqual(['hide', 'play', 'stop, keeping what is pending', 'elsewhere']);
+    await wait(claimMs);
     expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
 
     // Back to the first: its game is spent, so it starts afresh and takes over on the way in.
     first.playHere?.();
     expect(first.reloads).toBe(1);
+    leases.leave(first);
     const reloaded = open(true);
     await wait(0);
     expect(second.log.slice(-2)).toEqual(['stop, keeping what is pending', 'elsewhere']);
+    await wait(claimMs);
     expect(reloaded.log).toEqual(['hide', 'play']);
   });
 
@@ -190,8 +198,14 @@ describe.each([
     await wait(HAND_OVER_MS / 2);
     expect(second.log).toEqual(['elsewhere']);
     await wait(HAND_OVER_MS);
+    await wait(claimMs);
     expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
-    if (options.locks) expect(first.log.slice(-2)).toEqual(['stop', 'elsewhere']);
+    // Thawed, it learns from the lock, or from the lease at its next renewal, that the game was
+    // taken, and drops what it held pending.
+    first.frozen = false;
+    await wait(RENEW_EVERY_MS);
+    if (options.locks || !options.channels) expect(first.log.slice(-2)).toEqual(['stop', 'elsewhere']);
+    expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
   });
 });
 
@@ -213,58 +227,8 @@ describe('tabs starting at once', () => {
   });
 });
 
-describe('two tabs without Web Locks and BroadcastChannel', () => {
+describe('tabs without Web Locks and BroadcastChannel', () => {
   const options = { locks: false, channels: false };
-
-  it('lets the first play and the second say so, until the player moves the game to the second and back', async () => {
-    const { open, wait, leases } = browser(options);
-    const first = open();
-    await wait(ASK_MS);
-    const second = open();
-    await wait(ASK_MS);
-    expect(first.log).toEqual(['hide', 'play']);
-    expect(second.log).toEqual(['elsewhere']);
-
-    // The playing tab renews its lease, so it keeps the game far beyond one lease's time.
-    await wait(LEASE_MS + RENEW_EVERY_MS);
-    expect(first.log).toEqual(['hide', 'play']);
-
-    second.playHere?.();
-    await wait(0);
-    // The first keeps what it holds and stops before the second claims the game.
-    expect(first.log).toEqual(['hide', 'play', 'stop, keeping what is pending', 'elsewhere']);
-    await wait(ASK_MS);
-    expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
-
-    first.playHere?.();
-    expect(first.reloads).toBe(1);
-    leases.leave(first);
-    const reloaded = open(true);
-    await wait(0);
-    expect(second.log.slice(-2)).toEqual(['stop, keeping what is pending', 'elsewhere']);
-    await wait(ASK_MS);
-    expect(reloaded.log).toEqual(['hide', 'play']);
-  });
-
-  it('takes the game from a tab that does not answer, which stops and drops what is pending as soon as it runs again', async () => {
-    const { open, wait } = browser(options);
-    const first = open();
-    await wait(ASK_MS);
-    const second = open();
-    await wait(ASK_MS);
-    first.frozen = true;
-    second.playHere?.();
-    await wait(HAND_OVER_MS / 2);
-    expect(second.log).toEqual(['elsewhere']);
-    await wait(HAND_OVER_MS);
-    await wait(ASK_MS);
-    expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
-    // Thawed, its next renewal finds the lease taken.
-    first.frozen = false;
-    await wait(RENEW_EVERY_MS);
-    expect(first.log).toEqual(['hide', 'play', 'stop', 'elsewhere']);
-    expect(second.log).toEqual(['elsewhere', 'hide', 'play']);
-  });
 
   it('plays at once after the playing tab was reloaded or closed, and after a lease that ran out', async () => {
     const { open, wait, leases } = browser(options);
