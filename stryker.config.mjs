@@ -2,7 +2,7 @@
 // of `npm test`: a whole run is long. On a shared machine run it a file at a time, for example
 //   npm run mutate -- --mutate src/play/supervisor.ts
 // The report goes to reports/mutation/ (git-ignored). What was decided about each surviving mutant
-// of the files gone through is listed in mutation/survivors.md.
+// of the files gone through is listed beside this file, in mutation-survivors.md.
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {

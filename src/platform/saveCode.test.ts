@@ -115,6 +115,11 @@ describe('a save file', () => {
     expect(pulled()).toBeLessThanOrEqual(CAP / 100 + 2);
   });
 
+  it('as large as a big game may be reads under the cap a save has', async () => {
+    const text = `{"claves":{"eventos_s":"${'x'.repeat(3_000_000)}"}}`;
+    await expect(readSaveFile(new Blob([text]))).resolves.toEqual({ text });
+  });
+
   it('within the cap reads as its text', async () => {
     await expect(readSaveFile(new Blob(['{"formato":"quotidia-partida"}']), CAP)).resolves.toEqual({
       text: '{"formato":"quotidia-partida"}',

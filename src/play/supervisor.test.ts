@@ -179,6 +179,13 @@ describe('hints', () => {
     },
     { case: 'mood and hunger below 1', needs: [100, 0.5, 0.5, 100], dimmed: ['trabajar', 'dormir', 'cine'] },
     { case: 'mood below 1, hunger at 1', needs: [100, 1, 0.5, 100], dimmed: ALL },
+    {
+      case: 'mood at 1, hunger below 1 with 5',
+      needs: [100, 0.5, 1, 100],
+      saldo: 5,
+      dimmed: [],
+      fromDimmed: ['dormir', 'comer'],
+    },
     ...(
       [
         ['hunger', [100, 3, 100, 100], 5],
@@ -263,19 +270,39 @@ describe('hints', () => {
     expect(homeEntry(game, 'video')?.opacity).toBe(opacity);
   });
 
-  it('subjects and activities follow the needs, not the price', () => {
+  it('subjects and activities follow the needs, not the price; professions on offer follow the price', () => {
     const { game, ports } = bareGame();
     game.lists.append('carreras', {
       attributes: { class: 'asignatura', precio: '999999' },
       label: 'Mecánica',
     });
-    const subject = (): number | undefined =>
-      game.lists.find('carreras', (entry) => entry.attributes.class === 'asignatura')?.opacity;
+    game.lists.append('carreras', {
+      attributes: { class: 'estudios', profesion: 'Astronomía', precio: '999999' },
+      label: 'Astronomía',
+    });
+    const opacityOf = (kind: string): number | undefined =>
+      game.lists.find(
+        'carreras',
+        (entry) => entry.attributes.class === kind && entry.attributes.precio === '999999',
+      )?.opacity;
     superviseSecond(game);
-    expect([subject(), ports.view.listOpacities.get('actividades')]).toEqual([1, 1]);
+    expect([opacityOf('asignatura'), ports.view.listOpacities.get('actividades')]).toEqual([1, 1]);
+    expect(opacityOf('estudios')).toBe(0.2);
     game.state.salud = 1;
     superviseSecond(game);
-    expect([subject(), ports.view.listOpacities.get('actividades')]).toEqual([0.3, 0.3]);
+    expect([opacityOf('asignatura'), ports.view.listOpacities.get('actividades')]).toEqual([0.3, 0.3]);
+    expect(opacityOf('estudios')).toBe(0.2);
+  });
+
+  it('draws the hints of a home list that lacks the entries whose prices they read', () => {
+    const { game } = bareGame();
+    game.lists.replace(
+      'home',
+      game.lists.get('home').filter((entry) => entry.attributes.id === 'trabajar'),
+    );
+    Object.assign(game.state, { shortOfMoney: true, saldo: 1, hambre: 3 });
+    expect(() => superviseSecond(game)).not.toThrow();
+    expect(homeEntry(game, 'trabajar')?.opacity).toBeUndefined();
   });
 
   it('colours the row of an empty need red until it is above 0 again', () => {
