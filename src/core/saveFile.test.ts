@@ -51,6 +51,7 @@ describe('the save file', () => {
     ['an unknown edition', fileText({}, { edicion: 'fr' }), 'unreadable'],
     ['keys that are a list', fileText({}, { claves: [['saldo', '1']] }), 'unreadable'],
     ['keys that are null', fileText({}, { claves: null }), 'unreadable'],
+    ['keys that are a text', fileText({}, { claves: 'saldo' }), 'unreadable'],
     ['JSON null', 'null', 'notSave'],
     ['a file too large for the store', fileText({ eventos_s: 'x'.repeat(MAX_SAVE_CHARS) }), 'tooLarge'],
   ])('refuses %s', (_, text, refusal) => {

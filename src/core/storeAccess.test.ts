@@ -59,6 +59,18 @@ describe('writes that belong together, on a store that throws', () => {
     expect(notices).toBe(1);
   });
 
+  it('are kept at once, and nothing is said, when a store that holds writes back takes them', () => {
+    let notices = 0;
+    const taken: unknown[] = [];
+    const store = new GameStore(
+      { getItem: () => null, setItem: () => undefined, setItems: (group) => taken.push(group) > 0 },
+      () => notices++,
+    );
+    expect(store.writeAll(pairs)).toBe(true);
+    expect(taken).toHaveLength(2);
+    expect(notices).toBe(0);
+  });
+
   it.each([
     ['refuses them', () => false],
     [
@@ -98,6 +110,7 @@ describe('single reads and writes on a store that throws', () => {
     let notices = 0;
     const store = new GameStore(backing, () => notices++);
     expect(store.read('saldo')).toBeUndefined();
+    expect(notices).toBe(1);
     store.write('saldo', 60);
     expect(notices).toBe(1);
 
