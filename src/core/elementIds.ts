@@ -160,6 +160,7 @@ export type PagePartId =
   | 'si'
   | 'no'
   | 'otrapestana'
+  | 'otrapestana-texto'
   | 'jugaraqui'
   | 'partidas'
   | 'partidas-titulo'
