@@ -140,7 +140,7 @@ declare const activityBar: unique symbol;
 export type ActivityBarId = string & { readonly [activityBar]: true };
 
 /** A bar drawn with a list entry: the current subject's, the NZT meter's, or an activity's. */
-export type EntryBarId = 'barestudiando2' | 'barnzt' | ActivityBarId;
+type EntryBarId = 'barestudiando2' | 'barnzt' | ActivityBarId;
 
 /** Every bar the rules draw: the needs' and the studying strip's, built at load, and the entries'. */
 export type BarId = Extract<ElementId, `bar${string}`> | EntryBarId;
@@ -153,7 +153,7 @@ export type AmountId = 'salario' | 'comida' | 'publicidad';
  * the screen of a tab that finds the game playing elsewhere, the saves dialogs and the line that
  * warns of a store at risk, and the element of the page's markup the game is drawn into.
  */
-export type PagePartId =
+type PagePartId =
   | 'app'
   | 'sino'
   | 'sinotexto'
