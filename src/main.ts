@@ -16,7 +16,7 @@ import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
-import { BrowserNavigation } from './platform/navigation';
+import { BrowserNavigation, takeQuickReturn } from './platform/navigation';
 import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
@@ -115,7 +115,17 @@ function startPage(edition: Edition): RunningPage | undefined {
   keepScreenInertBehindDialogs();
   shadeScrollingEdges();
   sizeBalanceByLength();
-  startEditionPage(game, splashShownMs());
+  const skipSplash = startEditionPage(game, {
+    splashShownMs: splashShownMs(),
+    returning: takeQuickReturn(),
+    // Starting the browser's audio holds the page up: not while it starts, but once it plays.
+    playing: () => whenIdle(() => sounds.start()),
+  });
+  // A tap on the splash is the player's way past it, not a tap on the game.
+  document.getElementById('present')?.addEventListener('click', (event) => {
+    event.stopPropagation();
+    skipSplash();
+  });
   let finished = false;
   const finishStart = (): void => {
     if (finished) return;
@@ -127,6 +137,12 @@ function startPage(edition: Edition): RunningPage | undefined {
     afterLoad(() => void sounds.load());
   };
   return { game, store, scheduler, finishStart };
+}
+
+/** Runs `run` when the page has a moment with nothing to do. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 /**
@@ -179,7 +195,8 @@ function startInOneTab(edition: Edition): void {
 }
 
 export function openEditionPage(edition: Edition): void {
-  startInOneTab(edition);
+  // In a task of its own: running the script's modules is task enough.
+  afterLoad(() => startInOneTab(edition));
   registerOffline('../', () =>
     import('./platform/notices').then(
       (notices) => notices.showUpdateReady(edition.updateReadyNotice),

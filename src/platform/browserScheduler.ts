@@ -1,9 +1,11 @@
 // Timers for the rules. Delays of 1 ms and more are the browser's own timers. Shorter ones (the
 // steppers that make numbers and bars run) would be clamped to 4 ms each by the browser, so they
-// run on a lane of their own: in time order on a virtual clock, in batches that yield to the page
-// every few milliseconds.
+// run on a lane of their own: in time order on a virtual clock, at the start of the next frame,
+// before the view draws, so that what they change is drawn in that same frame. A long lane is
+// taken a few milliseconds a frame.
 
 import type { Scheduler, TimerHandle } from '../core/ports';
+import { inNextFrame } from './frames';
 
 interface LaneTimer {
   due: number;
@@ -12,6 +14,7 @@ interface LaneTimer {
   cancelled: boolean;
 }
 
+/** What a frame spends on the lane at most, leaving the rest of it for drawing. */
 const BATCH_BUDGET_MS = 6;
 
 export class BrowserScheduler implements Scheduler {
@@ -63,7 +66,7 @@ export class BrowserScheduler implements Scheduler {
   private scheduleDrain(): void {
     if (this.drainScheduled) return;
     this.drainScheduled = true;
-    setTimeout(() => this.drain(), 0);
+    inNextFrame('steps', () => this.drain());
   }
 
   private drain(): void {

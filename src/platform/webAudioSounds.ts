@@ -1,6 +1,9 @@
 // The sound bank on Web Audio: decoded buffers started on demand, so the tap can start 100 ms into
 // its file several times a second without lag. Mobile browsers keep audio silent until a touch,
-// so the context is resumed on the first one.
+// so the context is resumed on the first one. The page's first audio context starts the browser's
+// audio, which holds the page up for tens of milliseconds: the files are fetched while the page
+// starts, but the context is made once the game plays (`start`), or at the first touch if that
+// comes sooner.
 
 import type { SoundBank, SoundName } from '../core/ports';
 
@@ -32,6 +35,8 @@ export class WebAudioSounds implements SoundBank {
   private context: AudioContext | undefined;
   private contextTried = false;
   private readonly buffers = new Map<SoundName, AudioBuffer>();
+  /** Files fetched before there was a context to decode them. */
+  private readonly fetched = new Map<SoundName, ArrayBuffer>();
   private readonly volumes = new Map<SoundName, number>();
   /** The voice of each sound still sounding: a sound plays from its start again rather than twice at once. */
   private readonly voices = new Map<SoundName, AudioBufferSourceNode>();
@@ -47,24 +52,40 @@ export class WebAudioSounds implements SoundBank {
       // No audio on this device: the game plays silently.
       this.context = undefined;
     }
+    for (const [name, data] of this.fetched) void this.decode(name, data);
+    this.fetched.clear();
     return this.context;
   }
 
-  /** Fetches and decodes every sound; a sound that fails to load stays silent. */
+  /** Makes the audio context, if no touch has made it yet. */
+  start(): void {
+    this.audio();
+  }
+
+  /** Fetches every sound, decoded once there is a context; a sound that fails to load stays silent. */
   load(): Promise<void> {
-    const context = this.audio();
-    if (!context) return Promise.resolve();
     const loads = (Object.entries(SOUND_FILES) as [SoundName, string][]).map(async ([name, file]) => {
       const url = SOUND_URLS[file];
       if (!url) return;
       try {
-        const response = await fetch(url);
-        this.buffers.set(name, await context.decodeAudioData(await response.arrayBuffer()));
+        const data = await (await fetch(url)).arrayBuffer();
+        if (this.contextTried) await this.decode(name, data);
+        else this.fetched.set(name, data);
       } catch {
         // left silent
       }
     });
     return Promise.all(loads).then(() => undefined);
+  }
+
+  private async decode(name: SoundName, data: ArrayBuffer): Promise<void> {
+    const context = this.context;
+    if (!context) return;
+    try {
+      this.buffers.set(name, await context.decodeAudioData(data));
+    } catch {
+      // left silent
+    }
   }
 
   /**

@@ -1,5 +1,6 @@
 // The browser side of the view port. Steppers change the same number hundreds of times in a
-// frame, so texts, bars and lists are kept as the latest value and drawn once per frame.
+// frame, so texts, bars and lists are kept as the latest value and drawn once per frame, after
+// the frame's steps (see platform/frames.ts).
 
 import type { ListEntry, ListName } from '../core/listEntry';
 import type {
@@ -23,9 +24,16 @@ import { controlButton } from './controlButton';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
 import { lazyPart } from './lazyPart';
+import { inNextFrame } from '../platform/frames';
 
 // The money rain starts well into play: its bubbles' code comes with the first bubble.
 const rainLayer = lazyPart(() => import('./rainLayer'));
+
+/**
+ * What a frame spends drawing lists at most: the start redraws all six at once, and their rows are
+ * drawn over a few frames rather than in one long one. Texts and bars are always drawn at once.
+ */
+const LIST_BUDGET_MS = 4;
 
 /** The colour last given to each bar; the browser reads colours back in its own notation. */
 const barColours = new WeakMap<HTMLElement, string>();
@@ -224,8 +232,17 @@ export class PageView implements View {
 
   /** Draws everything that changed since the last frame; a value already on screen is not written again. */
   flush(): void {
-    for (const [name, entries] of this.lists) this.drawing(name)?.draw(entries);
-    this.lists.clear();
+    this.draw(Infinity);
+  }
+
+  private draw(listBudgetMs: number): void {
+    const started = performance.now();
+    for (const [name, entries] of this.lists) {
+      this.lists.delete(name);
+      this.drawing(name)?.draw(entries);
+      // Lists left over wait for the next frame.
+      if (performance.now() - started > listBudgetMs) break;
+    }
     for (const [id, text] of this.texts) {
       const target = byId(id);
       if (target && target.textContent !== text) target.textContent = text;
@@ -258,9 +275,10 @@ export class PageView implements View {
   private requestFrame(): void {
     if (this.frameRequested) return;
     this.frameRequested = true;
-    requestAnimationFrame(() => {
+    inNextFrame('draw', () => {
       this.frameRequested = false;
-      this.flush();
+      this.draw(LIST_BUDGET_MS);
+      if (this.lists.size > 0) this.requestFrame();
     });
   }
 }
