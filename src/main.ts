@@ -119,7 +119,7 @@ function startPage(edition: Edition): RunningPage | undefined {
     splashShownMs: splashShownMs(),
     returning: takeQuickReturn(),
     // Starting the browser's audio holds the page up: not while it starts, but once it plays.
-    playing: () => whenIdle(() => sounds.start()),
+    playing: () => (window.requestIdleCallback ?? setTimeout)(() => sounds.start()),
   });
   // A tap on the splash is the player's way past it, not a tap on the game.
   document.getElementById('present')?.addEventListener('click', (event) => {
@@ -134,15 +134,9 @@ function startPage(edition: Edition): RunningPage | undefined {
     afterLoad(() => {
       if (screen) screen.hidden = false;
     });
-    afterLoad(() => void sounds.load());
+    afterLoad(() => sounds.load());
   };
   return { game, store, scheduler, finishStart };
-}
-
-/** Runs `run` when the page has a moment with nothing to do. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /**
