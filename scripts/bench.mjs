@@ -391,6 +391,8 @@ async function measureStart(browser, baseUrl, edition, rate) {
 async function measureStartOnce(browser, baseUrl, edition, rate) {
   const opened = await openPage(browser, baseUrl, edition, rate, { idioma: edition, inicio: 'asumbaguae' });
   const { timing } = opened;
+  // What was fetched until the game started; what a page fetches once it plays comes later.
+  const bytes = sizesOf(opened.loaded, opened.base);
   // The game plays once `init` and the frames that draw what it restored are over.
   const playingAt = timing.init.end + PLAYING_AFTER_INIT_MS;
   await opened.page.waitForTimeout(
@@ -402,7 +404,7 @@ async function measureStartOnce(browser, baseUrl, edition, rate) {
   );
   const initMs = timing.init.end - timing.init.start;
   const result = {
-    bytes: sizesOf(opened.loaded, opened.base),
+    bytes,
     loadMs: round(timing.load),
     loadSteps: Object.fromEntries(Object.entries(timing.steps).map(([name, value]) => [name, round(value)])),
     slowestResources: timing.slowestResources,
@@ -489,6 +491,8 @@ async function tapSpree(page, cdp, point) {
   const intervals = record.frames.slice(1).map((time, index) => time - record.frames[index]);
   return {
     taps: SPREE_TAPS,
+    // Kept for the percentiles of several runs of a page taken together.
+    samples: { handlerMs: handlerTimes, tapToFrameMs: toFrame, frameIntervalMs: intervals },
     mainThreadMsPerTap: round((after.taskMs - before.taskMs) / SPREE_TAPS, 2),
     mainThreadPartsPerTap: perCount(before, after, SPREE_TAPS),
     layoutsPerTap: round((after.layouts - before.layouts) / SPREE_TAPS, 2),
@@ -678,6 +682,16 @@ function ratio(value, base) {
   return value === undefined || !base ? undefined : round(value / base, 2);
 }
 
+/** The `share` percentile of one kind of sample over all `runs` of a page taken together. */
+function pooled(runs, kind, share) {
+  return round(
+    percentile(
+      runs.flatMap((run) => run.samples[kind]),
+      share,
+    ),
+  );
+}
+
 /** Pages measured before and after the game: their mean stands for the page at the game's time. */
 function meanOf(runs, read) {
   const values = runs.map(read).filter((value) => value !== undefined);
@@ -691,7 +705,7 @@ function checkBudgets(figures) {
   };
   const at1x = figures.chromium?.['1x'];
   const at4x = figures.chromium?.['4x'];
-  for (const edition of at4x?.start ? EDITIONS : []) {
+  for (const edition of at4x?.start?.es ? EDITIONS : []) {
     const start = at4x.start[edition];
     check(
       `${edition} gzip JavaScript KB`,
@@ -752,24 +766,18 @@ function checkBudgets(figures) {
     );
     check(
       'handler p95, times the reference page',
-      ratio(
-        game.handlerMs.p95,
-        meanOf(reference, (run) => run.handlerMs.p95),
-      ),
+      ratio(game.handlerMs.p95, pooled(reference, 'handlerMs', 0.95)),
       BUDGETS_AT_4X.handlerP95TimesReference,
     );
     check(
       'tap to next frame p95, times the reference page',
-      ratio(
-        game.tapToFrameMs.p95,
-        meanOf(reference, (run) => run.tapToFrameMs.p95),
-      ),
+      ratio(game.tapToFrameMs.p95, pooled(reference, 'tapToFrameMs', 0.95)),
       BUDGETS_AT_4X.tapToFrameP95TimesReference,
     );
     check('long tasks during the spree', game.longTasks.length, BUDGETS_AT_4X.longTasks);
     check(
       'frame interval p99, frames beyond the counter page',
-      round((game.frameIntervalMs.p99 - meanOf(counter, (run) => run.frameIntervalMs.p99)) / FRAME_MS, 2),
+      round((game.frameIntervalMs.p99 - pooled(counter, 'frameIntervalMs', 0.99)) / FRAME_MS, 2),
       BUDGETS_AT_4X.frameIntervalP99FramesBeyondCounter,
     );
   }
@@ -851,16 +859,11 @@ async function measureInChromium(results, parts, baseUrl, pages) {
         spree.reference.push(await measureReference(browser, baseUrl, rate));
         spree.counter.push(await measureCounter(browser, baseUrl, rate));
         const work = (run) => run.mainThreadMsPerTap;
+        // Per tap, the mean of the runs around the game; percentiles, over their taps together.
         spree.gameTimesReference = {
           work: ratio(work(spree.game), meanOf(spree.reference, work)),
-          handlerP95: ratio(
-            spree.game.handlerMs.p95,
-            meanOf(spree.reference, (run) => run.handlerMs.p95),
-          ),
-          tapToFrameP95: ratio(
-            spree.game.tapToFrameMs.p95,
-            meanOf(spree.reference, (run) => run.tapToFrameMs.p95),
-          ),
+          handlerP95: ratio(spree.game.handlerMs.p95, pooled(spree.reference, 'handlerMs', 0.95)),
+          tapToFrameP95: ratio(spree.game.tapToFrameMs.p95, pooled(spree.reference, 'tapToFrameMs', 0.95)),
         };
         spree.gameTimesCounter = { work: ratio(work(spree.game), meanOf(spree.counter, work)) };
         spree.referenceTimesCounter = {
@@ -872,7 +875,7 @@ async function measureInChromium(results, parts, baseUrl, pages) {
         for (const [index, run] of spree.reference.entries())
           console.log(spreeLine(`reference ${index + 1}`, run));
         console.log(spreeLine('game', spree.game));
-        console.log('game', JSON.stringify(spree.game));
+        console.log('game', JSON.stringify({ ...spree.game, samples: undefined }));
         console.log('game times the reference:', JSON.stringify(spree.gameTimesReference));
         console.log('game times the counter:', JSON.stringify(spree.gameTimesCounter));
       }

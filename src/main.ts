@@ -20,7 +20,7 @@ import { BrowserNavigation, takeQuickReturn } from './platform/navigation';
 import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
-import { WebAudioSounds } from './platform/webAudioSounds';
+import { LazySounds } from './platform/lazySounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './play/navigation';
 import { afterLoad } from './ui/afterLoad';
 import { buildEditionPage } from './ui/pageSkeleton';
@@ -68,8 +68,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
-  const sounds = new WebAudioSounds();
-  sounds.unlockOn(document);
+  const sounds = new LazySounds();
   const carousel = new PanelCarousel(container);
   const store = new BrowserStore(() => device.storageUnavailable());
   // Held until this tab is the one that plays: the splash runs, the start waits.
@@ -118,7 +117,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const skipSplash = startEditionPage(game, {
     splashShownMs: splashShownMs(),
     returning: takeQuickReturn(),
-    // Starting the browser's audio holds the page up: not while it starts, but once it plays.
+    // The sounds, and the browser's audio that holds the page up as it starts, come once it plays.
     playing: () => (window.requestIdleCallback ?? setTimeout)(() => sounds.start()),
   });
   // A tap on the splash is the player's way past it, not a tap on the game.
@@ -130,11 +129,10 @@ function startPage(edition: Edition): RunningPage | undefined {
   const finishStart = (): void => {
     if (finished) return;
     finished = true;
-    // Each its own task, after the page's load: laying out the screen, then the sounds.
+    // In a task of its own, after the page's load: laying out the screen.
     afterLoad(() => {
       if (screen) screen.hidden = false;
     });
-    afterLoad(() => sounds.load());
   };
   return { game, store, scheduler, finishStart };
 }

@@ -11,6 +11,7 @@ import {
   SPLASH_AND_HINGE_MS,
   STRONG,
   startGame,
+  soundsReady,
   storedValue,
   useBrowser,
 } from './support/browser';
@@ -70,6 +71,8 @@ async function countVoices(page: Page): Promise<void> {
         return Promise.resolve();
       }
       decodeAudioData(data: ArrayBuffer): Promise<{ duration: number; bytes: number }> {
+        const window_ = window as unknown as { decodedSounds?: number };
+        window_.decodedSounds = (window_.decodedSounds ?? 0) + 1;
         return Promise.resolve({ duration: 2, bytes: data.byteLength });
       }
       createGain(): Node {
@@ -151,6 +154,7 @@ describe('the page layer', () => {
     await page.waitForFunction(
       () => Object.keys((window as unknown as { voices: object }).voices).length === 0,
     );
+    await soundsReady(page);
     await page.locator('#pausa').tap();
     for (let tap = 0; tap < 3; tap++) {
       await page.locator(MAKE_MONEY).tap();

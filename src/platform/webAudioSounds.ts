@@ -1,9 +1,8 @@
 // The sound bank on Web Audio: decoded buffers started on demand, so the tap can start 100 ms into
 // its file several times a second without lag. Mobile browsers keep audio silent until a touch,
-// so the context is resumed on the first one. The page's first audio context starts the browser's
-// audio, which holds the page up for tens of milliseconds: the files are fetched while the page
-// starts, but the context is made once the game plays (`start`), or at the first touch if that
-// comes sooner.
+// so the context is resumed on the first one. A page's first audio context starts the browser's
+// audio, which can hold the page up for tens of milliseconds, so it is made once the game plays
+// (`start`; see lazySounds.ts), or at the first touch if that comes sooner.
 
 import type { SoundBank, SoundName } from '../core/ports';
 import { DRAW, inNextFrame } from './frames';
