@@ -96,8 +96,11 @@ function startPage(edition: Edition): RunningPage | undefined {
       },
       navigation: new BrowserNavigation('../'),
       device,
-      adverts: lazyAdverts(document, async () =>
-        (await import('./platform/adverts')).createSimulatedAdverts(document, settings.adverts),
+      adverts: lazyAdverts(
+        document,
+        async () => (await import('./platform/pageAdverts')).pageAdverts(document, edition.code),
+        // An advert account's ads are prepared from the start.
+        settings.adverts.adClient !== '',
       ),
       backups: lazyBackups(),
     },

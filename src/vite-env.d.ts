@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_REWARDED_VIDEO_ZONE_ID?: string;
   readonly VITE_BANNER_UNIT_ID?: string;
   readonly VITE_INTERSTITIAL_UNIT_ID?: string;
+  readonly VITE_AD_CLIENT?: string;
+  readonly VITE_ADVERTS?: string;
 }

@@ -9,6 +9,8 @@ import { questionsEn } from '../src/editions/en/questions';
 import { questionsEs } from '../src/editions/es/questions';
 import type { ListEntry } from '../src/core/listEntry';
 import { shopEntry } from '../src/home/shopGoods';
+import { englishAdvertCard } from '../src/editions/en/advertCard';
+import { spanishAdvertCard } from '../src/editions/es/advertCard';
 import {
   gameReady,
   openPhone,
@@ -21,6 +23,7 @@ import {
 
 useBrowser();
 
+const card = { es: spanishAdvertCard, en: englishAdvertCard };
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SCREENS_FOLDER = 'test-results/screens';
 const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'];
@@ -126,6 +129,16 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await expect(seriousFindings(phone.page)).resolves.toEqual([]);
   });
 
+  it('finds nothing serious in the game’s own card that stands for a video', async () => {
+    const { page } = await startGame(PLAYED, edition);
+    await page.locator('ul.home li[data-id=video]').tap();
+    // The card's code comes with the first video asked for.
+    await page.locator('.house-card').waitFor();
+    await settled(page);
+    await expect(page.getByRole('dialog', { name: card[edition].title }).isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
   it('finds nothing serious in the yes/no question', async () => {
     const { page } = await startGame(PLAYED, edition);
     await showPanel(page, PANELS.indexOf('opt1'));
@@ -178,9 +191,8 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
 
-    await page.clock.runFor(5200);
-    await page.locator('.advert-close').tap();
-    await page.clock.runFor(500);
+    // No advert follows the certificate in a build without an advert account.
+    await page.clock.runFor(5700);
     await settled(page);
     await expect(
       page.getByRole('dialog', { name: words.windfalls.ratingPrompt.title }).isVisible(),

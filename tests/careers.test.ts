@@ -37,10 +37,9 @@ describe('the scholarship quiz', () => {
     const dialog = page.locator('#myModal');
     await expect(dialog.isVisible()).resolves.toBe(true);
     await expect(page.locator('#myModal h2').textContent()).resolves.toBe('Bonus por 5,000€ ');
-    await expect(page.locator('#myModal li.respuesta').count()).resolves.toBe(0);
-    await page.clock.runFor(2000);
-    // The questions are fetched when the first one opens; the answers show once they are in.
-    await page.locator('#myModal li.respuesta').first().waitFor();
+    // The question opens with its answers: the questions are fetched from the first study tap on,
+    // and they show the moment they are in, with no wait on the game's clock.
+    await page.locator('#myModal li.respuesta').first().waitFor({ timeout: 5000 });
     await expect(page.locator('#myModal li.respuesta').allTextContents()).resolves.toEqual([
       questionsEs[5]!.a,
       questionsEs[5]!.b,
@@ -70,6 +69,15 @@ describe('the scholarship quiz', () => {
     await expect(page.locator('#quesoy img').count()).resolves.toBe(0);
     await expect(page.locator('#total').evaluate((total) => total.style.opacity)).resolves.toBe('1');
     await expect(page.locator('#saldo').textContent()).resolves.toBe('14,970€');
+    // The header names the certificate; no advert follows it, and play goes on under the rating prompt.
+    const label = spanish.careers.professions.find((profession) => profession.key === 'mecanico')!.label;
+    await expect(page.locator('#aviso').textContent()).resolves.toBe(`Título conseguido: ${label}`);
+    await page.clock.runFor(500);
+    await expect(page.locator('.advert-overlay, .house-card').count()).resolves.toBe(0);
+    await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
+    await expect(
+      page.getByRole('dialog', { name: spanish.windfalls.ratingPrompt.title }).isVisible(),
+    ).resolves.toBe(true);
     expect(problems).toEqual([]);
   });
 
@@ -94,19 +102,31 @@ describe('the scholarship quiz', () => {
     expect(problems).toEqual([]);
   });
 
-  it('colours a wrong answer red, pays nothing and shows no certificate', async () => {
+  it('colours a wrong answer red, then shows the right one, pays nothing and shows no certificate', async () => {
     const { page } = await startGame(oneTapFromPassing('es', 1, 'Diseño mecánico', '1', 20));
     await page.locator('#estudios').tap();
     await page.clock.runFor(1500);
     await page.locator('ul.carreras li.asignatura').tap();
-    await page.clock.runFor(2100);
+    await page.clock.runFor(100);
+    await page.locator('#myModal li.respuesta').first().waitFor({ timeout: 5000 });
     const wrong = page.locator(answerTo('es', 4, false));
+    const right = page.locator(answerTo('es', 4));
     await wrong.tap();
     await page.clock.runFor(500);
     // The rule's red, drawn in a lighter shade of it that reads on the answered row's dark.
     await expect(wrong.evaluate((row) => row.style.color)).resolves.toBe('rgb(255, 0, 0)');
     await expect(wrong.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
       'rgb(255, 107, 107)',
+    );
+    await expect(right.evaluate((row) => row.style.color)).resolves.toBe('');
+    // With the horn, the right answer shows in green until the dialog goes.
+    await page.clock.runFor(1200);
+    await expect(right.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+      'rgb(0, 255, 51)',
+    );
+    await page.clock.runFor(2500);
+    await expect(right.locator('button').evaluate((text) => getComputedStyle(text).color)).resolves.toBe(
+      'rgb(0, 255, 51)',
     );
     await page.clock.runFor(5000);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);

@@ -75,16 +75,13 @@ describe('money rain', () => {
     await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(['Has ganado 1,000€']);
 
-    // The end of the rain shows the second service's video, which stops time until it is over. The
-    // provider's code comes with the first advert shown, and it says so on a later turn.
-    await page.clock.runFor(100);
-    await page.locator('.advert-overlay').waitFor();
-    await page.clock.runFor(100);
-    await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
-    await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');
-    await page.clock.runFor(5100);
-    await expect(page.locator('.advert-overlay').count()).resolves.toBe(0);
+    // Without an advert account the end of the rain shows no advert: play goes on as it was.
+    await page.clock.runFor(1000);
+    await expect(page.locator('.advert-overlay, .house-card').count()).resolves.toBe(0);
     await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
+    const day = Number(await text(page, '#dia'));
+    await page.clock.runFor(3100);
+    expect(Number(await text(page, '#dia'))).toBeGreaterThan(day);
     expect(problems).toEqual([]);
   });
 });
@@ -169,30 +166,4 @@ describe('save slot', () => {
       expect(problems).toEqual([]);
     },
   );
-});
-
-describe('rewarded video', () => {
-  it('stops time while the simulated advert plays and pays its reward when it completes', async () => {
-    const { page, problems } = await startGame({ dia: '1' });
-    await page.clock.runFor(1000);
-    await expect(text(page, '#publicidad')).resolves.toBe('+1,000€');
-    await page.locator('ul.home li[data-id=video]').tap();
-    // The provider's code comes with the first advert shown.
-    await page.locator('.advert-overlay').waitFor();
-    await page.clock.runFor(100);
-    await expect(page.locator('.advert-overlay').isVisible()).resolves.toBe(true);
-    await expect(page.locator('#pausa').getAttribute('class')).resolves.toContain('active');
-    const day = await text(page, '#dia');
-    await page.clock.runFor(4000);
-    await expect(text(page, '#dia')).resolves.toBe(day);
-    await expect(text(page, '#saldo')).resolves.toBe('3,000€');
-
-    await page.clock.runFor(1100);
-    await expect(page.locator('.advert-overlay').count()).resolves.toBe(0);
-    await expect(text(page, '#saldo')).resolves.toBe('4,000€');
-    await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
-    await page.clock.runFor(3100);
-    expect(Number(await text(page, '#dia'))).toBeGreaterThan(Number(day));
-    expect(problems).toEqual([]);
-  });
 });

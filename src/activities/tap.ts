@@ -7,6 +7,7 @@ import { byId } from '../core/lists';
 import { lowerNeed } from '../core/needs';
 import type { ActivityRecord } from '../core/state';
 import { runEffects } from '../effects/run';
+import { tellDeed } from '../events/eventText';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
 import { allNeedsAboveOne } from '../money/spree';
@@ -85,6 +86,7 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
     for (const other of state.activityList) if (other.actividad === id) other.porcentaje = FULL;
     game.lists.remove('actividades', byId(id));
     raiseEvent(game, COMPLETED_EVENT);
+    tellDeed(game, 'activityDone', { name: entry.label });
   }
 
   view.setBar(STRIP_BAR, progress, '');

@@ -3,6 +3,7 @@
 
 import type { Game } from '../core/game';
 import type { CareerTexts } from '../editions/careerTexts';
+import { tellDeed } from '../events/eventText';
 import { showRatingPrompt } from '../money/ratingPrompt';
 
 const MODAL = 'myModal2';
@@ -41,7 +42,10 @@ export function showCertificate(game: Game, key: string): void {
     view.setVisible(MODAL, false);
     view.stopEffects(MODAL);
     view.emptyElement(PICTURE_HOLDER);
-    ports.adverts.showKitVideo();
+    // The football team's purchase has said its word already.
+    const profession = edition.careers.professions.find((candidate) => candidate.key === key);
+    if (profession) tellDeed(game, 'certificate', { name: profession.label });
+    ports.adverts.showKitVideo('certificate');
     showRatingPrompt(game);
   });
 }

@@ -4,8 +4,9 @@ import { readPrice } from '../core/price';
 import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
+import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
-import { showBalance } from '../money/format';
+import { moneyText, showBalance } from '../money/format';
 import { spendAtOnce } from '../money/operations';
 import {
   appendJob,
@@ -48,6 +49,7 @@ export function takeJob(game: Game, entry: ListEntry): void {
   const { state, store, ports, lists } = game;
   const price = readPrice(entry.attributes.precio) ?? Number.NaN;
   const nombre = entry.attributes.nombre;
+  const alreadyHeld = entry.attributes.id === HELD_JOB;
   unmarkHeldJob(game);
   ports.view.playEffect(SALARY_DISPLAY, 'bounce', BOUNCE_MS);
 
@@ -56,7 +58,16 @@ export function takeJob(game: Game, entry: ListEntry): void {
   store.write('sueldo', state.sueldo);
   store.write('sueldo3', state.sueldo3);
 
-  if (price > 1 && state.saldo >= price) spendAtOnce(game, price);
+  const paid = price > 1 && state.saldo >= price;
+  if (paid) spendAtOnce(game, price);
+  if (paid || !alreadyHeld) {
+    // A business bought says so; its salary stands on its row, and the notice stays one line.
+    tellDeed(game, paid ? 'bought' : 'newJob', {
+      name: entry.label,
+      price: moneyText(game, price),
+      salary: moneyText(game, state.sueldo),
+    });
+  }
   const business = businessNamed(game, nombre);
   if (business) openBusiness(game, business);
   lists.saveLists();

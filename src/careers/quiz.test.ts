@@ -22,11 +22,10 @@ function quizGame(edition: Edition = spanish): { game: Game; ports: TestPorts } 
   return { game, ports };
 }
 
-/** Opens a question and waits until its answers are in the dialog. */
+/** Opens a question; its answers are in the dialog at once. */
 function opened(numero: number, bonus: number, edition: Edition = spanish): { game: Game; ports: TestPorts } {
   const playing = quizGame(edition);
   openQuestion(playing.game, numero, bonus);
-  playing.ports.scheduler.advance(2000);
   return playing;
 }
 
@@ -42,36 +41,19 @@ describe('opening a question', () => {
     [spanish, 32, 5000, 'Bonus por 5,000€ '],
     [english, 32, 5000, 'Bonus for 5,000$ '],
     [spanish, 53, 2000000, 'Bonus por 2,000,000€ '],
-  ])(
-    'titles the dialog at once and shows the question two seconds later',
-    (edition, numero, bonus, title) => {
-      const { game, ports } = quizGame(edition);
-      openQuestion(game, numero, bonus);
-      expect(ports.view.modal).toEqual({ header: title, body: [] });
-      ports.scheduler.advance(1999);
-      expect(ports.view.question).toBeUndefined();
-      ports.scheduler.advance(1);
-      const question = edition.careers.questions.loaded![numero]!;
-      expect(ports.view.question).toEqual({
-        question: question.pregunta,
-        answers: [
-          { element: 'respuesta-a', text: question.a },
-          { element: 'respuesta-b', text: question.b },
-          { element: 'respuesta-c', text: question.c },
-        ],
-      });
-    },
-  );
-
-  it('ignores a tap on the dialog before the question has arrived', () => {
-    const { game, ports } = quizGame();
-    openQuestion(game, 3, 5000);
-    ports.scheduler.advance(1000);
-    answerQuestion(game, rightLetter(game, 3));
-    ports.scheduler.advance(10000);
-    expect(game.state.saldo).toBe(3000);
-    expect(game.state.answerLocked).toBe(false);
-    expect(ports.view.modal).toBeDefined();
+  ])('opens the dialog with its title and its question at once', (edition, numero, bonus, title) => {
+    const { game, ports } = quizGame(edition);
+    openQuestion(game, numero, bonus);
+    expect(ports.view.modal).toEqual({ header: title, body: [] });
+    const question = edition.careers.questions.loaded![numero]!;
+    expect(ports.view.question).toEqual({
+      question: question.pregunta,
+      answers: [
+        { element: 'respuesta-a', text: question.a },
+        { element: 'respuesta-b', text: question.b },
+        { element: 'respuesta-c', text: question.c },
+      ],
+    });
   });
 
   it('opens nothing for a number without a question, so no dialog is left that cannot be closed', () => {
@@ -82,15 +64,12 @@ describe('opening a question', () => {
     expect(game.state.quizBonus).toBe(0);
   });
 
-  it('lets a second question replace the title and bonus at once and its text two seconds later', () => {
+  it('lets a second question replace the title, the bonus and the question at once', () => {
     const { game, ports } = quizGame();
     openQuestion(game, 3, 5000);
     ports.scheduler.advance(1000);
     openQuestion(game, 35, 10000);
     expect(ports.view.modal?.header).toBe('Bonus por 10,000€ ');
-    ports.scheduler.advance(1000);
-    expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![3]!.pregunta);
-    ports.scheduler.advance(1000);
     expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![35]!.pregunta);
     answerQuestion(game, rightLetter(game, 35));
     ports.scheduler.advance(100);
@@ -125,19 +104,17 @@ describe('a page that has not fetched its questions yet', () => {
     return { edition, fetches: () => fetches, settle };
   }
 
-  it.each([
-    ['before the question is due', 1000],
-    ['after the question is due', 3000],
-  ])('titles the dialog at once and shows the question once its bank comes, %s', async (_when, comesAt) => {
+  it('titles the dialog at once, takes no answer before the bank comes and shows the question as it comes', async () => {
     const bank = withBankToCome();
     const { game, ports } = quizGame(bank.edition);
     openQuestion(game, 32, 5000);
     expect(ports.view.modal?.header).toBe('Bonus por 5,000€ ');
     expect(bank.fetches()).toBe(1);
-    ports.scheduler.advance(comesAt);
+    ports.scheduler.advance(1000);
     expect(ports.view.question).toBeUndefined();
+    answerQuestion(game, 'a');
+    expect(game.state.answerLocked).toBe(false);
     await bank.settle(true);
-    ports.scheduler.advance(Math.max(0, 2000 - comesAt));
     expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![32]!.pregunta);
     answerQuestion(game, rightLetter(game, 32));
     ports.scheduler.advance(100);
@@ -156,7 +133,6 @@ describe('a page that has not fetched its questions yet', () => {
     openQuestion(game, 33, 5000);
     expect(bank.fetches()).toBe(2);
     await bank.settle(true);
-    ports.scheduler.advance(2000);
     expect(ports.view.question?.question).toBe(spanish.careers.questions.loaded![33]!.pregunta);
   });
 });
@@ -196,14 +172,19 @@ describe('answering', () => {
     expect(game.state.answerLocked).toBe(false);
   });
 
-  it('colours a wrong answer red, sounds the horn even with sounds off and pays nothing', () => {
+  it('colours a wrong answer red, sounds the horn even with sounds off, then shows the right one, and pays nothing', () => {
     const { game, ports } = opened(8, 5000);
     ports.sounds.setVolume('tap', 0);
     const element = ANSWER_ELEMENTS[wrongLetter(game, 8)];
+    const right = ANSWER_ELEMENTS[rightLetter(game, 8)];
     answerTap(game, element);
-    ports.scheduler.advance(5000);
     expect(ports.view.textColours.get(element)).toBe('#F00');
+    ports.scheduler.advance(1599);
+    expect(ports.view.textColours.has(right)).toBe(false);
+    ports.scheduler.advance(1);
     expect(ports.sounds.heard).toEqual(['horn']);
+    expect(ports.view.textColours.get(right)).toBe('#0F3');
+    ports.scheduler.advance(5000);
     expect(game.state.saldo).toBe(3000);
     expect(game.state.ganado).toBe(0);
   });
@@ -258,7 +239,6 @@ describe('the certificate after an answer', () => {
     ports.scheduler.advance(10000);
     ports.view.visible.clear();
     openQuestion(game, 7, 5000);
-    ports.scheduler.advance(2000);
     answerQuestion(game, rightLetter(game, 7));
     ports.scheduler.advance(10000);
     expect(ports.view.visible.get('myModal2')).toBeUndefined();

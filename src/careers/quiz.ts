@@ -10,7 +10,6 @@ import { formatMoney } from '../money/format';
 import { gainMoney } from '../money/operations';
 import { showCertificate } from './certificate';
 
-const QUESTION_DELAY_MS = 2000;
 const QUESTION_FADE_IN_MS = 1500;
 const BOUNCE_MS = 1600;
 /** Counted from the end of the answer's bounce. */
@@ -56,23 +55,25 @@ export function openQuestion(game: Game, numero: number, bonus: number): void {
   const { state, ports, edition } = game;
   const bank = edition.careers.questions;
   // A dialog without answers could never be closed, so a number with no question opens nothing;
-  // a bank not in yet has until the question is due to come in.
+  // a bank not in yet is fetched now, and the question shows as it comes.
   if (numero < 1 || (bank.loaded && !bank.loaded[numero])) return;
-  if (!bank.loaded) bank.load().catch(() => undefined);
   state.quizBonus = bonus;
   questionShown.delete(game);
   ports.view.showModal(title(game, state.quizSeconds < SECONDS_SHOWN_BELOW), [], 0);
-  ports.scheduler.after(QUESTION_DELAY_MS, () => {
-    if (bank.loaded) {
-      showQuestion(game, numero);
-      return;
-    }
-    // A slow fetch shows the question when it comes; one that fails takes the empty dialog away.
-    bank.load().then(
-      () => showQuestion(game, numero),
-      () => closeDialog(game),
-    );
-  });
+  if (bank.loaded) {
+    showQuestion(game, numero);
+    return;
+  }
+  // A slow fetch shows the question when it comes; one that fails takes the empty dialog away.
+  bank.load().then(
+    () => showQuestion(game, numero),
+    () => closeDialog(game),
+  );
+}
+
+/** Fetches the questions ahead of the first one, so that it opens with its answers. */
+export function expectQuestions(game: Game): void {
+  game.edition.careers.questions.load().catch(() => undefined);
 }
 
 function showQuestion(game: Game, numero: number): void {
@@ -117,6 +118,8 @@ export function answerQuestion(game: Game, letter: AnswerLetter): RuleVerdict {
   ports.view.playEffect(element, 'bounce', BOUNCE_MS);
   ports.scheduler.after(BOUNCE_MS, () => {
     ports.sounds.play(right ? 'success' : 'horn');
+    // A wrong answer shows the right one until the dialog goes.
+    if (!right) ports.view.setTextColour(ANSWER_ELEMENTS[question.respuesta], RIGHT_COLOUR);
     ports.scheduler.after(SPIN_AWAY_AFTER_MS, () => {
       ports.view.playEffect(QUESTION_BOX, 'spinAway', SPIN_AWAY_MS);
       state.quizSeconds = QUIZ_SECONDS;

@@ -253,17 +253,30 @@ export interface Device {
   wallClock(): Date;
 }
 
-/** The two advert services, reduced to what the game asks of them. */
+/** The moments the second service's video is asked for; a provider may place each one differently. */
+export type KitVideoMoment = 'rainEnd' | 'certificate' | 'return';
+
+/** Why a rewarded video asked for paid nothing. */
+export type UnpaidVideo = 'unavailable' | 'closedEarly';
+
+/**
+ * The two advert services, reduced to what the game asks of them. Every video asked for ends in
+ * one answer: completed, unpaid or dismissed once it was shown, skipped when none was.
+ */
 export interface Adverts {
   setUpRewardedService(): void;
   setUpSecondKit(): void;
   showRewardedVideo(): void;
   onRewardedShown(listener: () => void): void;
   onRewardedCompleted(listener: () => void): void;
+  /** The rewarded video asked for could not be shown, or was closed before its end. */
+  onRewardedUnpaid(listener: (why: UnpaidVideo) => void): void;
   onKitVideoShown(listener: () => void): void;
   onKitVideoDismissed(listener: () => void): void;
+  /** The second service's video was asked for and none was shown. */
+  onKitVideoSkipped(listener: () => void): void;
   loadKitVideo(): void;
-  showKitVideo(): void;
+  showKitVideo(moment: KitVideoMoment): void;
   showBanner(): void;
   hideBanner(): void;
 }

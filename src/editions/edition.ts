@@ -10,6 +10,7 @@ import type { LadderWords } from './ladderWords';
 import type { ShopTexts } from './goodsTypes';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
+import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
 import type { NeedName } from '../core/contentKeys';
@@ -85,6 +86,8 @@ export interface Edition {
   shop: ShopTexts;
   /** The bonus round, the money rain, the save slot's questions and the rating prompt. */
   windfalls: WindfallTexts;
+  /** The header's word on what a purchase, a job, a certificate, an activity or a video did. */
+  notices: NoticeTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
 }

@@ -1,7 +1,9 @@
 // Notices and log lines in the edition's words, with the names and amounts put in.
 
 import type { Game } from '../core/game';
+import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
+import type { NoticeTexts } from '../editions/noticeTexts';
 import type { EventNumber } from './eventNumber';
 
 /** The names a notice may show, copied into the queue when the event was raised. */
@@ -35,4 +37,13 @@ export function noticeText(game: Game, numero: EventNumber, names: NoticeNames):
 
 export function ownLogLine(game: Game, line: OwnLogLine, amount: string): string {
   return fillPlaceholders(game.edition.events.logLines[line], { amount });
+}
+
+/** Says in the header what a tap did, in the edition's words with `fields` put in. */
+export function tellDeed(
+  game: Game,
+  notice: keyof NoticeTexts,
+  fields: Readonly<Record<string, string>> = {},
+): void {
+  tellPlayer(game, fillPlaceholders(game.edition.notices[notice], fields));
 }

@@ -6,8 +6,10 @@ import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
 import { runEffects } from '../effects/run';
+import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
 import { addToEventPool } from '../events/pools';
+import { moneyText } from '../money/format';
 import { spendAtOnce } from '../money/operations';
 import { GOOD_NUMBERS, GOODS, goodsUnlockedBy } from './goodsCatalogue';
 import { numericAttribute } from './homeEntries';
@@ -37,6 +39,7 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
   if (numero !== undefined) applyGood(game, numero);
   spendAtOnce(game, price);
   logEvent(game, game.edition.shop.boughtLog + id);
+  tellDeed(game, 'bought', { name: entry.label, price: moneyText(game, price) });
   lists.saveLists();
 }
 

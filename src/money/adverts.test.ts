@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
+import { spanish } from '../editions/es';
+import { playerNoticeShowing } from '../core/playerNotice';
 import { startPlaying } from '../core/testing/playingGame';
 import { homeEntryTap } from '../home/actions';
 import type { TestPorts } from '../core/testing/testPorts';
@@ -72,5 +74,25 @@ describe('rewarded video', () => {
     expect(game.state.ganado).toBe(0);
     ports.scheduler.advance(1500);
     expect(game.state.dia).toBe(2);
+  });
+
+  it.each([
+    // why, edition, notice, videos of the cycle still counted
+    ['unavailable', spanish, spanish.notices.noVideo, 0],
+    ['closedEarly', english, english.notices.videoClosed, 1],
+  ] as const)('pays nothing for a video %s, says so and plays on', (why, edition, notice, counted) => {
+    const { game, ports } = startPlaying({ dia: '1' }, { edition });
+    ports.scheduler.advance(1000);
+    homeEntryTap(game, 'video');
+    // Only a video that was shown stopped time.
+    if (why === 'closedEarly') ports.adverts.signal('rewardedShown');
+    ports.adverts.signal('rewardedUnpaid', why);
+    expect(game.state.saldo).toBe(3000);
+    expect(playerNoticeShowing(game)).toBe(notice);
+    expect(game.state.videoCount).toBe(counted);
+    expect(game.state.paused).toBe(false);
+    const day = game.state.dia;
+    ports.scheduler.advance(1600);
+    expect(game.state.dia).toBe(day + 1);
   });
 });

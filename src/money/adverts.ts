@@ -2,6 +2,8 @@
 
 import { setAmountText } from '../core/entryPresentation';
 import type { Game, RuleVerdict } from '../core/game';
+import type { UnpaidVideo } from '../core/ports';
+import { tellDeed } from '../events/eventText';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
 
@@ -34,6 +36,16 @@ export function setRewardAmount(game: Game): void {
 export function rewardedVideoCompleted(game: Game): void {
   addToBalanceDirectly(game, Math.trunc(game.state.rewardAmount));
   game.ports.view.playEffect('saldo', 'fadeIn', REWARD_FADE_IN_MS);
+}
+
+/**
+ * A rewarded video that paid nothing says why. One that could not be shown leaves the player's
+ * videos of the cycle as they were.
+ */
+export function rewardedVideoUnpaid(game: Game, why: UnpaidVideo): void {
+  const { state } = game;
+  if (why === 'unavailable') state.videoCount = Math.max(0, state.videoCount - 1);
+  tellDeed(game, why === 'unavailable' ? 'noVideo' : 'videoClosed');
 }
 
 /**

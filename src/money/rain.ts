@@ -131,7 +131,7 @@ function endRain(game: Game): void {
   ports.view.clearBubbles();
   ports.view.playEffect(TITLE, 'bounce', TITLE_BOUNCE_MS);
   ports.scheduler.after(TITLE_BOUNCE_MS, () => {
-    ports.adverts.showKitVideo();
+    ports.adverts.showKitVideo('rainEnd');
     ports.view.setVisible(VEIL, false);
     dropShield(game, 'rain');
     ports.view.setText(TITLE, edition.screen.rainTitle);

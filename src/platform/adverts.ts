@@ -1,16 +1,20 @@
-// The advert layer behind the `Adverts` port. The rules only ask for adverts and hear back that
-// one was shown, completed or dismissed; this file is the one place that knows what stands behind
-// that. No advert service ships with the web build, so a simulated provider stands in: each video
-// is a full-screen overlay that counts down a few seconds, and the banner is a strip at the bottom
-// of the screen. It reports what a real service would, in the same order and, like one, on a later
-// turn of the event loop, so every path of the rules runs in the page. The account settings are
-// taken as a real provider would take them, and otherwise unused.
+// The simulated adverts behind the `Adverts` port, for a build that asks for them: every advert
+// path of the rules can be played on a page. Each video is a full-screen overlay that counts down
+// a few seconds, and the banner is a strip at the bottom of the screen. It reports what a real
+// service would, in the same order and, like one, on a later turn of the event loop. The account
+// settings are taken as a real provider would take them, and otherwise unused.
 
-import type { Adverts } from '../core/ports';
+import type { Adverts, UnpaidVideo } from '../core/ports';
 import type { AdvertSettings } from './settings';
 import './adverts.css';
 
-type Signal = 'rewardedShown' | 'rewardedCompleted' | 'kitVideoShown' | 'kitVideoDismissed';
+type Signal =
+  | 'rewardedShown'
+  | 'rewardedCompleted'
+  | 'rewardedUnpaid'
+  | 'kitVideoShown'
+  | 'kitVideoDismissed'
+  | 'kitVideoSkipped';
 type VideoKind = 'rewarded' | 'kit';
 
 const VIDEO_SECONDS = 5;
@@ -25,19 +29,19 @@ export function createSimulatedAdverts(
   accounts: AdvertSettings,
   videoSeconds = VIDEO_SECONDS,
 ): SimulatedAdverts {
-  const listeners = new Map<Signal, (() => void)[]>();
+  const listeners = new Map<Signal, ((why?: UnpaidVideo) => void)[]>();
   const configured: SimulatedAdverts['configured'] = {};
   let kitVideoReady = false;
   let playing = false;
   let banner: HTMLElement | undefined;
   doc.body.dataset.banner = 'hidden';
 
-  const listen = (signal: Signal, listener: () => void): void => {
+  const listen = (signal: Signal, listener: (why?: UnpaidVideo) => void): void => {
     listeners.set(signal, [...(listeners.get(signal) ?? []), listener]);
   };
-  const notify = (signal: Signal): void => {
+  const notify = (signal: Signal, why?: UnpaidVideo): void => {
     setTimeout(() => {
-      for (const listener of listeners.get(signal) ?? []) listener();
+      for (const listener of listeners.get(signal) ?? []) listener(why);
     }, 0);
   };
 
@@ -69,9 +73,9 @@ export function createSimulatedAdverts(
       clearTimeout(timer);
       overlay.remove();
       playing = false;
-      // A rewarded video closed early pays nothing and says nothing; the other one says it was dismissed.
+      // A rewarded video closed early pays nothing; the other one says it was dismissed.
       if (kind === 'kit') notify('kitVideoDismissed');
-      else if (playedToTheEnd) notify('rewardedCompleted');
+      else notify(playedToTheEnd ? 'rewardedCompleted' : 'rewardedUnpaid', 'closedEarly');
     };
     const tick = (): void => {
       left -= 1;
@@ -105,17 +109,23 @@ export function createSimulatedAdverts(
     },
     showRewardedVideo: () => {
       if (configured.rewarded && !playing) play('rewarded');
+      else notify('rewardedUnpaid', 'unavailable');
     },
     onRewardedShown: (listener) => listen('rewardedShown', listener),
     onRewardedCompleted: (listener) => listen('rewardedCompleted', listener),
+    onRewardedUnpaid: (listener) => listen('rewardedUnpaid', listener as (why?: UnpaidVideo) => void),
     onKitVideoShown: (listener) => listen('kitVideoShown', listener),
     onKitVideoDismissed: (listener) => listen('kitVideoDismissed', listener),
+    onKitVideoSkipped: (listener) => listen('kitVideoSkipped', listener),
     loadKitVideo: () => {
       if (configured.kit) kitVideoReady = true;
     },
-    // A show finds the video loaded or does nothing; each loaded video plays once.
+    // A show finds the video loaded or says none came; each loaded video plays once.
     showKitVideo: () => {
-      if (!kitVideoReady || playing) return;
+      if (!kitVideoReady || playing) {
+        notify('kitVideoSkipped');
+        return;
+      }
       kitVideoReady = false;
       play('kit');
     },

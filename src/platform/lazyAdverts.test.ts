@@ -16,10 +16,12 @@ function recordingProvider(calls: string[]): Adverts {
     showRewardedVideo: record('showRewardedVideo'),
     onRewardedShown: record('onRewardedShown'),
     onRewardedCompleted: record('onRewardedCompleted'),
+    onRewardedUnpaid: () => calls.push('onRewardedUnpaid'),
     onKitVideoShown: record('onKitVideoShown'),
     onKitVideoDismissed: record('onKitVideoDismissed'),
+    onKitVideoSkipped: record('onKitVideoSkipped'),
     loadKitVideo: record('loadKitVideo'),
-    showKitVideo: record('showKitVideo'),
+    showKitVideo: (moment) => calls.push(`showKitVideo ${moment}`),
     showBanner: record('showBanner'),
     hideBanner: record('hideBanner'),
   };
@@ -47,7 +49,7 @@ describe('the adverts port before its provider has come', () => {
     await turn();
     expect(fetches).toBe(0);
 
-    adverts.showKitVideo();
+    adverts.showKitVideo('rainEnd');
     adverts.showRewardedVideo();
     await turn();
     expect(fetches).toBe(1);
@@ -55,7 +57,7 @@ describe('the adverts port before its provider has come', () => {
       'setUpSecondKit',
       'onKitVideoShown',
       'loadKitVideo',
-      'showKitVideo',
+      'showKitVideo rainEnd',
       'showRewardedVideo',
       'hideBanner',
     ]);
@@ -77,18 +79,30 @@ describe('the adverts port before its provider has come', () => {
     expect(calls).toEqual(['showBanner']);
   });
 
-  it('drops a video whose provider could not be fetched, and tries again at the next show', async () => {
+  it('answers a video whose provider could not be fetched as none shown, and tries again at the next show', async () => {
     const calls: string[] = [];
     let fail = true;
     const adverts = lazyAdverts(page(), () =>
       fail ? Promise.reject(new Error('offline')) : Promise.resolve(recordingProvider(calls)),
     );
+    const heard: string[] = [];
     adverts.setUpRewardedService();
+    adverts.onRewardedUnpaid((why) => heard.push(why));
+    adverts.onKitVideoSkipped(() => heard.push('skipped'));
     adverts.showRewardedVideo();
+    adverts.showKitVideo('return');
     await turn();
+    // The rules hear of both, and neither plays once the provider comes.
+    expect(heard).toEqual(['unavailable', 'skipped']);
     fail = false;
-    adverts.showKitVideo();
+    adverts.showKitVideo('certificate');
     await turn();
-    expect(calls).toEqual(['setUpRewardedService', 'showKitVideo', 'hideBanner']);
+    expect(calls).toEqual([
+      'setUpRewardedService',
+      'onRewardedUnpaid',
+      'onKitVideoSkipped',
+      'showKitVideo certificate',
+      'hideBanner',
+    ]);
   });
 });

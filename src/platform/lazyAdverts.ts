@@ -1,8 +1,8 @@
 // The adverts port as a page starts with it: the provider is fetched at the first video or banner
-// shown. Until then every set-up and listener call waits in order and is handed to the provider as
+// shown, or at the first set-up for a provider that must prepare its adverts ahead. Until then every set-up and listener call waits in order and is handed to the provider as
 // it arrives. A provider reports its signals on a later turn anyway, so the rules see no difference.
 
-import type { Adverts } from '../core/ports';
+import type { Adverts, KitVideoMoment, UnpaidVideo } from '../core/ports';
 
 type Call = (adverts: Adverts) => void;
 
@@ -12,20 +12,27 @@ const SET_UP = [
   'setUpSecondKit',
   'onRewardedShown',
   'onRewardedCompleted',
+  'onRewardedUnpaid',
   'onKitVideoShown',
   'onKitVideoDismissed',
+  'onKitVideoSkipped',
   'loadKitVideo',
 ] as const;
-const VIDEOS = ['showRewardedVideo', 'showKitVideo'] as const;
 
-export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>): Adverts {
+export function lazyAdverts(
+  doc: Document,
+  fetchProvider: () => Promise<Adverts>,
+  fetchAtSetUp = false,
+): Adverts {
   let provider: Adverts | undefined;
   let loading = false;
-  // Each waiting call, and whether it shows a video: a video that could not be fetched is not
-  // played later, out of turn.
-  let waiting: { call: Call; video: boolean }[] = [];
-  // Only the banner's last state matters to a provider that arrives. Styles and the screen read it
-  // from the page at once.
+  // Each waiting call, and for a video what the rules hear if it cannot come: a video whose
+  // provider could not be fetched is not played later, out of turn, but answered as none shown.
+  let waiting: { call: Call; missed?: () => void }[] = [];
+  // The listeners given so far, by the call that gave them.
+  const heard: Partial<Record<string, ((why?: UnpaidVideo) => void)[]>> = {};
+  // Only the banner's last state matters to a provider that arrives. Styles and the screen read
+  // what the rules asked for from the page at once; what a provider draws is its own.
   let bannerShown = false;
   doc.body.dataset.banner = 'hidden';
 
@@ -42,31 +49,47 @@ export function lazyAdverts(doc: Document, fetchProvider: () => Promise<Adverts>
       () => {
         // Offline before the provider was kept: the next show tries again.
         loading = false;
-        waiting = waiting.filter(({ video }) => !video);
+        const missed = waiting.filter((waiter) => waiter.missed);
+        waiting = waiting.filter((waiter) => !waiter.missed);
+        for (const waiter of missed) waiter.missed?.();
       },
     );
   };
-  const later = (call: Call, video: boolean): void => {
+  const later = (call: Call, missed?: () => void): void => {
     if (provider) call(provider);
     else {
-      waiting.push({ call, video });
-      if (video) load();
+      waiting.push({ call, missed });
+      if (missed || fetchAtSetUp) load();
     }
   };
   const setBanner = (shown: boolean): void => {
+    bannerShown = shown;
+    doc.body.dataset.banner = shown ? 'shown' : 'hidden';
     if (provider) {
       if (shown) provider.showBanner();
       else provider.hideBanner();
-      return;
-    }
-    bannerShown = shown;
-    doc.body.dataset.banner = shown ? 'shown' : 'hidden';
-    if (shown) load();
+    } else if (shown) load();
   };
 
-  const port = { showBanner: () => setBanner(true), hideBanner: () => setBanner(false) } as Adverts;
+  const port = {
+    showBanner: () => setBanner(true),
+    hideBanner: () => setBanner(false),
+    showRewardedVideo: () =>
+      later(
+        (adverts) => adverts.showRewardedVideo(),
+        () => heard.onRewardedUnpaid?.forEach((listener) => listener('unavailable')),
+      ),
+    showKitVideo: (moment: KitVideoMoment) =>
+      later(
+        (adverts) => adverts.showKitVideo(moment),
+        () => heard.onKitVideoSkipped?.forEach((listener) => listener()),
+      ),
+  } as Adverts;
+  type SetUpCall = (listener?: () => void) => void;
   for (const name of SET_UP)
-    port[name] = (listener?: () => void) => later((adverts) => adverts[name](listener!), false);
-  for (const name of VIDEOS) port[name] = () => later((adverts) => adverts[name](), true);
+    (port as unknown as Record<string, SetUpCall>)[name] = (listener) => {
+      if (listener) (heard[name] ??= []).push(listener);
+      later((adverts) => (adverts[name] as SetUpCall)(listener));
+    };
   return port;
 }

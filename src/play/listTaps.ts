@@ -5,6 +5,7 @@ import type { ListEntry, ListName } from '../core/listEntry';
 import { homeEntryTap } from '../home/actions';
 import { buyGood } from '../home/purchase';
 import { studiesEntryTap } from '../careers/professions';
+import { expectQuestions } from '../careers/quiz';
 import { jobsEntryTap } from '../careers/jobs';
 import { activityTap } from '../activities/tap';
 
@@ -13,8 +14,15 @@ export type EntryTap = (game: Game, entry: ListEntry) => RuleVerdict;
 
 export const LIST_TAPS: Partial<Record<ListName, EntryTap>> = {
   home: (game, entry) => homeEntryTap(game, entry.attributes.id),
-  carreras: studiesEntryTap,
+  carreras: (game, entry) => {
+    // Studies and activities lead to scholarship questions, which open with their answers.
+    expectQuestions(game);
+    return studiesEntryTap(game, entry);
+  },
   trabajos: jobsEntryTap,
   tienda: buyGood,
-  actividades: (game, entry) => entry.attributes.class === 'acti' && activityTap(game, entry),
+  actividades: (game, entry) => {
+    expectQuestions(game);
+    return entry.attributes.class === 'acti' && activityTap(game, entry);
+  },
 };

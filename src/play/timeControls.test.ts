@@ -70,10 +70,29 @@ describe('app and advert signals', () => {
     ports.adverts.calls.length = 0;
     ports.device.resume();
     expect(ports.adverts.calls).toEqual(['loadKitVideo', 'showKitVideo']);
+    expect(ports.adverts.kitMoments).toEqual(['return']);
     const days = watchDays(ports);
     ports.scheduler.advance(10000);
     expect(days).toEqual([]);
     expect(game.state.dia).toBe(2);
+  });
+
+  it('a return whose video does not come plays on; a video missed at another moment leaves time as it was', () => {
+    const { game, ports } = startPlaying({ dia: '1' });
+    ports.scheduler.advance(1600);
+    ports.device.pause();
+    ports.device.resume();
+    ports.adverts.signal('kitVideoSkipped');
+    expect(game.state.paused).toBe(false);
+    expect(ports.view.activeControl).toBe('play');
+
+    // A rain's end or a certificate never stopped time: a pause or a speed chosen stays.
+    TIME_CONTROL_TAPS.mas(game);
+    ports.adverts.signal('kitVideoSkipped');
+    expect(ports.view.activeControl).toBe('mas');
+    TIME_CONTROL_TAPS.pausa(game);
+    ports.adverts.signal('kitVideoSkipped');
+    expect(game.state.paused).toBe(true);
   });
 
   it('a rewarded video that sent the app away is not followed by the kit video on return', () => {

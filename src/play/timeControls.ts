@@ -57,14 +57,21 @@ export function appPaused(game: Game): void {
   stopTime(game);
 }
 
+/** Games whose return from the background waits for the second kit's video to end. */
+const waitingForReturnVideo = new WeakSet<Game>();
+
 /**
  * The app came back. Time stays stopped until a control is tapped or the second kit's video is
- * dismissed; that video is not shown when a rewarded video was what sent the app away.
+ * over, or found not to come; that video is not shown when a rewarded video was what sent the
+ * app away.
  */
 export function appResumed(game: Game): void {
   const { state, ports } = game;
   ports.adverts.loadKitVideo();
-  if (!state.videoAdShown) ports.adverts.showKitVideo();
+  if (!state.videoAdShown) {
+    waitingForReturnVideo.add(game);
+    ports.adverts.showKitVideo('return');
+  }
   state.videoAdShown = false;
 }
 
@@ -73,8 +80,17 @@ export function kitVideoShown(game: Game): void {
 }
 
 export function kitVideoDismissed(game: Game): void {
+  waitingForReturnVideo.delete(game);
   game.ports.adverts.loadKitVideo();
   tapPlay(game);
+}
+
+/**
+ * No video came. Time was stopped only by a return from the background, which now plays on as
+ * the video's end would have; the other moments never stopped it.
+ */
+export function kitVideoSkipped(game: Game): void {
+  if (waitingForReturnVideo.delete(game)) tapPlay(game);
 }
 
 export function rewardedVideoStarted(game: Game): void {

@@ -2,7 +2,7 @@
 // and start time.
 
 import { rechargeNzt } from '../home/nzt';
-import { rewardedVideoCompleted } from '../money/adverts';
+import { rewardedVideoCompleted, rewardedVideoUnpaid } from '../money/adverts';
 import { startDayClock } from './dayClock';
 import type { Game } from '../core/game';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';
@@ -11,6 +11,7 @@ import {
   appResumed,
   kitVideoDismissed,
   kitVideoShown,
+  kitVideoSkipped,
   rewardedVideoStarted,
   tapPlay,
 } from './timeControls';
@@ -26,12 +27,18 @@ export function installTimeSignals(game: Game): void {
   device.onResume(() => appResumed(game));
   adverts.onKitVideoShown(() => kitVideoShown(game));
   adverts.onKitVideoDismissed(() => kitVideoDismissed(game));
+  adverts.onKitVideoSkipped(() => kitVideoSkipped(game));
   adverts.loadKitVideo();
   adverts.onRewardedShown(() => rewardedVideoStarted(game));
   adverts.onRewardedCompleted(() => {
     rewardedVideoCompleted(game);
     // The video paused the game; its end plays on.
     tapPlay(game);
+  });
+  adverts.onRewardedUnpaid((why) => {
+    rewardedVideoUnpaid(game, why);
+    // A video closed early had paused the game too; one never shown had not.
+    if (why === 'closedEarly') tapPlay(game);
   });
 }
 

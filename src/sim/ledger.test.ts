@@ -44,7 +44,8 @@ describe('the money ledger of a simulated game', () => {
   );
 
   it('lists the payments the counters leave out', () => {
-    const { ledger } = simulate({ edition: 'es', seed: 1, days: 3000, strategy: 'balanced' });
+    // A game whose player takes the rating reward (four in five do).
+    const { ledger } = simulate({ edition: 'es', seed: 2, days: 3000, strategy: 'balanced' });
     expect(ledger).toMatchObject({ ratingReward: 10_000, shopRewards: 1500 });
     expect(ledger.videoRewards).toBeGreaterThan(0);
   }, 60_000);

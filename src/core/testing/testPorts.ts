@@ -5,11 +5,13 @@ import type {
   Carousel,
   Device,
   Dialogs,
+  KitVideoMoment,
   Navigation,
   PageName,
   Ports,
   SoundBank,
   SoundName,
+  UnpaidVideo,
 } from '../ports';
 import { htmlMarkupReader } from './htmlMarkupReader';
 import { MemoryStore } from './memoryStore';
@@ -102,11 +104,19 @@ export class FakeDevice implements Device {
   }
 }
 
-type AdvertSignal = 'rewardedShown' | 'rewardedCompleted' | 'kitVideoShown' | 'kitVideoDismissed';
+type AdvertSignal =
+  | 'rewardedShown'
+  | 'rewardedCompleted'
+  | 'rewardedUnpaid'
+  | 'kitVideoShown'
+  | 'kitVideoDismissed'
+  | 'kitVideoSkipped';
 
 export class FakeAdverts implements Adverts {
   readonly calls: string[] = [];
-  private readonly listeners = new Map<AdvertSignal, (() => void)[]>();
+  /** The moment of each second-service video asked for, in order. */
+  readonly kitMoments: KitVideoMoment[] = [];
+  private readonly listeners = new Map<AdvertSignal, ((why?: UnpaidVideo) => void)[]>();
   setUpRewardedService(): void {
     this.calls.push('setUpRewardedService');
   }
@@ -122,17 +132,24 @@ export class FakeAdverts implements Adverts {
   onRewardedCompleted(listener: () => void): void {
     this.listen('rewardedCompleted', listener);
   }
+  onRewardedUnpaid(listener: (why: UnpaidVideo) => void): void {
+    this.listen('rewardedUnpaid', listener as (why?: UnpaidVideo) => void);
+  }
   onKitVideoShown(listener: () => void): void {
     this.listen('kitVideoShown', listener);
   }
   onKitVideoDismissed(listener: () => void): void {
     this.listen('kitVideoDismissed', listener);
   }
+  onKitVideoSkipped(listener: () => void): void {
+    this.listen('kitVideoSkipped', listener);
+  }
   loadKitVideo(): void {
     this.calls.push('loadKitVideo');
   }
-  showKitVideo(): void {
+  showKitVideo(moment: KitVideoMoment): void {
     this.calls.push('showKitVideo');
+    this.kitMoments.push(moment);
   }
   showBanner(): void {
     this.calls.push('showBanner');
@@ -140,10 +157,10 @@ export class FakeAdverts implements Adverts {
   hideBanner(): void {
     this.calls.push('hideBanner');
   }
-  signal(name: AdvertSignal): void {
-    for (const listener of this.listeners.get(name) ?? []) listener();
+  signal(name: AdvertSignal, why?: UnpaidVideo): void {
+    for (const listener of this.listeners.get(name) ?? []) listener(why);
   }
-  private listen(name: AdvertSignal, listener: () => void): void {
+  private listen(name: AdvertSignal, listener: (why?: UnpaidVideo) => void): void {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
   }
 }

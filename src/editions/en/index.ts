@@ -8,6 +8,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
+import { englishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '$';
@@ -63,6 +64,7 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',

@@ -8,6 +8,7 @@ import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
+import { spanishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
 const sign = '€';
@@ -68,6 +69,7 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
+  notices: spanishNotices,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
