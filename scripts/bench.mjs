@@ -289,12 +289,6 @@ function recordStartTasks() {
   }).observe({ type: 'longtask' });
 }
 
-async function transfers(page) {
-  const loaded = [];
-  page.on('requestfinished', (request) => loaded.push(new URL(request.url()).pathname));
-  return loaded;
-}
-
 function sizesOf(paths, base) {
   const totals = {};
   const seen = new Set();
@@ -346,7 +340,6 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
   }, stored);
   await page.addInitScript(timeInit, HINGE_MS);
   await page.addInitScript(recordStartTasks);
-  const loaded = await transfers(page);
   const base = new URL(baseUrl).pathname.replace(/\/$/, '');
   await page.goto(new URL(`${edition}/`, baseUrl).href, { waitUntil: 'load' });
   // Asked now and then from here rather than watched from inside: the watcher Playwright injects
@@ -368,11 +361,16 @@ async function openPage(browser, baseUrl, edition, rate, stored) {
         .slice(0, 3)
         .map((entry) => ({ name: entry.name.split('/').pop(), end: Math.round(entry.responseEnd) })),
       init: window.benchInit,
+      // Everything asked for until the game started: until the first frame after `init`.
+      loaded: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.benchInit.frame)
+        .map((entry) => new URL(entry.name).pathname),
       playing: performance.getEntriesByName('tab-playing')[0]?.startTime,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
     };
   });
-  return { context, page, cdp, problems, loaded, base, timing };
+  return { context, page, cdp, problems, base, timing };
 }
 
 async function measureStart(browser, baseUrl, edition, rate) {
@@ -392,7 +390,7 @@ async function measureStartOnce(browser, baseUrl, edition, rate) {
   const opened = await openPage(browser, baseUrl, edition, rate, { idioma: edition, inicio: 'asumbaguae' });
   const { timing } = opened;
   // What was fetched until the game started; what a page fetches once it plays comes later.
-  const bytes = sizesOf(opened.loaded, opened.base);
+  const bytes = sizesOf(timing.loaded, opened.base);
   // The game plays once `init` and the frames that draw what it restored are over.
   const playingAt = timing.init.end + PLAYING_AFTER_INIT_MS;
   await opened.page.waitForTimeout(

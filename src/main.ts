@@ -9,18 +9,17 @@ import { GAME_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
-import { askToKeepStorage } from './platform/persistentStorage';
 import { lazyBackups } from './platform/lazyBackups';
 import { lazyAdverts } from './platform/lazyAdverts';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
-import { BrowserNavigation, takeQuickReturn } from './platform/navigation';
+import { BrowserNavigation, quickReturn } from './platform/navigation';
 import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
-import { LazySounds } from './platform/lazySounds';
+import { lazySounds } from './platform/lazySounds';
 import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './play/navigation';
 import { afterLoad } from './ui/afterLoad';
 import { buildEditionPage } from './ui/pageSkeleton';
@@ -30,7 +29,6 @@ import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
 import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
-import { shadeScrollingEdges } from './ui/edgeShadows';
 import { sizeBalanceByLength } from './ui/balanceFit';
 import { bindTapFeel, feltSounds } from './ui/tapFeel';
 import './ui/styles.css';
@@ -68,7 +66,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
-  const sounds = new LazySounds();
+  const sounds = lazySounds();
   const carousel = new PanelCarousel(container);
   const store = new BrowserStore(() => device.storageUnavailable());
   // Held until this tab is the one that plays: the splash runs, the start waits.
@@ -115,13 +113,20 @@ function startPage(edition: Edition): RunningPage | undefined {
   bindTaps(game);
   bindTapFeel(game);
   keepScreenInertBehindDialogs();
-  shadeScrollingEdges();
   sizeBalanceByLength();
   const skipSplash = startEditionPage(game, {
     splashShownMs: splashShownMs(),
-    returning: takeQuickReturn(),
-    // The sounds, and the browser's audio that holds the page up as it starts, come once it plays.
-    playing: () => (window.requestIdleCallback ?? setTimeout)(() => sounds.start()),
+    returning: quickReturn(),
+    // What waits until the game plays: the sounds, with the browser's audio that holds the page up
+    // as it starts, and the shades at the edges of what scrolls.
+    playing: () =>
+      (window.requestIdleCallback ?? setTimeout)(() => {
+        sounds.start();
+        void import('./ui/edgeShadows').then(
+          (edges) => edges.shadeScrollingEdges(),
+          () => undefined,
+        );
+      }),
   });
   // A tap on the splash is the player's way past it, not a tap on the game.
   document.getElementById('present')?.addEventListener('click', (event) => {
@@ -162,12 +167,18 @@ function startInOneTab(edition: Edition): void {
         running?.scheduler.release();
         markTab('playing');
         running?.finishStart();
-        // The line about keeping the game is fetched well after the start, which never waits for it.
-        void askToKeepStorage().then(() =>
-          setTimeout(
-            () => void import('./ui/savesMenu').then((menu) => running && menu.warnIfAtRisk(running.game)),
-            8000,
-          ),
+        // Asking the browser to keep the game, and the line about it, come well after the start,
+        // which never waits for either.
+        setTimeout(
+          () =>
+            void import('./platform/persistentStorage')
+              .then((storage) => storage.askToKeepStorage())
+              .then(() => import('./ui/savesMenu'))
+              .then(
+                (menu) => running && menu.warnIfAtRisk(running.game),
+                () => undefined,
+              ),
+          8000,
         );
       },
       stop: (handedOver) => {

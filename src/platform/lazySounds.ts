@@ -6,37 +6,33 @@
 import type { SoundBank, SoundName } from '../core/ports';
 import type { WebAudioSounds } from './webAudioSounds';
 
-export class LazySounds implements SoundBank {
-  #bank: WebAudioSounds | undefined;
-  #asked = false;
-  readonly #volumes = new Map<SoundName, number>();
-
-  play(sound: SoundName, fromSeconds?: number): void {
-    this.#bank?.play(sound, fromSeconds);
-  }
-
-  setVolume(sound: SoundName, volume: number): void {
-    this.#volumes.set(sound, volume);
-    this.#bank?.setVolume(sound, volume);
-  }
-
-  /**
-   * Fetches the bank, which fetches its files, starts the audio and waits for the touch that lets
-   * it sound. A fetch that fails leaves the game silent until the next start asks again.
-   */
-  start(): void {
-    if (this.#asked) return;
-    this.#asked = true;
-    import('./webAudioSounds').then(
-      ({ WebAudioSounds }) => {
-        const bank = new WebAudioSounds();
-        for (const [sound, volume] of this.#volumes) bank.setVolume(sound, volume);
-        bank.unlockOn(document);
-        bank.load();
-        bank.start();
-        this.#bank = bank;
-      },
-      () => (this.#asked = false),
-    );
-  }
+export function lazySounds(): SoundBank & { start(): void } {
+  let bank: WebAudioSounds | undefined;
+  let asked = false;
+  const volumes = new Map<SoundName, number>();
+  return {
+    play: (sound, fromSeconds) => bank?.play(sound, fromSeconds),
+    setVolume(sound, volume) {
+      volumes.set(sound, volume);
+      bank?.setVolume(sound, volume);
+    },
+    /**
+     * Fetches the bank, which fetches its files, starts the audio and waits for the touch that
+     * lets it sound. A fetch that fails leaves the game silent until the next start asks again.
+     */
+    start() {
+      if (asked) return;
+      asked = true;
+      import('./webAudioSounds').then(
+        ({ WebAudioSounds }) => {
+          bank = new WebAudioSounds();
+          for (const [sound, volume] of volumes) bank.setVolume(sound, volume);
+          bank.unlockOn(document);
+          bank.load();
+          bank.start();
+        },
+        () => (asked = false),
+      );
+    },
+  };
 }

@@ -4,7 +4,7 @@ import type { Navigation, PageName } from '../core/ports';
  * Kept for the tab across the page change: the next edition page opens on a game just written (a
  * load, an import, a restore) and shows it at once, without its splash.
  */
-const QUICK_RETURN_KEY = 'quotidia-quick-return';
+const QUICK_RETURN = 'quotidia-quick-return';
 
 /** Page changes replace the page, so the back button never returns to a page left behind. */
 export class BrowserNavigation implements Navigation {
@@ -12,12 +12,12 @@ export class BrowserNavigation implements Navigation {
   constructor(private readonly root: string) {}
 
   replace(page: PageName): void {
-    if (page !== 'start') markQuickReturn();
+    if (page !== 'start') quickReturn(true);
     this.open(page);
   }
 
   reload(): void {
-    markQuickReturn();
+    quickReturn(true);
     window.location.reload();
   }
 
@@ -27,21 +27,19 @@ export class BrowserNavigation implements Navigation {
   }
 }
 
-function markQuickReturn(): void {
+/**
+ * Marks the next page as opened on a game just written; without `mark`, whether this page was,
+ * asked once, as it starts. Without the tab's store the game still comes back, after its splash.
+ */
+export function quickReturn(mark?: boolean): boolean {
   try {
-    sessionStorage.setItem(QUICK_RETURN_KEY, '1');
+    if (mark) sessionStorage.setItem(QUICK_RETURN, '1');
+    else if (sessionStorage.getItem(QUICK_RETURN)) {
+      sessionStorage.removeItem(QUICK_RETURN);
+      return true;
+    }
   } catch {
-    // Without the tab's store the game still comes back, after its splash.
+    // no tab store
   }
-}
-
-/** Whether this page was opened on a game just written; asked once, as the page starts. */
-export function takeQuickReturn(): boolean {
-  try {
-    const marked = sessionStorage.getItem(QUICK_RETURN_KEY) !== null;
-    sessionStorage.removeItem(QUICK_RETURN_KEY);
-    return marked;
-  } catch {
-    return false;
-  }
+  return false;
 }
