@@ -143,7 +143,6 @@ export type EffectName =
   | 'hinge'
   | 'highlight'
   | 'bounce'
-  | 'blind'
   | 'drop'
   | 'rise'
   | 'blink'

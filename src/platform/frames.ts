@@ -39,13 +39,11 @@ function runFrame(): void {
     const works = stages[running]!;
     stages[running] = [];
     for (const work of works) {
+      // One failing piece of work must not take the rest of the frame with it.
       try {
         work();
       } catch (error) {
-        // One failing piece of work must not take the rest of the frame with it.
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportError(error);
       }
     }
   }

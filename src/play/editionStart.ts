@@ -39,10 +39,10 @@ export function startEditionPage(game: Game, start: EditionPageStart = {}): () =
   const returning = holdsGame(game.store);
   // The English page sets up the rewarded videos before its splash runs; the Spanish one inside init.
   if (edition.code === 'en') ports.adverts.setUpRewardedService();
-  let started = false;
+  // The splash's next step; none once the game has started, or is about to.
+  let waiting: TimerHandle | undefined;
   const play = (fadeIn: boolean): void => {
-    if (started) return;
-    started = true;
+    waiting = undefined;
     if (edition.code === 'es') {
       ports.view.setVisible('present', false);
       if (fadeIn) ports.view.playEffect('page', 'fadeIn', PAGE_FADE_IN_MS);
@@ -60,15 +60,12 @@ export function startEditionPage(game: Game, start: EditionPageStart = {}): () =
     return () => undefined;
   }
   ports.view.setVisible('present', true);
-  let waiting: TimerHandle | undefined = ports.scheduler.after(
-    Math.max(0, SPLASH_MS - Math.max(0, start.splashShownMs ?? 0)),
-    () => {
-      ports.view.playEffect('titulo', 'hinge', HINGE_MS);
-      waiting = ports.scheduler.after(HINGE_MS, () => play(true));
-    },
-  );
+  waiting = ports.scheduler.after(Math.max(0, SPLASH_MS - Math.max(0, start.splashShownMs ?? 0)), () => {
+    ports.view.playEffect('titulo', 'hinge', HINGE_MS);
+    waiting = ports.scheduler.after(HINGE_MS, () => play(true));
+  });
   return () => {
-    if (!returning || started || !waiting) return;
+    if (!returning || !waiting) return;
     waiting.cancel();
     waiting = undefined;
     ports.view.stopEffects('titulo');
