@@ -32,6 +32,8 @@ const START_RUNS = 7;
 /** Long tasks count from navigation until the game plays: `init`, then the frames that draw it. */
 const PLAYING_AFTER_INIT_MS = 1000;
 const SPREE_TAPS = 60;
+/** Taps a page takes in a turn; the game waits half a second between its turns, too little to end its spree. */
+const SPREE_BLOCK = 5;
 const TAP_GAP_MS = 100;
 const TAP_JITTER_MS = 7;
 /**
@@ -100,12 +102,6 @@ async function mainThreadMs(cdp) {
     styleMs: value('RecalcStyleDuration') * 1000,
     layouts: value('LayoutCount'),
   };
-}
-
-/** Main-thread time between two readings, per `count`, in its parts. */
-function perCount(before, after, count) {
-  const each = (name) => round((after[name] - before[name]) / count, 2);
-  return { task: each('taskMs'), script: each('scriptMs'), layout: each('layoutMs'), style: each('styleMs') };
 }
 
 const KINDS = {
@@ -447,25 +443,42 @@ async function centreOf(page, selector) {
 }
 
 /**
- * The spree's taps on a page that carries the recorder: main-thread time per tap in its parts, the
- * time in the tap's handlers, the delay from a tap to its next frame, long tasks and the intervals
- * between frames.
+ * The spree's taps on pages that carry the recorder, taken in turns of `SPREE_BLOCK` taps a page,
+ * so that pages measured against each other meet the same load on a shared machine: main-thread
+ * time per tap in its parts (counted over each page's own turns), the time in the tap's handlers,
+ * the delay from a tap to its next frame, long tasks and the intervals between frames.
  */
-async function tapSpree(page, cdp, point) {
-  await page.evaluate(() => (window.benchRecord.recording = true));
-  await cdp.send('Performance.enable');
-  const before = await mainThreadMs(cdp);
-  for (let tap = 0; tap < SPREE_TAPS; tap++) {
-    await tapAt(cdp, point);
-    const jitter = Math.round((Math.random() * 2 - 1) * TAP_JITTER_MS);
-    await page.waitForTimeout(TAP_GAP_MS + jitter);
+async function tapSpree(sides) {
+  const used = sides.map(() => ({ taskMs: 0, scriptMs: 0, layoutMs: 0, styleMs: 0, layouts: 0 }));
+  for (const { page, cdp } of sides) {
+    await page.evaluate(() => (window.benchRecord.recording = true));
+    await cdp.send('Performance.enable');
   }
-  await page.waitForTimeout(300);
-  const after = await mainThreadMs(cdp);
-  const record = await page.evaluate(() => {
-    window.benchRecord.recording = false;
-    return window.benchRecord;
-  });
+  for (let done = 0; done < SPREE_TAPS; done += SPREE_BLOCK) {
+    for (const [index, { page, cdp, point }] of sides.entries()) {
+      const before = await mainThreadMs(cdp);
+      for (let tap = 0; tap < SPREE_BLOCK; tap++) {
+        await tapAt(cdp, point);
+        const jitter = Math.round((Math.random() * 2 - 1) * TAP_JITTER_MS);
+        await page.waitForTimeout(TAP_GAP_MS + jitter);
+      }
+      const after = await mainThreadMs(cdp);
+      for (const name of Object.keys(used[index])) used[index][name] += after[name] - before[name];
+    }
+  }
+  await sides[0].page.waitForTimeout(300);
+  const figures = [];
+  for (const [index, { page }] of sides.entries()) {
+    const record = await page.evaluate(() => {
+      window.benchRecord.recording = false;
+      return window.benchRecord;
+    });
+    figures.push(spreeFigures(record, used[index]));
+  }
+  return figures;
+}
+
+function spreeFigures(record, used) {
   const interactions = new Map();
   for (const event of record.events) {
     if (!event.interaction) continue;
@@ -476,31 +489,26 @@ async function tapSpree(page, cdp, point) {
   }
   const handlerTimes = [...interactions.values()].map((seen) => seen.processing);
   const toFrame = [...interactions.values()].map((seen) => seen.duration);
-  const listenerTimes = [];
-  for (let index = 0; index + 2 < record.taps.length; index++) {
-    const [first, , last] = record.taps.slice(index, index + 3);
-    if (first.type === 'touchstart' && last.type === 'click' && last.end !== undefined) {
-      listenerTimes.push(
-        record.taps.slice(index, index + 3).reduce((sum, tap) => sum + (tap.end - tap.start), 0),
-      );
-      index += 2;
-    }
-  }
   const intervals = record.frames.slice(1).map((time, index) => time - record.frames[index]);
+  const each = (name) => round(used[name] / SPREE_TAPS, 2);
   return {
     taps: SPREE_TAPS,
     // Kept for the percentiles of several runs of a page taken together.
     samples: { handlerMs: handlerTimes, tapToFrameMs: toFrame, frameIntervalMs: intervals },
-    mainThreadMsPerTap: round((after.taskMs - before.taskMs) / SPREE_TAPS, 2),
-    mainThreadPartsPerTap: perCount(before, after, SPREE_TAPS),
-    layoutsPerTap: round((after.layouts - before.layouts) / SPREE_TAPS, 2),
+    mainThreadMsPerTap: each('taskMs'),
+    mainThreadPartsPerTap: {
+      task: each('taskMs'),
+      script: each('scriptMs'),
+      layout: each('layoutMs'),
+      style: each('styleMs'),
+    },
+    layoutsPerTap: each('layouts'),
     interactionsTimed: interactions.size,
     handlerMs: {
       p50: round(percentile(handlerTimes, 0.5)),
       p95: round(percentile(handlerTimes, 0.95)),
       max: round(Math.max(...handlerTimes)),
     },
-    listenerMs: { p50: round(percentile(listenerTimes, 0.5)), p95: round(percentile(listenerTimes, 0.95)) },
     tapToFrameMs: {
       p50: round(percentile(toFrame, 0.5)),
       p95: round(percentile(toFrame, 0.95)),
@@ -524,26 +532,21 @@ async function measureCounter(browser, baseUrl, rate) {
   await page.evaluate(recordFrames);
   const point = await centreOf(page, '#count');
   await page.waitForTimeout(1000);
-  const figures = await tapSpree(page, cdp, point);
+  const [figures] = await tapSpree([{ page, cdp, point }]);
   figures.counted = Number(await page.locator('#count').textContent());
   await context.close();
   return figures;
 }
 
-/** The same spree on the reference page: the game's started page answering with the least code. */
-async function measureReference(browser, baseUrl, rate) {
+/** The reference page, open and recording, ready to take its turns of the spree. */
+async function openReference(browser, baseUrl, rate) {
   const { context, page, cdp } = await newPhonePage(browser, rate);
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(new URL('es/reference.html', baseUrl).href, { waitUntil: 'load' });
   await page.evaluate(recordFrames);
   const point = await centreOf(page, 'ul.home li[data-id="trabajar"]');
-  await page.waitForTimeout(1000);
-  const figures = await tapSpree(page, cdp, point);
-  figures.spreeSum = Number(await page.locator('#dinero').textContent());
-  figures.pageErrors = problems;
-  await context.close();
-  return figures;
+  return { context, page, cdp, point, problems };
 }
 
 /**
@@ -601,7 +604,12 @@ async function measureReferenceDays(browser, baseUrl, rate) {
   return result;
 }
 
+/**
+ * The game's spree and the reference's, in turns. The reference page is opened first and waits,
+ * so that opening it adds nothing to the game's scene.
+ */
 async function measureSpree(browser, baseUrl, rate) {
+  const reference = await openReference(browser, baseUrl, rate);
   // From day 38 the hundredth day comes 93 s into play and its notice shows in the header from 98 s
   // to 105 s: the spree, after the rain of the first minute, starts once the notice shows.
   const opened = await openPage(browser, baseUrl, 'es', rate, SPREE_GAME);
@@ -626,7 +634,7 @@ async function measureSpree(browser, baseUrl, rate) {
     notice: !document.getElementById('evento')?.hidden,
   }));
   scene.balanceBefore = await balance();
-  const figures = await tapSpree(page, cdp, point);
+  const [game, referenceFigures] = await tapSpree([{ page, cdp, point }, reference]);
   Object.assign(
     scene,
     await page.evaluate(() => ({
@@ -636,10 +644,13 @@ async function measureSpree(browser, baseUrl, rate) {
       spreeSum: Number(document.getElementById('dinero')?.textContent),
     })),
   );
+  referenceFigures.spreeSum = Number(await reference.page.locator('#dinero').textContent());
+  referenceFigures.pageErrors = reference.problems;
+  await reference.context.close();
   await page.waitForTimeout(RELEASE_WAIT_MS);
   scene.balanceAfter = await balance();
   await opened.context.close();
-  return { ...figures, scene, pageErrors: opened.problems };
+  return { game: { ...game, scene, pageErrors: opened.problems }, reference: referenceFigures };
 }
 
 /**
@@ -849,12 +860,11 @@ async function measureInChromium(results, parts, baseUrl, pages) {
       }
       if (parts.includes('spree') && rate === 4) {
         console.log(`${rate}x: spree on the counter, the reference and the game, a minute and a half…`);
-        // Interleaved: the counter and the reference both before and after the game.
-        const spree = { counter: [], reference: [] };
+        // The game and the reference tap in turns; the counter before and after them.
+        const spree = { counter: [] };
         spree.counter.push(await measureCounter(browser, baseUrl, rate));
-        spree.reference.push(await measureReference(browser, baseUrl, rate));
-        spree.game = await measureSpree(browser, baseUrl, rate);
-        spree.reference.push(await measureReference(browser, baseUrl, rate));
+        const { game, reference } = await measureSpree(browser, baseUrl, rate);
+        Object.assign(spree, { game, reference: [reference] });
         spree.counter.push(await measureCounter(browser, baseUrl, rate));
         const work = (run) => run.mainThreadMsPerTap;
         // Per tap, the mean of the runs around the game; percentiles, over their taps together.

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { cost, gain } from '../src/editions/entries';
-import { openPhone, SPLASH_AND_HINGE_MS, storedValue, useBrowser, gameReady } from './support/browser';
+import { answerQuestions } from './support/answers';
+import {
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  storedValue,
+  useBrowser,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -129,6 +137,28 @@ describe('a quick return', () => {
       expect(problems).toEqual([]);
     },
   );
+
+  it('after an import of the other edition, that edition comes back without the splash', async () => {
+    const { page, problems } = await startGame(STORED);
+    await page.evaluate(answerQuestions, true);
+    await page.locator('#opciones').tap();
+    await page.clock.runFor(1200);
+    await page.locator('#importar').tap();
+    const save = { formato: 'quotidia-partida', version: 1, edicion: 'en', claves: { ...STORED, dia: '21' } };
+    await Promise.all([
+      page.waitForURL(/\/en\/$/),
+      page.setInputFiles('#archivopartida', {
+        name: 'partida.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(save)),
+      }),
+    ]);
+    await gameReady(page);
+    await page.clock.runFor(100);
+    await expect(page.locator('#present').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#dia').textContent()).resolves.toBe('21');
+    expect(problems).toEqual([]);
+  });
 });
 
 describe('hostile stored text', () => {
