@@ -3,6 +3,7 @@
 import { readPrice } from '../core/price';
 import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
+import { REFUSED } from '../core/refusal';
 import { parseStoredInteger } from '../core/storeAccess';
 import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
@@ -87,5 +88,5 @@ export function restFromJob(game: Game): void {
 export function jobsEntryTap(game: Game, entry: ListEntry): RuleVerdict {
   if (entry.attributes.class === 'trabajo') takeJob(game, entry);
   else if (entry.attributes.id === REST_ENTRY) restFromJob(game);
-  else return false;
+  else return REFUSED;
 }

@@ -8,6 +8,7 @@ import type { GameLists } from './lists';
 import type { Ports } from './ports';
 import type { GameState } from './state';
 import type { GameStore } from './storeAccess';
+import type { Refusal } from './refusal';
 
 export interface Game {
   readonly state: GameState;
@@ -19,5 +20,8 @@ export interface Game {
   readonly verbs: EffectVerbs;
 }
 
-/** What a rule a tap reaches returns: false when it refused the tap, nothing when it took it. */
-export type RuleVerdict = false | undefined;
+/**
+ * What a rule a tap reaches returns: a refusal, or nothing when it took the tap. A make-money tap
+ * that took it says what it added to the spree, which the page shows rising from the finger.
+ */
+export type RuleVerdict = Refusal | { readonly gained: number } | undefined;

@@ -92,12 +92,24 @@ export const PANEL = {
   activities: PANELS.indexOf('act1'),
 } as const;
 
-/** The horizontal carousel of panels. Its notifications reach the game through the navigation handlers. */
+/** What the carousel tells the game, the same from a page's carousel and the simulator's. */
+export interface CarouselNotices {
+  /** The panels moved: a sideways drag, or a slide a rule started. */
+  moved(): void;
+  /** A finger on the carousel lifted. */
+  touchEnded(): void;
+  slideChangeEnded(index: number): void;
+  transitionEnded(index: number): void;
+}
+
+/** The horizontal carousel of panels. */
 export interface Carousel {
   slideTo(panel: number, durationMs: number): void;
   /** Locks or unlocks horizontal swiping by the player; rules can still slide. */
   setSwipeLocked(locked: boolean): void;
   activeIndex(): number;
+  /** Where its notices go from now on: the start hands it the navigation handlers. */
+  listen(notices: CarouselNotices): void;
 }
 
 /** The navigation icons, in the order of the panels they lead to. */
@@ -105,9 +117,6 @@ export const NAVIGATION_ICONS = ['home', 'trabajo', 'estudios', 'tienda'] as con
 export type NavigationIcon = (typeof NAVIGATION_ICONS)[number];
 export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const;
 export type FooterTab = (typeof FOOTER_TABS)[number];
-/** A quick vertical flick on a panel. */
-export type SwipeDirection = 'swipeup' | 'swipedown';
-
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
   text: string;
@@ -176,8 +185,6 @@ export interface View {
   setActiveIcon(icon: NavigationIcon | undefined): void;
   /** The tab shown in orange; undefined clears all three. */
   setActiveTab(tab: FooterTab | undefined): void;
-  /** Scrolls a panel's content by `px` (positive towards the bottom) over `durationMs`. */
-  scrollBy(panel: PanelName, px: number, durationMs: number): void;
   /** Scrolls an element's panel so that the element is in view, over `durationMs`. */
   bringIntoView(element: ElementId, durationMs: number): void;
   /** The same for the entry at `index` of a list. */
@@ -208,16 +215,16 @@ export interface View {
 /** One money bubble of a rain, as the screen draws it. */
 export interface RainBubble {
   id: number;
-  /** Left edge, in px from the screen's left. */
-  left: number;
+  /** Where it falls across the screen: 0 at the left edge, 1 at the right, the bubble whole on screen. */
+  across: number;
   fallMs: number;
-  colour: string;
+  /** A gain, or a loss: drawn in the game's colours of each. */
+  gain: boolean;
   label: string;
 }
 
 export interface LayoutFigures {
   modalTop: number;
-  panelHeight: number;
   moneyOverlayTop: number;
   /** Centre line of the screen; the overlay's right edge sits on it. */
   moneyOverlayRight: number;
@@ -280,6 +287,15 @@ export interface Adverts {
   hideBanner(): void;
 }
 
+/** The save-file entries of the options, by element name: export, import and backups. */
+export const SAVES_ENTRIES = ['exportar', 'importar', 'copias'] as const;
+export type SavesEntry = (typeof SAVES_ENTRIES)[number];
+
+/** The dialogs of the save-file entries: the page's own, which the rules only open. */
+export interface SaveFiles {
+  open(entry: SavesEntry): void;
+}
+
 /** A backup as the browser keeps it; `id` grows with each one kept. */
 export interface StoredBackup {
   id: number;
@@ -307,6 +323,7 @@ export interface Ports {
   navigation: Navigation;
   device: Device;
   adverts: Adverts;
+  saveFiles: SaveFiles;
   /** Absent where nothing keeps backups: the simulator, most rule tests. */
   backups?: Backups;
 }

@@ -12,7 +12,9 @@ import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
+import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { WindfallNotices } from './windfallNotices';
 import type { NeedName } from '../core/contentKeys';
 
 export type EditionCode = 'es' | 'en';
@@ -90,4 +92,8 @@ export interface Edition {
   notices: NoticeTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** Why a tap was refused, fetched at the first refusal worth a word. */
+  refusals: LazyTable<RefusalTexts>;
+  /** What the money rain and the save slot say in the header when they are done. */
+  windfallNotices: WindfallNotices;
 }

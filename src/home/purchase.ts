@@ -5,6 +5,7 @@ import type { NeedName, ShopGood } from '../core/contentKeys';
 import type { Game, RuleVerdict } from '../core/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
+import { moneyShort, REFUSED } from '../core/refusal';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
@@ -23,14 +24,16 @@ export function goodWithId(game: Game, id: string): ShopGood | undefined {
 }
 
 /**
- * A tap on a shop entry. It buys when the balance covers the price and no panel swipe is running;
- * a pause does not stop it. A refused tap does nothing at all.
+ * A tap on a shop entry. It buys when the balance covers the price; a pause does not stop it (a
+ * running slide of the panels does, at the door). A refused tap changes nothing.
  */
 export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
   const { state, lists } = game;
-  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return false;
+  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return REFUSED;
   const price = numericAttribute(entry, 'precio');
-  if (price === undefined || state.saldo < price || state.swiping) return false;
+  if (price === undefined) return REFUSED;
+  const refusal = moneyShort(game, price);
+  if (refusal) return refusal;
 
   lists.remove('tienda', (other) => other === entry);
   const id = entry.attributes.id ?? '';

@@ -3,6 +3,7 @@
 import { setAmountText } from '../core/entryPresentation';
 import type { Game, RuleVerdict } from '../core/game';
 import type { UnpaidVideo } from '../core/ports';
+import type { Refusal } from '../core/refusal';
 import { tellDeed } from '../events/eventText';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';
@@ -10,6 +11,7 @@ import { addToBalanceDirectly } from './operations';
 const REWARD_FADE_IN_MS = 1500;
 /** Rewarded videos that can be asked for in one ten-minute cycle of play. */
 export const VIDEOS_PER_CYCLE = 3;
+const VIDEOS_USED: Refusal = { refused: 'videos' };
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
@@ -53,6 +55,6 @@ export function rewardedVideoUnpaid(game: Game, why: UnpaidVideo): void {
  * three of a cycle ask for a video.
  */
 export function watchVideo(game: Game): RuleVerdict {
-  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return false;
+  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return VIDEOS_USED;
   game.ports.adverts.showRewardedVideo();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createGame } from '../play/newGame';
+import { tap } from './tap';
 import { createTestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en';
 import { spanish } from '../editions/es';
@@ -10,7 +11,6 @@ import {
   panelSwiped,
   slideChangeEnded,
   tapFooterTab,
-  tapMenuSlide,
   tapNavigationIcon,
 } from './navigation';
 
@@ -65,23 +65,21 @@ describe('taps that move the carousel', () => {
   it('refuses the statistics and credits entries while the carousel moves', () => {
     const { ports, game } = setUp();
     carouselMoved(game);
-    tapMenuSlide(game, 'esta1');
+    tap(game, ['menu', 'esta1']);
     expect(ports.carousel.slides).toEqual([]);
     carouselTouchEnded(game);
-    tapMenuSlide(game, 'cre1');
+    tap(game, ['menu', 'cre1']);
     expect(ports.carousel.slides).toEqual([{ panel: 8, durationMs: 1000 }]);
   });
 
-  it('scrolls a panel by 100 px per flick, locking the carousel except on the home panel', () => {
+  it('holds the carousel still while a panel scrolls under the finger, except on the home panel', () => {
     const { ports, game } = setUp();
-    panelSwiped(game, 'hom1', 'swipeup');
+    panelSwiped(game, 'hom1');
     expect(ports.carousel.locked).toBe(false);
-    panelSwiped(game, 'tie1', 'swipedown');
+    panelSwiped(game, 'tie1');
     expect(ports.carousel.locked).toBe(true);
-    expect(ports.view.scrolls).toEqual([
-      { panel: 'hom1', px: 100, durationMs: 100 },
-      { panel: 'tie1', px: -100, durationMs: 100 },
-    ]);
+    carouselTouchEnded(game);
+    expect(ports.carousel.locked).toBe(false);
   });
 });
 

@@ -2,20 +2,18 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { Game } from '../core/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,
   PANELS,
+  type CarouselNotices,
   type FooterTab,
   type NavigationIcon,
   type PanelName,
-  type SwipeDirection,
 } from '../core/ports';
 
 const SLIDE_MS = 1000;
-const SCROLL_STEP_PX = 100;
-const SCROLL_STEP_MS = 100;
 const EVENT_LOG_END_DELAY_MS = 1000;
 const EVENT_LOG_END_SCROLL_MS = 500;
 
@@ -86,13 +84,23 @@ export function carouselTouchEnded(game: Game): void {
   game.ports.carousel.setSwipeLocked(false);
 }
 
+/** The handlers above as the carousel's notices, for a page's carousel and the simulator's alike. */
+export function carouselNotices(game: Game): CarouselNotices {
+  return {
+    moved: () => carouselMoved(game),
+    touchEnded: () => carouselTouchEnded(game),
+    slideChangeEnded: (index) => slideChangeEnded(game, index),
+    transitionEnded: (index) => transitionEnded(game, index),
+  };
+}
+
 /**
- * A vertical flick scrolls a panel by a fixed step. Except on the home panel, it also holds the
- * carousel still until the finger lifts, so the flick does not turn into a sideways swipe.
+ * A finger moving a panel up or down: the panel scrolls itself, as far as the finger takes it.
+ * Except on the home panel, the carousel holds still until the finger lifts, so the move does not
+ * turn into a sideways swipe.
  */
-export function panelSwiped(game: Game, panel: PanelName, direction: SwipeDirection): void {
+export function panelSwiped(game: Game, panel: PanelName): void {
   if (panel !== 'hom1') game.ports.carousel.setSwipeLocked(true);
-  game.ports.view.scrollBy(panel, direction === 'swipeup' ? SCROLL_STEP_PX : -SCROLL_STEP_PX, SCROLL_STEP_MS);
 }
 
 /** Two fingers on the home panel hold the carousel, so pinching never changes panel. */
@@ -101,7 +109,6 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): RuleVerdict {
-  if (game.state.swiping) return false;
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): void {
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
 }

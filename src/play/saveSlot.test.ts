@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { isDayClockRunning } from './dayClock';
 import { load, restart, save, saveTimeText } from './saveSlot';
+import { tap } from './tap';
 import { startPlaying } from '../core/testing/playingGame';
 import type { TestPorts } from '../core/testing/testPorts';
 
@@ -97,6 +98,7 @@ describe('save', () => {
     const stored = ports.store.values;
     expect(stored.get('fecha')).toBe('02/01/2026 03:04:05');
     expect(ports.view.texts.get('fecha')).toBe('02/01/2026 03:04:05');
+    expect(ports.view.texts.get('aviso')).toBe('Partida guardada');
     expect(stored.get('saldo2')).toBe('4321');
     expect(stored.get('sueldo2')).toBe('45');
     expect(stored.get('sueldo4')).toBe('3');
@@ -125,7 +127,7 @@ describe('save', () => {
     save(game);
     game.state.swiping = true;
     ports.dialogs.answer = true;
-    save(game);
+    tap(game, ['option', 'guardar']);
     expect(ports.dialogs.asked).toHaveLength(1);
     expect(ports.store.values.get('energia2')).toBeUndefined();
     expect(ports.store.values.get('fecha')).toBe('-');
@@ -142,6 +144,7 @@ describe('save', () => {
     expect(ports.store.values.get('saldo2')).toBe('1');
     expect(ports.store.values.get('fecha')).toBe('01/01/2026 00:00:00');
     expect(ports.view.texts.get('fecha')).toBe('01/01/2026 00:00:00');
+    expect(ports.view.texts.get('aviso')).toBeUndefined();
   });
 });
 

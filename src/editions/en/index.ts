@@ -8,6 +8,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
+import { englishWindfallNotices } from './windfallNotices';
 import { englishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
@@ -64,8 +65,10 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  windfallNotices: englishWindfallNotices,
   notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
+  refusals: lazyTable(async () => (await import('./refusals')).englishRefusals),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
   updateReadyNotice: 'A new version of Quotidia is ready! Tap here to play it.',
