@@ -32,7 +32,7 @@ const rainLayer = lazyPart(() => import('./rainLayer'));
  * What a frame spends drawing lists at most: the start redraws all six at once, and their rows are
  * drawn over a few frames rather than in one long one. Texts and bars are always drawn at once.
  */
-const LIST_BUDGET_MS = 4;
+const LIST_BUDGET_MS = 2;
 
 /** The colour last given to each bar; the browser reads colours back in its own notation. */
 const barColours = new WeakMap<HTMLElement, string>();
