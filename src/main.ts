@@ -5,7 +5,7 @@
 import { startEditionPage } from './play/editionStart';
 import type { Game } from './core/game';
 import { createGame } from './play/newGame';
-import { GAME_KEYS } from './core/keys';
+import { ALL_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
@@ -26,6 +26,7 @@ import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
+import { byId } from './ui/dom';
 import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { sizeBalanceByLength } from './ui/balanceFit';
@@ -50,34 +51,34 @@ interface RunningPage {
   game: Game;
   store: BrowserStore;
   scheduler: StoppableScheduler;
+  /** Lets the player's taps reach the game: only once this tab is known to play it. */
+  bindTaps(): void;
   /** The heavier start, once this tab knows whether it plays: never ahead of the splash's own start. */
   finishStart(): void;
 }
 
 function startPage(edition: Edition): RunningPage | undefined {
-  const root = document.getElementById('app');
-  const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
+  const root = byId('app');
+  const carouselElement = (): HTMLElement | null => byId('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
   useEntryPicturesOf(edition);
   // The screen under the splash is laid out behind the splash, not while the page loads.
-  const screen = document.getElementById('page');
+  const screen = byId('page');
   if (screen) screen.hidden = true;
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
   const sounds = lazySounds();
   const carousel = new PanelCarousel(container);
-  const store = new BrowserStore(() => device.storageUnavailable());
+  // Writes nothing until this tab is the one that plays.
+  const store = new BrowserStore(() => device.storageUnavailable(), { waitsForGame: true });
   // Held until this tab is the one that plays: the splash runs, the start waits.
   const scheduler = new StoppableScheduler(new BrowserScheduler(), { held: true });
   // Writes held back by a refusing browser get another chance as the page goes.
   window.addEventListener('pagehide', () => store.flush());
-  // Another tab emptied the store, or removed keys of ours: this tab's game goes back in whole.
-  // Only removals count; a tab that plays writes only in the one tab that holds the game.
-  window.addEventListener('storage', (event) => {
-    if (event.key === null || event.newValue === null) store.removedElsewhere(event.key);
-  });
+  // Another page changed, removed or emptied the game's keys: the playing tab puts its own back.
+  window.addEventListener('storage', (event) => store.changedElsewhere(event.key, event.newValue));
   const game = createGame(
     {
       store,
@@ -105,8 +106,6 @@ function startPage(edition: Edition): RunningPage | undefined {
     },
     edition,
   );
-  bindTaps(game);
-  bindTapFeel();
   keepScreenInertBehindDialogs();
   sizeBalanceByLength();
   const skipSplash = startEditionPage(game, {
@@ -137,7 +136,11 @@ function startPage(edition: Edition): RunningPage | undefined {
       if (screen) screen.hidden = false;
     });
   };
-  return { game, store, scheduler, finishStart };
+  const bindPlayersTaps = (): void => {
+    bindTaps(game);
+    bindTapFeel();
+  };
+  return { game, store, scheduler, bindTaps: bindPlayersTaps, finishStart };
 }
 
 /**
@@ -157,13 +160,14 @@ function startInOneTab(edition: Edition): void {
   const guard = new SingleTabGuard(
     {
       play: () => {
-        // The slot and the keys no rule reads until later belong to the game this tab holds too.
-        running?.store.remember(GAME_KEYS);
+        // The slot, the journal and the keys no rule reads until later are the game this tab holds too.
+        running?.store.holdGame(ALL_KEYS);
+        running?.bindTaps();
         running?.scheduler.release();
         markTab('playing');
         running?.finishStart();
         // Asking the browser to keep the game, and the line about it, come well after the start,
-        // which never waits for either.
+        // which never waits for them.
         setTimeout(
           () =>
             void import('./platform/persistentStorage')
@@ -190,7 +194,9 @@ function startInOneTab(edition: Edition): void {
         if (shownElsewhere) otherTab((part) => part.hideOpenElsewhere());
       },
     },
-    browserTabEnvironment(),
+    browserTabEnvironment(() =>
+      import('./platform/tabsWithoutLocks').then((module) => module.agreeWithoutLocks),
+    ),
   );
   guard.start();
 }

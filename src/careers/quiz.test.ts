@@ -7,14 +7,7 @@ import type { Edition } from '../editions/edition';
 import { spanish } from '../editions/es/index';
 import { lazyTable } from '../editions/lazyTable';
 import type { AnswerLetter, QuestionBank } from '../editions/questionBank';
-import {
-  ANSWER_ELEMENTS,
-  answerQuestion,
-  answerTap,
-  openQuestion,
-  QUESTION_BOX,
-  startQuizCountdown,
-} from './quiz';
+import { ANSWER_ELEMENTS, answerQuestion, answerTap, openQuestion, startQuizCountdown } from './quiz';
 
 function quizGame(edition: Edition = spanish): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
@@ -160,7 +153,7 @@ describe('answering', () => {
     expect(ports.view.effects.some((effect) => effect.effect === 'spinAway')).toBe(false);
     ports.scheduler.advance(1);
     expect(ports.view.effects).toContainEqual({
-      element: QUESTION_BOX,
+      element: 'myModalBox',
       effect: 'spinAway',
       durationMs: 5000,
     });
@@ -168,7 +161,7 @@ describe('answering', () => {
 
     ports.scheduler.advance(1000);
     expect(ports.view.modal).toBeUndefined();
-    expect(ports.view.stoppedEffects).toEqual([QUESTION_BOX]);
+    expect(ports.view.stoppedEffects).toEqual(['myModalBox']);
     expect(game.state.answerLocked).toBe(false);
   });
 

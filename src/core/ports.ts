@@ -1,7 +1,7 @@
 // The game's only ways out into the world. The rules receive these at start-up and never reach
 // for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
 
-import type { AnswerElementId, ElementId } from './elementIds';
+import type { AnswerElementId, BarId, DialogControl, ElementId } from './elementIds';
 import type { ListEntry, ListName } from './listEntry';
 import type { SaveFile } from './saveFile';
 
@@ -9,9 +9,16 @@ import type { SaveFile } from './saveFile';
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-  clear(): void;
-  /** Only for the store's own bookkeeping; the game's keys are never removed one by one. */
+  /**
+   * For the store's own bookkeeping and for a restart, which removes the game's keys one by one:
+   * the store may hold other apps' keys, so the game never empties it.
+   */
   removeItem?(key: string): void;
+  /**
+   * False while this page may not write: another tab holds the game, or the page still waits to
+   * know whether it does. Its writes are then dropped, and the rules that replace the game refuse.
+   */
+  holdsGame?(): boolean;
   /**
    * For a store that holds writes back: keeps all of `pairs` now or none of them (a null value
    * removes its key); false when refused.
@@ -83,6 +90,15 @@ export interface SoundBank {
 /** The nine panels, in carousel order. */
 export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
 export type PanelName = (typeof PANELS)[number];
+/** The panel that shows each list. */
+export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
+  home: 'hom1',
+  trabajos: 'trab1',
+  carreras: 'estu1',
+  tienda: 'tie1',
+  eventos: 'eve1',
+  actividades: 'act1',
+};
 /** Where the rules slide the carousel to, by the panel's place in it. */
 export const PANEL = {
   home: PANELS.indexOf('hom1'),
@@ -122,7 +138,7 @@ export interface TextRun {
   text: string;
   bold?: boolean;
   /** The run is a tappable control of the dialog with this element id. */
-  control?: string;
+  control?: DialogControl;
 }
 /** A question as the modal shows it: the text, then each answer as a tappable entry with its element id. */
 export interface QuestionContent {
@@ -134,7 +150,7 @@ export interface Paragraph {
   runs: TextRun[];
   centred?: boolean;
   /** The paragraph is the dialog's close control. */
-  closeControl?: string;
+  closeControl?: DialogControl;
 }
 
 export type NeedRowState = 'normal' | 'empty';
@@ -164,8 +180,8 @@ export type EffectName =
  */
 export interface View {
   setText(element: ElementId, text: string): void;
-  /** A need's bar, or a bar drawn with a list entry, named by the entry. */
-  setBar(bar: string, widthPercent: number, colour: string): void;
+  /** A need's bar, the studying strip's, or a bar drawn with a list entry. */
+  setBar(bar: BarId, widthPercent: number, colour: string): void;
   setNeedRowState(row: ElementId, state: NeedRowState): void;
   setVisible(element: ElementId, visible: boolean): void;
   /** Opacity of one element, such as the main view `total` dimmed by a make-money spree. */

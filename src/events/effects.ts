@@ -5,9 +5,6 @@ import { raiseNeed } from '../core/needs';
 import { rand } from '../core/random';
 import { gainMoney } from '../money/operations';
 
-export const HEADER = 'cabe';
-export const RAIN_LAYER = 'pallover';
-
 const LOTTERY_LOWEST = 5;
 const LOTTERY_CHOICES = 6;
 const LOTTERY_SHOWN_FACTOR = 100;

@@ -23,7 +23,7 @@ import type { Game } from '../core/game';
 import { runHighlightSequence } from '../core/highlightSequence';
 import { capsChanged, highlightCap, lowerNeed, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
 import { runEffects, type EffectVerbs } from '../effects/run';
-import { HEADER, playLottery, RAIN_LAYER } from '../events/effects';
+import { playLottery } from '../events/effects';
 import { logEvent, showEventLog } from '../events/log';
 import { addToEventPool } from '../events/pools';
 import { raiseEvent } from '../events/queue';
@@ -212,11 +212,11 @@ export const EFFECT_VERBS: EffectVerbs = {
   },
   lottery: (game) => playLottery(game),
   blinkHeader: (game, { durationMs }) => {
-    game.ports.view.playEffect(HEADER, 'blink', durationMs);
+    game.ports.view.playEffect('cabe', 'blink', durationMs);
   },
   rain: (game, { durationMs }) => {
     const { ports } = game;
-    ports.view.setVisible(RAIN_LAYER, true);
-    ports.scheduler.after(durationMs, () => ports.view.setVisible(RAIN_LAYER, false));
+    ports.view.setVisible('pallover', true);
+    ports.scheduler.after(durationMs, () => ports.view.setVisible('pallover', false));
   },
 };

@@ -2,18 +2,20 @@
 // frame, so texts, bars, opacities and lists are kept as the latest value and drawn once per
 // frame, after the frame's steps (see platform/frames.ts).
 
+import type { AnswerElementId, BarId, ElementId } from '../core/elementIds';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type {
-  EffectName,
-  FooterTab,
-  LayoutFigures,
-  NavigationIcon,
-  NeedRowState,
-  Paragraph,
-  QuestionContent,
-  RainBubble,
-  TimeControl,
-  View,
+import {
+  NAVIGATION_ICONS,
+  type EffectName,
+  type FooterTab,
+  type LayoutFigures,
+  type NavigationIcon,
+  type NeedRowState,
+  type Paragraph,
+  type QuestionContent,
+  type RainBubble,
+  type TimeControl,
+  type View,
 } from '../core/ports';
 import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
@@ -38,19 +40,19 @@ const LIST_BUDGET_MS = 2;
 const barColours = new WeakMap<HTMLElement, string>();
 
 export class PageView implements View {
-  readonly #texts = new Map<string, string>();
-  readonly #bars = new Map<string, { width: number; colour: string }>();
+  readonly #texts = new Map<ElementId, string>();
+  readonly #bars = new Map<BarId, { width: number; colour: string }>();
   readonly #lists = new Map<ListName, readonly ListEntry[]>();
   readonly #drawings = new Map<ListName, ListDrawing>();
-  readonly #opacities = new Map<string, number>();
+  readonly #opacities = new Map<ElementId, number>();
   #frameRequested = false;
 
-  setText(id: string, text: string): void {
+  setText(id: ElementId, text: string): void {
     this.#texts.set(id, text);
     this.#requestFrame();
   }
 
-  setBar(id: string, widthPercent: number, colour: string): void {
+  setBar(id: BarId, widthPercent: number, colour: string): void {
     this.#bars.set(id, { width: widthPercent, colour });
     this.#requestFrame();
   }
@@ -60,11 +62,11 @@ export class PageView implements View {
     this.#requestFrame();
   }
 
-  setNeedRowState(row: string, state: NeedRowState): void {
+  setNeedRowState(row: ElementId, state: NeedRowState): void {
     byId(row)?.classList.toggle('empty', state === 'empty');
   }
 
-  setOpacity(id: string, opacity: number): void {
+  setOpacity(id: ElementId, opacity: number): void {
     this.#opacities.set(id, opacity);
     this.#requestFrame();
   }
@@ -74,7 +76,7 @@ export class PageView implements View {
     listElement(list)?.toggleAttribute('data-dim', opacity < 1);
   }
 
-  setFontSize(id: string, px: number): void {
+  setFontSize(id: ElementId, px: number): void {
     const target = byId(id);
     if (target) target.style.fontSize = `${px}px`;
   }
@@ -85,13 +87,13 @@ export class PageView implements View {
     }
   }
 
-  setVisible(id: string, visible: boolean): void {
+  setVisible(id: ElementId, visible: boolean): void {
     const target = byId(id);
     // A spree shows the overlay at every tap; setting it again would still restyle it.
     if (target && target.hidden === visible) target.hidden = !visible;
   }
 
-  playEffect(id: string, effect: EffectName, durationMs: number): void {
+  playEffect(id: ElementId | AnswerElementId, effect: EffectName, durationMs: number): void {
     // A list drawn this frame must exist before an effect can play on one of its entries.
     this.flush();
     const target = byId(id);
@@ -130,7 +132,8 @@ export class PageView implements View {
   }
 
   setActiveIcon(icon: NavigationIcon | undefined): void {
-    for (const [name, file] of Object.entries(ICON_PICTURES)) {
+    for (const name of NAVIGATION_ICONS) {
+      const file = ICON_PICTURES[name];
       const image = byId(name)?.querySelector('img');
       const url = pictureUrl(name === icon ? `${file}2.png` : `${file}.png`);
       if (image && url) image.src = url;
@@ -144,7 +147,7 @@ export class PageView implements View {
     }
   }
 
-  bringIntoView(id: string, durationMs: number): void {
+  bringIntoView(id: ElementId, durationMs: number): void {
     this.flush();
     const target = byId(id);
     if (target) scrollIntoPanel(target, durationMs);
@@ -186,25 +189,25 @@ export class PageView implements View {
     playEffect(content, 'fadeIn', fadeInMs);
   }
 
-  setTextColour(id: string, colour: string): void {
+  setTextColour(id: ElementId | AnswerElementId, colour: string): void {
     const target = byId(id);
     if (target) target.style.color = colour;
   }
 
-  stopEffects(id: string): void {
+  stopEffects(id: ElementId): void {
     const target = byId(id);
     if (target && typeof target.getAnimations === 'function') {
       for (const animation of target.getAnimations()) animation.cancel();
     }
   }
 
-  prependPicture(id: string, picture: string): void {
+  prependPicture(id: ElementId, picture: string): void {
     const target = byId(id);
     const url = pictureUrl(picture);
     if (target && url) target.prepend(element('img', { src: url, alt: '' }));
   }
 
-  emptyElement(id: string): void {
+  emptyElement(id: ElementId): void {
     this.#texts.delete(id);
     byId(id)?.replaceChildren();
   }
