@@ -1,11 +1,16 @@
 // The start page: the first choice of edition, and the way straight through to it afterwards.
 
 import type { PageName } from './ports';
-import type { GameStore } from './storeAccess';
+
+/** What the start page reads and writes of the store: the edition chosen, and whether a game was played before. */
+export interface StartStore {
+  read(key: 'idioma' | 'saldo'): string | undefined;
+  write(key: 'idioma', value: string): void;
+}
 
 export type StartDecision = { kind: 'choose' } | { kind: 'go'; page: Exclude<PageName, 'start'> };
 
-export function decideStart(store: GameStore): StartDecision {
+export function decideStart(store: StartStore): StartDecision {
   const idioma = store.read('idioma');
   if (idioma === undefined && store.read('saldo') === undefined) return { kind: 'choose' };
   if (idioma === 'en') return { kind: 'go', page: 'en' };
@@ -13,7 +18,7 @@ export function decideStart(store: GameStore): StartDecision {
   return { kind: 'go', page: 'es' };
 }
 
-export function chooseEdition(store: GameStore, edition: 'es' | 'en'): Exclude<PageName, 'start'> {
+export function chooseEdition(store: StartStore, edition: 'es' | 'en'): Exclude<PageName, 'start'> {
   store.write('idioma', edition);
   return edition;
 }
