@@ -5,6 +5,7 @@
 import { startEditionPage } from './play/editionStart';
 import type { Game } from './core/game';
 import { createGame } from './play/newGame';
+import { rainRules } from './play/laterRules';
 import { ALL_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { BrowserScheduler } from './platform/browserScheduler';
@@ -35,10 +36,34 @@ import './ui/styles.css';
 import './ui/fonts.css';
 import './ui/panelCarousel.css';
 
-/** How long the splash of the page's markup has been on the screen: since the first paint. */
+/**
+ * How long the splash of the page's markup has been on the screen: since the first paint the
+ * browser reports (the first paint, or the first with content where that is all it reports).
+ */
+const firstPaint = (entries: PerformanceEntryList): number | undefined => entries[0]?.startTime;
+
 function splashShownMs(): number {
-  const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-paint');
-  return paint ? performance.now() - paint.startTime : 0;
+  const paint = firstPaint(performance.getEntriesByType?.('paint') ?? []);
+  return paint === undefined ? 0 : performance.now() - paint;
+}
+
+/**
+ * The script may run before the browser has reported that paint: the splash then counts from the
+ * script's start until the report comes. A page never shown reports none, and keeps that count.
+ */
+function splashShownLater(report: (shownMs: number) => void): void {
+  if (splashShownMs() > 0) return;
+  try {
+    const observer = new PerformanceObserver((list) => {
+      const paint = firstPaint(list.getEntries());
+      if (paint === undefined) return;
+      observer.disconnect();
+      report(performance.now() - paint);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // a browser without paint timing: the count from the script's start stands
+  }
 }
 
 // Parts of the page that most starts never show, fetched when they are first shown.
@@ -110,12 +135,15 @@ function startPage(edition: Edition): RunningPage | undefined {
   sizeBalanceByLength();
   const skipSplash = startEditionPage(game, {
     splashShownMs: splashShownMs(),
+    splashShownLater,
     returning: quickReturn(),
     // What waits until the game plays: the sounds, with the browser's audio that holds the page up
-    // as it starts, and the shades at the edges of what scrolls.
+    // as it starts, the shades at the edges of what scrolls, and the rules of the money rain, a
+    // minute ahead of the first.
     playing: () =>
       (window.requestIdleCallback ?? setTimeout)(() => {
         sounds.start();
+        rainRules.load().catch(() => undefined);
         void import('./ui/edgeShadows').then(
           (edges) => edges.shadeScrollingEdges(),
           () => undefined,

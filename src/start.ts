@@ -34,9 +34,7 @@ for (const [id, edition] of [
   ['spain', 'es'],
   ['ingles', 'en'],
 ] as const) {
-  document
-    .getElementById(id)
-    ?.addEventListener('click', () => open(chooseEdition(store, edition)));
+  document.getElementById(id)?.addEventListener('click', () => open(chooseEdition(store, edition)));
 }
 
 const decision = decideStart(store);

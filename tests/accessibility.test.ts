@@ -20,6 +20,7 @@ import {
   SPLASH_AND_HINGE_MS,
   startGame,
   STRONG,
+  rainRulesIn,
   useBrowser,
 } from './support/browser';
 
@@ -136,6 +137,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
 
   it('finds nothing serious while money rains', async () => {
     const { page } = await startGame(PLAYED, edition);
+    await rainRulesIn(page);
     await page.clock.runFor(62000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
     mkdirSync(SCREENS_FOLDER, { recursive: true });
@@ -191,6 +193,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
 
   it('finds nothing serious in the falling money, held where it is', async () => {
     const { page } = await startGame(PLAYED, edition);
+    await rainRulesIn(page);
     await page.clock.runFor(60000 + 8000);
     await page.locator('.rain-bubble').nth(10).waitFor();
     // The bubbles spread down the screen, each held halfway through its fall.

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gameReady, openPhone, SPLASH_AND_HINGE_MS, startGame, STRONG, useBrowser } from './support/browser';
+import {
+  gameReady,
+  openPhone,
+  type PhonePage,
+  shaken,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  STRONG,
+  useBrowser,
+} from './support/browser';
 
 useBrowser();
 
@@ -32,9 +41,13 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     const finger = { x: row.x + 40, y: row.y + row.height / 2 };
     const touch = await phone.context.newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    // The press is drawn in the next frame, and held as long as the finger is down.
+    await page.clock.runFor(50);
     await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('pressed');
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await touch.detach();
+    // What the tap changes is drawn in one frame: the press let go, the money rising.
+    await page.clock.runFor(17);
     await page.locator('.tap-gain').waitFor();
     await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.not.toContain('pressed');
     await expect(page.locator('.tap-gain').textContent()).resolves.toBe(`+1${sign}`);
@@ -57,6 +70,7 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     for (const finger of fingers) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.clock.runFor(17);
     }
     await touch.detach();
     const marks = await page.evaluate(() =>
@@ -77,8 +91,9 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await recordBuzzes(page);
     await page.locator('#pausa').tap();
     await page.locator(MAKE_MONEY).tap();
+    await page.clock.runFor(17);
     await expect(page.locator('.tap-gain').count()).resolves.toBe(0);
-    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('refused');
+    await expect(shaken(page, MAKE_MONEY)).resolves.toBe(true);
     expect(await buzzes(page)).toEqual([[30, 40, 30]]);
 
     await page.locator('#play').tap();
@@ -100,7 +115,15 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await page.clock.runFor(100);
     await expect(page.locator('#bubble2').isVisible()).resolves.toBe(true);
     await page.touchscreen.tap(180, 400);
+    await page.clock.runFor(17);
     await expect(page.locator('.tap-held').count()).resolves.toBe(1);
+    // A second touch starts the same mark again at its own finger rather than adding another.
+    await page.touchscreen.tap(250, 300);
+    await page.clock.runFor(17);
+    await expect(page.locator('.tap-held').count()).resolves.toBe(1);
+    const held = (await page.locator('.tap-held').boundingBox())!;
+    expect(Math.abs(held.x + held.width / 2 - 250)).toBeLessThan(2);
+    expect(Math.abs(held.y + held.height / 2 - 300)).toBeLessThan(2);
   });
 });
 
@@ -133,6 +156,7 @@ describe.each(['es', 'en'] as const)('the rising money of the %s edition', (edit
     await page.locator('#menos').tap();
     const row = (await page.locator(MAKE_MONEY).boundingBox())!;
     await page.touchscreen.tap(row.x + 60, row.y + 8);
+    await page.clock.runFor(17);
     await expect(page.locator('.tap-gain').textContent()).resolves.toBe(`+12${sign}`);
     await page.clock.runFor(20);
     await expect(page.locator('#dinero').textContent()).resolves.toBe('12');
@@ -146,5 +170,93 @@ describe.each(['es', 'en'] as const)('the rising money of the %s edition', (edit
     });
     const icons = (await page.locator('#iconos').boundingBox())!;
     expect(top).toBeGreaterThanOrEqual(icons.y + icons.height);
+  });
+});
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * What the browser had to style or lay out outside its frames while `taps` ran: what a listener or
+ * a frame's drawing read, or a change left behind for an input's hit test or for the browser's own
+ * work after a click. A frame passes between taps, as under a real finger.
+ */
+async function forcedWhileTapping(
+  phone: PhonePage,
+  taps: () => Promise<void>,
+): Promise<{ forced: string[]; inputs: number; frames: number }> {
+  const browser = phone.context.browser()!;
+  await browser.startTracing(phone.page, { categories: ['devtools.timeline', 'blink', 'input'] });
+  await taps();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+    .traceEvents;
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${String(event.pid)}:${String(event.tid)}`),
+  );
+  const onMain = events.filter(
+    (event) => event.ph === 'X' && main.has(`${String(event.pid)}:${String(event.tid)}`),
+  );
+  const within = (outer: TraceEvent, inner: TraceEvent): boolean =>
+    outer.ts <= inner.ts && inner.ts < outer.ts + (outer.dur ?? 0);
+  const frames = onMain.filter((event) => event.name === 'WebFrameWidgetImpl::UpdateLifecycle');
+  const passes = onMain.filter((event) => event.name === 'UpdateLayoutTree' || event.name === 'Layout');
+  return {
+    forced: passes.filter((pass) => !frames.some((frame) => within(frame, pass))).map((pass) => pass.name),
+    inputs: onMain.filter((event) => event.name === 'WebFrameWidgetImpl::HandleInputEvent').length,
+    frames: frames.length,
+  };
+}
+
+describe('a tap in Chromium', () => {
+  /** Taps the make-money row `times` times, each with a frame after it, as under a real finger. */
+  const tapper = async (phone: PhonePage): Promise<(times: number) => Promise<void>> => {
+    const { page } = phone;
+    const touch = await phone.context.newCDPSession(page);
+    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
+    return async (times) => {
+      for (let tap = 0; tap < times; tap++) {
+        const finger = { x: row.x + 30 + 20 * tap, y: row.y + row.height / 2 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.clock.runFor(100);
+        // The browser draws a frame for a screenshot: asked of it straight, with no script of
+        // the test tool's in the page.
+        await touch.send('Page.captureScreenshot', { format: 'jpeg', quality: 10 });
+      }
+    };
+  };
+
+  // The first tap of a spree shows its overlay, and the first refusal the header's word; the taps
+  // measured come after them.
+  it('leaves nothing to style or lay out before its frame in a spree', async () => {
+    const phone = await startGame(STRONG);
+    const tapRow = await tapper(phone);
+    await tapRow(2);
+    const spree = await forcedWhileTapping(phone, () => tapRow(6));
+    expect(spree.inputs).toBeGreaterThanOrEqual(6);
+    expect(spree.frames).toBeGreaterThanOrEqual(6);
+    expect(spree.forced).toEqual([]);
+    await expect(phone.page.locator('.tap-gain').count()).resolves.toBe(4);
+  });
+
+  it('leaves nothing to style or lay out before its frame when refused', async () => {
+    // Three taps spend the energy left; the taps after them are refused for it.
+    const phone = await startGame({ ...STRONG, energia: '2', aumentoenergia: '100' });
+    const tapRow = await tapper(phone);
+    await tapRow(4);
+    const refused = await forcedWhileTapping(phone, () => tapRow(4));
+    expect(refused.inputs).toBeGreaterThanOrEqual(4);
+    expect(refused.frames).toBeGreaterThanOrEqual(4);
+    expect(refused.forced).toEqual([]);
+    await expect(shaken(phone.page, MAKE_MONEY)).resolves.toBe(true);
   });
 });

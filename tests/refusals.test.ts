@@ -9,6 +9,7 @@ import {
   gameReady,
   openPhone,
   recordSounds,
+  shaken,
   SPLASH_AND_HINGE_MS,
   startGame,
   STRONG,
@@ -63,7 +64,7 @@ describe.each([
     await page.locator(MAKE_MONEY).tap();
     await expect(notice(page)).resolves.toBe(words.paused);
     await expect(horns(page)).resolves.toBe(1);
-    await expect(page.locator(MAKE_MONEY).getAttribute('class')).resolves.toContain('refused');
+    await expect(shaken(page, MAKE_MONEY)).resolves.toBe(true);
     // The event line stays underneath, as it was.
     await expect(page.locator('#evento').count()).resolves.toBe(1);
     await page.locator(MAKE_MONEY).tap();

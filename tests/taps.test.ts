@@ -5,6 +5,7 @@ import { answerTo, oneTapFromPassing } from './support/presets';
 import {
   gameReady,
   openPhone,
+  rainRulesIn,
   SPLASH_AND_HINGE_MS,
   storedValue,
   STRONG,
@@ -150,6 +151,7 @@ const ROWS: Row[] = [
     kind: 'bubble, caught on touch and counted by the click after it',
     stored: { saldo: '5000', dia: '1' },
     before: async (page) => {
+      await rainRulesIn(page);
       await page.clock.runFor(61000);
       await page.locator('.rain-bubble').first().waitFor();
     },

@@ -10,6 +10,7 @@ import {
   startGame,
   storedValue,
   tapRepeatedly,
+  rainRulesIn,
   useBrowser,
   gameReady,
 } from './support/browser';
@@ -46,6 +47,7 @@ describe('money rain', () => {
     await page.goto(phone.url('/es/'));
     await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await rainRulesIn(page);
     await page.clock.runFor(60000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
     await expect(text(page, '#name2')).resolves.toBe('¡¡Llueve dinero!!');
@@ -136,7 +138,9 @@ describe.each([
       });
       await page.goto(phone.url(`/${edition}/`));
       await gameReady(page);
-      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100 + 60000 + 3000);
+      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await rainRulesIn(page);
+      await page.clock.runFor(60000 + 3000);
       await page.locator('.rain-bubble').nth(5).waitFor();
 
       const seen = await bubblesSeen(page);

@@ -29,6 +29,31 @@ describe('the splash and the title', () => {
   );
 });
 
+describe('a first paint the browser reports after the script has started', () => {
+  it.each([
+    { name: 'counts the splash from that paint', reportAt: 30, shownMs: 50, hingeAt: 1980 },
+    { name: 'hinges at once for a splash shown long enough', reportAt: 30, shownMs: 2500, hingeAt: 30 },
+    { name: 'changes nothing once the title hinges', reportAt: 2100, shownMs: 50, hingeAt: 2000 },
+  ])('$name', ({ reportAt, shownMs, hingeAt }) => {
+    const ports = createTestPorts({ inicio: 'asumbaguae' });
+    let report: ((ms: number) => void) | undefined;
+    startEditionPage(createGame(ports, spanish), { splashShownLater: (later) => (report = later) });
+    const hinges = (): number => ports.view.effects.filter((effect) => effect.effect === 'hinge').length;
+    const seen = { hinge: -1, game: -1 };
+    for (let ms = 0; ms <= 9000; ms++) {
+      ports.scheduler.advance(ms === 0 ? 0 : 1);
+      if (ms === reportAt) {
+        report?.(shownMs);
+        ports.scheduler.advance(0);
+      }
+      if (seen.hinge < 0 && hinges() > 0) seen.hinge = ms;
+      if (seen.game < 0 && ports.view.visible.get('present') === false) seen.game = ms;
+    }
+    expect(seen).toEqual({ hinge: hingeAt, game: hingeAt + 4000 });
+    expect(hinges()).toBe(1);
+  });
+});
+
 describe('a quick return', () => {
   const STORED_GAME = { idioma: 'es', inicio: 'asumbaguae', dia: '12' };
   const started = (ports: ReturnType<typeof createTestPorts>): boolean => ports.view.figures !== undefined;

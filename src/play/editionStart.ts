@@ -18,6 +18,11 @@ export const HINGE_MS = 4000;
 export interface EditionPageStart {
   /** How long the page's markup has already shown the splash when the script runs. */
   splashShownMs?: number;
+  /**
+   * For a browser that tells of its first paint only after the script has started: calls `report`
+   * with how long the splash has shown once it does, and the splash's two seconds count from then.
+   */
+  splashShownLater?: (report: (shownMs: number) => void) => void;
   /** The page was started again on a game just written to the store: no splash. */
   returning?: boolean;
   /** Runs once `init` has run: the game plays. */
@@ -63,9 +68,22 @@ export function startEditionPage(game: Game, start: EditionPageStart = {}): () =
     return () => undefined;
   }
   ports.view.setVisible('present', true);
-  waiting = ports.scheduler.after(Math.max(0, SPLASH_MS - Math.max(0, start.splashShownMs ?? 0)), () => {
-    ports.view.playEffect('titulo', 'hinge', HINGE_MS);
-    waiting = ports.scheduler.after(HINGE_MS, () => play(true));
+  // Each count of the splash's two seconds replaces the one before, until the title hinges.
+  let splashCount = 0;
+  let hinged = false;
+  const countSplash = (shownMs: number): void => {
+    const count = ++splashCount;
+    waiting?.cancel();
+    waiting = ports.scheduler.after(Math.max(0, SPLASH_MS - Math.max(0, shownMs)), () => {
+      if (count !== splashCount) return;
+      hinged = true;
+      ports.view.playEffect('titulo', 'hinge', HINGE_MS);
+      waiting = ports.scheduler.after(HINGE_MS, () => play(true));
+    });
+  };
+  countSplash(start.splashShownMs ?? 0);
+  start.splashShownLater?.((shownMs) => {
+    if (waiting && !hinged) countSplash(shownMs);
   });
   return () => {
     if (!returning || !waiting) return;

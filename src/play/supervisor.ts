@@ -7,12 +7,12 @@ import { raiseEvent } from '../events/queue';
 import { raiseRandomEvent } from '../events/randomEvent';
 import { setRewardAmount, VIDEOS_PER_CYCLE } from '../money/adverts';
 import { dimUnaffordable } from '../money/dimming';
-import { rainTableFor, startMoneyRain } from '../money/rain';
 import { drawInjury, flashAndReleaseCombo } from '../money/spree';
 import { homeHints } from '../home/hints';
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
 import type { Game } from '../core/game';
 import { allNeedsAboveOne, NEED_METERS, NEED_NAMES } from '../core/needs';
+import { rainRules } from './laterRules';
 
 const TAX_EVENT = 32;
 const IDLE_SECONDS_TO_RELEASE = 2;
@@ -34,6 +34,19 @@ function drawHomeHints(game: Game): void {
   );
 }
 
+/**
+ * The rain of the balance's bracket. Its rules were fetched as the game began to play; should they
+ * still be on their way, it falls as they come.
+ */
+function startRain(game: Game): void {
+  const start = (rain: NonNullable<typeof rainRules.loaded>): void => {
+    const values = rain.rainTableFor(game.state.saldo);
+    if (values !== undefined) rain.startMoneyRain(game, values);
+  };
+  if (rainRules.loaded) start(rainRules.loaded);
+  else rainRules.load().then(start, () => undefined);
+}
+
 /** The ten-minute cycle of unpaused play and the release of a spree or a run of study taps. */
 function countPlay(game: Game): void {
   const { state } = game;
@@ -52,8 +65,7 @@ function countPlay(game: Game): void {
   if (onTheMinute && state.minuteCount === 9) raiseEvent(game, TAX_EVENT);
   if (onTheMinute && state.minuteCount === 5) raiseRandomEvent(game);
   if (onTheMinute && state.minuteCount === 1 && !state.studying && state.comboMoney === 0 && !state.swiping) {
-    const values = rainTableFor(state.saldo);
-    if (values !== undefined) startMoneyRain(game, values);
+    startRain(game);
   }
   if (state.idleSeconds === IDLE_SECONDS_TO_RELEASE) {
     state.idleSeconds = 0;

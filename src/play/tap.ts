@@ -14,9 +14,8 @@ import { isRefusal, REFUSED, type Refusal } from '../core/refusal';
 import { tapSoundOption } from '../core/soundSetting';
 import { shieldRefusal, type TapPlace } from '../core/tapShield';
 import { answerTap } from '../careers/quiz';
-import { tapBubble } from '../money/rain';
 import { rateGame } from '../money/ratingPrompt';
-import { slotRules } from './laterRules';
+import { rainRules, slotRules } from './laterRules';
 import { LIST_TAPS, SLIDE_REFUSES } from './listTaps';
 import { tapFooterTab, tapMenuSlide, tapNavigationIcon } from './navigation';
 import { tellWhy } from './refusalWords';
@@ -93,7 +92,8 @@ const RULES: Rules = {
   option: tapSlotOption,
   saves: (game, entry) => game.ports.saveFiles.open(entry),
   answer: answerTap,
-  bubble: tapBubble,
+  // A bubble falls only once the rain's rules are in.
+  bubble: (game, id) => (rainRules.loaded ? rainRules.loaded.tapBubble(game, id) : REFUSED),
   rate: rateGame,
   close: (game) => game.ports.view.hideModal(),
   screen: () => REFUSED,

@@ -26,7 +26,7 @@ function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEn
  */
 export function forwardTap(game: Game, event: Event, target: TapTarget): void {
   event.stopPropagation();
-  feelAnswer(game, tap(game, target), event.timeStamp);
+  feelAnswer(game, tap(game, target));
 }
 
 function onTap(game: Game, id: ElementId, target: TapTarget): void {
@@ -109,7 +109,7 @@ export function bindTaps(game: Game): void {
   // A tap that reached no rule still counts, after the element's own handlers have run.
   document.addEventListener('click', (event) => {
     event.preventDefault();
-    feelAnswer(game, tap(game, ['screen']), event.timeStamp);
+    feelAnswer(game, tap(game, ['screen']));
   });
   // No long-press menu on a game screen.
   document.addEventListener('contextmenu', (event) => event.preventDefault());

@@ -57,6 +57,9 @@ export interface ScreenSize {
   height: number;
 }
 
+/** What each page opened here has fetched so far. */
+const answered = new WeakMap<Page, string[]>();
+
 /** A phone-sized page whose clock is paused, with `stored` put in its store before the first page runs. */
 export async function openPhone(
   stored: Record<string, string> = {},
@@ -70,6 +73,9 @@ export async function openPhone(
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  const urls: string[] = [];
+  answered.set(page, urls);
+  page.on('requestfinished', (request) => urls.push(request.url()));
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
   page.on('dialog', (dialog) => {
@@ -116,6 +122,32 @@ export async function showPanel(page: Page, index: number): Promise<void> {
 
 export async function gameReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.dataset.tab !== undefined);
+}
+
+/**
+ * Waits for the rules of the money rain, which a page fetches once its game plays (in the first
+ * idle moment after its start), a minute ahead of the first rain. On the page's own clock a minute
+ * passes in a moment, before a real fetch ends. The clock moves on by a few milliseconds at most.
+ */
+export async function rainRulesIn(page: Page): Promise<void> {
+  const fetched = (): boolean => (answered.get(page) ?? []).some((url) => /\/rain-[\w-]+\.js$/.test(url));
+  for (let waited = 0; !fetched(); waited += 10) {
+    if (waited > 10_000) throw new Error('the page never fetched the rain');
+    await page.clock.runFor(10);
+  }
+}
+
+/** Whether the element has been shaken, as a refused tap shakes its row or control sideways. */
+export function shaken(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .evaluate((target) =>
+      target
+        .getAnimations()
+        .some((animation) =>
+          (animation.effect as KeyframeEffect | null)?.getKeyframes().some((frame) => 'translate' in frame),
+        ),
+    );
 }
 
 /** Opens an edition page on `stored` and runs the splash, so the game is playing when it returns. */
