@@ -2,7 +2,7 @@
 // the same in both editions. The names and texts come from the edition's words; the steps of
 // each completion run in the order written.
 
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import { PANEL } from '../core/ports';
 import type { JobKey, JobWords } from '../editions/jobWords';
 import type { ActivityWords, RelabellingProject } from '../editions/activityWords';

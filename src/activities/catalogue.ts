@@ -1,6 +1,6 @@
 // Finding an activity of the edition's catalogue by the id its entry carries.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { activitiesFor } from './activityTable';
 import type { ActivitySpec } from './addActivity';
 import type { ActivityCatalogue, ActivityKey, ActivityRow } from './completionTypes';

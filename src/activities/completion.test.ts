@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
 import type { ShopGood } from '../editions/goodsTypes';
 import { activityById, activitySpec } from './catalogue';
 import type { ActivityKey } from './completionTypes';
-import { complete, EDITIONS, strongGame } from './testFixtures';
+import { complete, EDITIONS, strongGame } from '../play/activityGames.testing';
 import { activitiesFor } from './activityTable';
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);

@@ -1,7 +1,7 @@
 // The progress records of the activities, kept in `activityList` and stored as JSON under
 // `actividades`. The first record is a placeholder that names no activity.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ActivityRecord } from '../core/state';
 import type { Edition } from '../editions/edition';
 import { activitiesFor } from './activityTable';

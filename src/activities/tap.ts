@@ -1,7 +1,8 @@
 // A tap on an activity: paid per tap, tiring, and finished once its progress reaches 100.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { lowerNeed } from '../core/needs';

@@ -1,7 +1,7 @@
 // The certificate of a profession, or the football team's notice, shown for five seconds in the
 // second modal; the second advert service's video and the one-time rating prompt follow it.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { CareerTexts } from '../editions/careerTexts';
 import { tellDeed } from '../events/eventText';
 import { showRatingPrompt } from '../money/ratingPrompt';

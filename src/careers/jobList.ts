@@ -1,7 +1,7 @@
 // Changes to the job list that the ladders, the shop and the career chains make.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byAttribute, byId } from '../core/lists';
 import { jobsFor } from './jobTables';

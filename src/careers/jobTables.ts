@@ -1,7 +1,7 @@
 // The jobs that the ladders append and the businesses they turn into: the salaries, prices and
 // tags are the same in both editions; the names come from each edition's job words.
 
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import type { JobSpec } from '../effects/vocabulary';
 import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
 

@@ -1,7 +1,8 @@
 // Taps on the jobs panel: taking a job (or buying a business), and resting.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
 import { tellDeed } from '../events/eventText';

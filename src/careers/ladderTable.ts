@@ -6,7 +6,7 @@ import type { ActivityWords } from '../editions/activityWords';
 import type { LadderWords, Profession, SubjectName } from '../editions/ladderWords';
 import type { ActivityKey } from '../core/contentKeys';
 import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import type { JobWords } from '../editions/jobWords';
 import { jobEntries } from './jobTables';
 import {

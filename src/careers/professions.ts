@@ -2,7 +2,8 @@
 // kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
 import { entry } from '../editions/entries';

@@ -2,10 +2,12 @@
 // stop the game; it stays open until it is answered or a countdown runs out.
 
 import type { AnswerElementId } from '../core/elementIds';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { QuestionContent } from '../core/ports';
 import { QUIZ_SECONDS } from '../core/state';
-import { ANSWER_LETTERS, type AnswerLetter, type QuizQuestion } from '../editions/questionBank';
+import type { AnswerLetter } from '../core/contentKeys';
+import { ANSWER_LETTERS, type QuizQuestion } from '../editions/questionBank';
 import { formatMoney } from '../money/format';
 import { gainMoney } from '../money/operations';
 import { showCertificate } from './certificate';

@@ -1,7 +1,8 @@
 // A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
 import { spendAtOnce } from '../money/operations';

@@ -2,9 +2,7 @@
 // by. The page builds each of them once at load; entries of the lists and the parts of a dialog
 // are drawn later and named apart.
 
-import type { NeedName } from '../editions/edition';
-import type { AnswerLetter } from '../editions/questionBank';
-import type { FooterTab, NavigationIcon, PanelName, TimeControl } from './ports';
+import type { AnswerLetter } from './contentKeys';
 
 /** Only ids: the page builds the elements, this list only names them. */
 export const ELEMENT_IDS = [
@@ -117,7 +115,3 @@ export type ElementId = (typeof ELEMENT_IDS)[number];
 
 /** The answers of a scholarship question, drawn into the dialog with it. */
 export type AnswerElementId = `respuesta-${AnswerLetter}`;
-
-/** The parts the rules name by their own types; each must be one of the page's elements. */
-type Listed<T extends ElementId> = T;
-export type NamedPart = Listed<NeedName | PanelName | TimeControl | NavigationIcon | FooterTab>;

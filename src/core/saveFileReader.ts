@@ -3,7 +3,7 @@
 // game does not know are dropped, lists go through the list parser, numbers are read as the store
 // reads them, and anything that does not read is left out, to take its default as an absent key does.
 
-import type { EditionCode } from '../editions/edition';
+import type { EditionCode } from './contentKeys';
 import {
   isStoreKey,
   KEY_DEFAULTS,

@@ -13,10 +13,7 @@ import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
-import type { NeedName } from '../core/contentKeys';
-
-export type EditionCode = 'es' | 'en';
-export type { NeedName } from '../core/contentKeys';
+import type { EditionCode, NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
 export interface ScreenTexts {

@@ -1,6 +1,6 @@
 // Notices and log lines in the edition's words, with the names and amounts put in.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
 import type { NoticeTexts } from '../editions/noticeTexts';

@@ -2,7 +2,7 @@
 // written, so a line such as a rain's winnings survives a game closed right after it.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 
 const EVENTS_TAB = 'eventos2';

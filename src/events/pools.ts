@@ -1,7 +1,7 @@
 // The good and bad pools of random events. A number may stand twice, and is then drawn more often.
 // Both pools are stored as JSON arrays and written together whenever one changes.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { firstPoolNumbers } from './catalogue';
 import type { EventNumber } from './eventNumber';
 

@@ -1,7 +1,8 @@
 // The taps that turn money into needs. Each reads its entry's price and amount at the moment of
 // the tap; a refused tap changes nothing and says nothing.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import { homeEntryTapped, lowerNeed, raiseNeed } from '../core/needs';
 import { watchVideo } from '../money/adverts';
 import { spendAtOnce, spendStepwise } from '../money/operations';

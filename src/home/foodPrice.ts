@@ -1,6 +1,6 @@
 // The price of eating follows the food price `comida`, which creeps up on paid days.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { byId } from '../core/lists';
 
 /** Run on each paid day, after the salary. Only the cooking titles carry a price text of their own. */

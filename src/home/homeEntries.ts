@@ -2,7 +2,7 @@
 // to them. These change the list in memory only; the callers save the lists when they are done.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 

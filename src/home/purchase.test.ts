@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AddActivityModule from '../activities/addActivity';
 import { addActivity } from '../activities/addActivity';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { parseList } from '../core/listStore';
 import type { GameState } from '../core/state';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
-import { startPlaying, type PlayingGame } from '../core/testing/playingGame';
+import { startPlaying, type PlayingGame } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';

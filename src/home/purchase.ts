@@ -2,7 +2,8 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import type { NeedName, ShopGood } from '../core/contentKeys';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
 import { runEffects } from '../effects/run';

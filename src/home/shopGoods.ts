@@ -1,6 +1,6 @@
 // Appending goods to the shop: the tiers, the branches and the goods that other rules unlock.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
 import type { ShopGood } from '../editions/goodsTypes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityKey } from '../activities/completionTypes';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';

@@ -1,7 +1,8 @@
 // What a watched rewarded video pays, and the payment itself.
 
 import { setAmountText } from '../core/entryPresentation';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { UnpaidVideo } from '../core/ports';
 import { tellDeed } from '../events/eventText';
 import { moneyText } from './format';

@@ -1,7 +1,7 @@
 // The bonus round: every 500 days, thirty day ticks of a large make-money multiplier.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
 

@@ -1,6 +1,6 @@
 // How amounts are written. Every money text of the game is one of these followed by the sign.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 
 /** Fixed-point text of a non-negative number, without exponent even for huge amounts. */
 function fixed(value: number, decimals: number): string {

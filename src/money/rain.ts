@@ -2,7 +2,8 @@
 // size of the balance. Only how often each value occurs in a table matters, since a bubble takes
 // one entry uniformly by index.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
 import { logEvent } from '../events/log';

@@ -2,7 +2,8 @@
 // up while the tapping lasts, and every tap costs needs. The supervisor pays the sum out once the
 // player stops.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import { lowerNeed, NEED_NAMES } from '../core/needs';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';

@@ -2,7 +2,7 @@
 // The hinge is a browser animation; the step after it is timed here, never by the animation's end.
 
 import { PAGE_FADE_IN_MS } from '../core/endScreen';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { init } from './startup';
 
 export const SPLASH_MS = 2000;

@@ -19,11 +19,10 @@ import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderAct
 import { addFocusEntry, completeProfession } from '../careers/professions';
 import { openQuestion, startQuizCountdown } from '../careers/quiz';
 import { showEndScreen } from '../core/endScreen';
-import type { Game } from '../core/game';
 import { runHighlightSequence } from '../core/highlightSequence';
 import { capsChanged, highlightCap, lowerNeed, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
-import { runEffects, type EffectVerbs } from '../effects/run';
-import { HEADER, playLottery, RAIN_LAYER } from '../events/effects';
+import type { EffectVerbs, Game } from '../effects/game';
+import { runEffects } from '../effects/run';
 import { logEvent, showEventLog } from '../events/log';
 import { addToEventPool } from '../events/pools';
 import { raiseEvent } from '../events/queue';
@@ -36,10 +35,14 @@ import {
 import { appendGood } from '../home/shopGoods';
 import { shopHighlight } from '../home/shopSequences';
 import { formatMoney } from '../money/format';
+import { playLottery } from '../money/lottery';
 import { addToBalanceDirectly, gainMoney, spendAtOnce } from '../money/operations';
 
 const SLIDE_MS = 1000;
 const FLASH_MS = 1000;
+/** What the events' effects draw on: the header that blinks and the rain layer. */
+const HEADER = 'cabe';
+const RAIN_LAYER = 'pallover';
 
 /** The profession being studied; a ladder step runs only while there is one. */
 const studied = (game: Game): string => game.state.estudios ?? '';

@@ -4,7 +4,7 @@
 // one place.
 
 import type { ListEntry, ListName } from '../core/listEntry';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import type { Edition } from '../editions/edition';
 import { rowSpec } from '../activities/catalogue';
 import { activitiesFor } from '../activities/activityTable';

@@ -1,6 +1,7 @@
 // What a tap on an entry of each list does; lists of later rules join here as they come.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { homeEntryTap } from '../home/actions';
 import { buyGood } from '../home/purchase';

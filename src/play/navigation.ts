@@ -2,7 +2,8 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,

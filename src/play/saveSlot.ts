@@ -4,7 +4,8 @@
 
 import { backUpThen } from '../core/backups';
 import { stopDayClock } from './dayClock';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict } from '../core/game';
+import type { Game } from '../effects/game';
 import {
   SLOT_ORDER,
   SLOT_RENAMED_KEYS,

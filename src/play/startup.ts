@@ -3,11 +3,11 @@
 
 import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { copyEntry } from '../core/lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
 import { readStoredList } from '../core/listStore';
-import type { NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';

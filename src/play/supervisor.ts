@@ -10,7 +10,7 @@ import { dimUnaffordable } from '../money/dimming';
 import { rainTableFor, startMoneyRain } from '../money/rain';
 import { allNeedsAboveOne, drawInjury, flashAndReleaseCombo } from '../money/spree';
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { byId } from '../core/lists';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { raiseShield } from '../core/tapShield';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from './playingGame.testing';
 import { ANSWER_ELEMENTS, openQuestion } from '../careers/quiz';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { EntryAttribute, ListName } from '../core/listEntry';
 import type { TestPorts } from '../core/testing/testPorts';
 import { entry } from '../editions/entries';

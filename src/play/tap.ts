@@ -6,7 +6,7 @@
 // when it took it, even one that also sounds the horn for another reason. The save slot's rules,
 // while a page still fetches them, leave the tap taken.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { FooterTab, NavigationIcon, TimeControl } from '../core/ports';
 import { tapSoundOption } from '../core/soundSetting';

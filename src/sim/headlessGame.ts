@@ -1,7 +1,7 @@
 // The real game in Node: the rules on in-memory ports and virtual time, played only through the
 // handlers a tap, a swipe or the device would reach on a phone.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { PANELS, type FooterTab, type NavigationIcon, type TimeControl } from '../core/ports';
@@ -11,7 +11,8 @@ import { carouselTouchEnded } from '../play/navigation';
 import * as saveSlot from '../play/saveSlot';
 import { init } from '../play/startup';
 import { shieldStops, tap, type SlotOption, type SlotRules, type TapTarget } from '../play/tap';
-import type { Edition, EditionCode } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
+import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { loadLaterTables } from '../editions/laterTables';

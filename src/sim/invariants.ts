@@ -1,7 +1,7 @@
 // What must hold after every game day, however the player plays: needs within their caps, a real
 // balance, stored values that read back, and a store that restarts into the game that is running.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type ListEntry } from '../core/listEntry';

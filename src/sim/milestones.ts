@@ -1,7 +1,7 @@
 // What a player would call progress, noted with the first day it was seen.
 
 import { progressOf } from '../activities/records';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { Edition } from '../editions/edition';
 import { formatMoney } from '../money/format';
 

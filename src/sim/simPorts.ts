@@ -1,20 +1,21 @@
 // The ports of a headless game: the test doubles, plus the few things a player's device does on
 // its own, such as a carousel that reports its slides back to the game as the page carousel does.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { Carousel, RainBubble, TimerHandle } from '../core/ports';
 import { MemoryStore } from '../core/testing/memoryStore';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { RecordingView } from '../core/testing/recordingView';
 import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testing/testPorts';
-import { VirtualScheduler } from '../core/testing/virtualScheduler';
+import type { VirtualScheduler } from '../core/testing/virtualScheduler';
+import { BatchingScheduler } from './batchingScheduler';
 import type { MoneyWatch } from './moneyWatch';
 import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/navigation';
 import { BALANCE_LANE } from '../money/operations';
 
 /** Virtual time that the simulator watches: every timer set and every step run. */
-export class CountingScheduler extends VirtualScheduler {
+export class CountingScheduler extends BatchingScheduler {
   /** Runs after every timer, so an observer sees the game between two of its steps. */
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
@@ -162,7 +163,7 @@ export interface SimPorts extends Omit<TestPorts, 'store' | 'scheduler' | 'view'
 }
 
 export function createSimPorts(stored: Record<string, string>, seed: number): SimPorts {
-  const scheduler = new CountingScheduler({ stepsAtOnce: true });
+  const scheduler = new CountingScheduler();
   return {
     ...createTestPorts({}, seed),
     store: new SimStore(stored),

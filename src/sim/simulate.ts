@@ -1,7 +1,7 @@
 // A whole game played by a simulated player on virtual time, with what a player and a tester
 // would want to know about it afterwards.
 
-import type { EditionCode } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { HeadlessGame, type RuleCount } from './headlessGame';
 import { checkDay, checkRestart } from './invariants';

@@ -15,7 +15,8 @@ import {
   type TimeControl,
 } from '../core/ports';
 import { TAP_SHIELD } from '../core/tapShield';
-import type { Edition, NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
+import type { Edition } from '../editions/edition';
 import type { Settings } from '../platform/settings';
 import { element } from './dom';
 import { pictureUrl } from './listRenderer';

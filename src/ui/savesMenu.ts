@@ -2,7 +2,7 @@
 // Their dialogs stop every tap inside them from reaching the page, whose click handler would cancel
 // what the tap means (opening the file picker) and count it as a tap on the game.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
 import {
   MAX_SAVE_CHARS,

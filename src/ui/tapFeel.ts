@@ -3,7 +3,7 @@
 // the finger, and the phone buzzes briefly for both where it can. While the screen moves by itself
 // and taps are held, a touch shows that they are.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { SoundBank } from '../core/ports';
 import { TAP_SHIELD } from '../core/tapShield';
 import { element } from './dom';

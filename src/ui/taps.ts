@@ -1,7 +1,7 @@
 // Taps and touches on the page, forwarded to the rules. Each list is one delegated listener, so a
 // list redrawn many times a second keeps its taps without rebinding.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, TIME_CONTROLS, type PanelName } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';

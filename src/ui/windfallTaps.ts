@@ -1,7 +1,7 @@
 // Taps of the windfalls and the save slot: the falling money bubbles and the save, load and
 // restart options.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { TAP_SHIELD } from '../core/tapShield';
 import { tap, type SlotOption } from '../play/tap';
 import { byId } from './dom';

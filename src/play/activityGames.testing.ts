@@ -2,12 +2,12 @@
 
 import { english } from '../editions/en';
 import type { Edition } from '../editions/edition';
-import { startPlaying, type PlayingGame } from '../core/testing/playingGame';
+import { startPlaying, type PlayingGame } from './playingGame.testing';
 import { byId } from '../core/lists';
-import { addActivity } from './addActivity';
-import { activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
-import { activityTap } from './tap';
+import { addActivity } from '../activities/addActivity';
+import { activitySpec } from '../activities/catalogue';
+import type { ActivityKey } from '../activities/completionTypes';
+import { activityTap } from '../activities/tap';
 
 export const BIG = '1000000';
 export const STRONG: Record<string, string> = {

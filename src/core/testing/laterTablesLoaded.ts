@@ -1,7 +1,0 @@
-// Every unit test plays with both editions whole, every table in from the start.
-
-import { english } from '../../editions/en';
-import { spanish } from '../../editions/es';
-import { loadLaterTables } from '../../editions/laterTables';
-
-await Promise.all([spanish, english].map(loadLaterTables));
