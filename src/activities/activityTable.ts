@@ -16,6 +16,7 @@ import {
   timedQuiz,
   type Effect,
 } from '../effects/vocabulary';
+import type { ActivityKey } from '../core/contentKeys';
 import {
   add,
   nextResearch,
@@ -24,7 +25,6 @@ import {
   scrollAndFlash,
   showActivityThenHome,
   type ActivityCatalogue,
-  type ActivityKey,
 } from './completionTypes';
 
 interface ActivityNumbers {
@@ -48,7 +48,7 @@ const PROJECT_JOBS: Readonly<Record<RelabellingProject, JobKey>> = {
 const PROJECT: ActivityNumbers = { precio: 500, dificultad: 0.1, priceTag: '-500' };
 
 /** The activity catalogue of an edition: the one table with the edition's words. */
-export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): ActivityCatalogue {
+function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): ActivityCatalogue {
   const { logLines, powerJobs, projectLogs } = words;
   const rest = jobs.restLabel;
   const nobody = jobs.defaultLabel;

@@ -16,7 +16,7 @@ export interface ActivitySpec {
   priceText?: string;
 }
 
-export const ACTIVITY_CLASS = 'acti';
+const ACTIVITY_CLASS = 'acti';
 
 export function activityEntry(activity: ActivitySpec): ListEntry {
   const entry: ListEntry = {

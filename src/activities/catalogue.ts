@@ -3,7 +3,8 @@
 import type { Game } from '../effects/game';
 import { activitiesFor } from './activityTable';
 import type { ActivitySpec } from './addActivity';
-import type { ActivityCatalogue, ActivityKey, ActivityRow } from './completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
+import type { ActivityCatalogue, ActivityRow } from './completionTypes';
 
 const keysById = new WeakMap<ActivityCatalogue, ReadonlyMap<string, ActivityKey>>();
 

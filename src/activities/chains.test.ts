@@ -6,7 +6,7 @@ import type { PlayingGame } from '../play/playingGame.testing';
 import { english } from '../editions/en';
 import { buyGood } from '../home/purchase';
 import { activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import { complete, strongGame, tapActivity } from '../play/activityGames.testing';
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);

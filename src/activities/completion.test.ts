@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NeedName } from '../core/contentKeys';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { NeedName, ActivityKey, ShopGood } from '../core/contentKeys';
 import { activityById, activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
 import { complete, EDITIONS, strongGame } from '../play/activityGames.testing';
 import { activitiesFor } from './activityTable';
 

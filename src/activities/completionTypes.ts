@@ -6,15 +6,6 @@ import type { ActivityKey, HomeActionId } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
 import { caps, sequence, type Effect, type SequencePart, type TargetRef } from '../effects/vocabulary';
 
-export type {
-  ActivityKey,
-  CareerProject,
-  FoodActivity,
-  Hobby,
-  PowerActivity,
-  SocialActivity,
-} from '../core/contentKeys';
-
 export interface ActivityRow {
   /** The activity's name: the entry's id and its record's `actividad`. */
   id: string;

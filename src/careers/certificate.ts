@@ -19,7 +19,7 @@ function pictureOf(careers: CareerTexts, key: string): string | undefined {
   return careers.professions.find((profession) => profession.key === key)?.certificate;
 }
 
-export function certificateText(careers: CareerTexts, key: string): string {
+function certificateText(careers: CareerTexts, key: string): string {
   const capitals = key.toUpperCase();
   const { football } = careers;
   if (key === football.key) return `${football.before}${capitals}${football.after}\n${football.secondLine}`;

@@ -78,7 +78,7 @@ export function unlockJob(game: Game, from: string, job: JobSpec, meanwhile?: ()
 }
 
 /** Every job entry of the list bounces once. */
-export function bounceJobs(game: Game): void {
+function bounceJobs(game: Game): void {
   game.lists.get('trabajos').forEach((entry, index) => {
     if (entry.attributes.class === 'trabajo')
       game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);

@@ -5,8 +5,6 @@ import { perEdition } from '../editions/perEdition';
 import type { JobSpec } from '../effects/vocabulary';
 import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
 
-export type { JobKey, JobName, JobWords, OfferedJob, OwnerJob } from '../editions/jobWords';
-
 interface JobRow {
   sueldo: number;
   /** The tag before the money sign; its grouping varies from job to job. */
@@ -130,7 +128,7 @@ export function offeredJobs(words: JobWords, sign: string): Readonly<Record<Offe
 }
 
 /** The job rules' view of an edition: its rest and default labels and its businesses. */
-export function jobTables(words: JobWords, sign: string): JobTables {
+function jobTables(words: JobWords, sign: string): JobTables {
   const entries = jobEntries(words, sign);
   return {
     restLabel: words.restLabel,

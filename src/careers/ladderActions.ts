@@ -7,9 +7,7 @@ import type { HighlightSequence } from '../core/highlightSequence';
 import type { Effect, JobSpec, SubjectSpec } from '../effects/vocabulary';
 import type { SubjectName } from '../editions/ladderWords';
 
-export type { SubjectSpec } from '../effects/vocabulary';
-
-export type LadderStepActions = readonly Effect[];
+type LadderStepActions = readonly Effect[];
 
 /** Steps 0 to k of a profession with k subjects. */
 export type SubjectLadder = readonly LadderStepActions[];

@@ -24,7 +24,7 @@ const POLICE_TAP = 30;
 const POLICE_TAG = 20;
 const reveal = (activity: ActivityKey): Effect => ({ do: 'revealActivity', activity });
 
-export function ladderTables(
+function ladderTables(
   words: LadderWords,
   jobWords: JobWords,
   activities: ActivityWords,

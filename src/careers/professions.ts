@@ -35,7 +35,7 @@ export function studiesEntryTap(game: Game, tapped: ListEntry): RuleVerdict {
  * Pays the profession's price and hands the studies list to its ladder. A refused tap does nothing
  * at all; the blank last entry has no price, so it is always refused.
  */
-export function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
+function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
   const { state, store, lists } = game;
   const price = priceOf(offer);
   const key = offer.attributes.profesion;

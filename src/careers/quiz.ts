@@ -22,8 +22,8 @@ const COUNTDOWN_TICK_MS = 1000;
 /** Below this a running countdown shows its seconds in the title of a newly opened question. */
 const SECONDS_SHOWN_BELOW = 19;
 
-export const RIGHT_COLOUR = '#0F3';
-export const WRONG_COLOUR = '#F00';
+const RIGHT_COLOUR = '#0F3';
+const WRONG_COLOUR = '#F00';
 /** The modal's box, which spins away; the backdrop stays still. */
 export const QUESTION_BOX = 'myModalBox';
 export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, AnswerElementId>> = {

@@ -10,7 +10,7 @@ import type { GameState } from './state';
 import type { GameStore } from './storeAccess';
 
 /** What the ground reads of an edition: its code and the words of the sound option. */
-export interface EditionBasics {
+interface EditionBasics {
   readonly code: EditionCode;
   /** The stored word for sounds on. */
   readonly soundOn: 'si' | 'yes';

@@ -7,7 +7,7 @@ import type { GameGround } from './game';
 import { dropShield, raiseShield } from './tapShield';
 
 const SLIDE_MS = 1000;
-export const FLASH_MS = 1000;
+const FLASH_MS = 1000;
 
 /** An entry, found when the step runs: by an attribute's value or by a phrase in its label. */
 export interface EntryTarget {

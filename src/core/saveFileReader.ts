@@ -22,7 +22,7 @@ import { numberOrDefault, numberText, parseStoredInteger } from './storeAccess';
 /** More than the store could hold next to the game it replaces, with its journal. */
 export const MAX_SAVE_CHARS = 2_000_000;
 
-export type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
+type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
 
 /** A save that reads, and what the question before taking it shows. */
 export interface ReadSave {

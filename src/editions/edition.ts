@@ -16,7 +16,7 @@ import type { WindfallTexts } from './windfallTexts';
 import type { EditionCode, NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
-export interface ScreenTexts {
+interface ScreenTexts {
   eventsTitle: string;
   dayWord: string;
   tabs: { eventos2: string; actividades: string; opciones: string };

@@ -22,12 +22,11 @@ export type OfferedJob =
   | 'software';
 
 /** The owners' jobs that the businesses turn into. */
-export type OwnerJob =
-  'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
+type OwnerJob = 'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
 
 export type JobKey = OfferedJob | OwnerJob;
 
-export interface JobName {
+interface JobName {
   nombre: string;
   /** The label, where it differs from the name. */
   title?: string;

@@ -35,7 +35,7 @@ function noteShortOfMoney(game: Game, price: number): void {
 }
 
 /** Sleeping is refused to a player low on food or mood, unless they are exhausted or ill. */
-export function sleep(game: Game): RuleVerdict {
+function sleep(game: Game): RuleVerdict {
   const { state, ports } = game;
   const tap = readTap(game, 'dormir');
   if (tap === undefined) return false;
@@ -54,7 +54,7 @@ export function sleep(game: Game): RuleVerdict {
 }
 
 /** Eating is refused in a black mood unless the player is starving. */
-export function eat(game: Game): RuleVerdict {
+function eat(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'comer');
   if (tap === undefined) return false;
@@ -68,7 +68,7 @@ export function eat(game: Game): RuleVerdict {
 }
 
 /** Going out needs food, energy and health left; it is paid even when mood is already full. */
-export function goOut(game: Game): RuleVerdict {
+function goOut(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'cine');
   if (tap === undefined) return false;
@@ -83,7 +83,7 @@ export function goOut(game: Game): RuleVerdict {
 }
 
 /** The pill fills all four needs once the meter has recharged past 97; the meter then starts again from 0. */
-export function takeNztPill(game: Game): RuleVerdict {
+function takeNztPill(game: Game): RuleVerdict {
   const { state, ports } = game;
   const entry = homeEntry(game, 'NZT');
   const price = entry === undefined ? undefined : numericAttribute(entry, 'precio');

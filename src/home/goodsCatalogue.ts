@@ -9,7 +9,7 @@ import type { Effect } from '../effects/vocabulary';
 export type { SequenceName } from '../core/contentKeys';
 
 /** What puts a good in the shop: a new game, the purchase of another good, an activity or a ladder. */
-export type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
+type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
 
 export interface GoodRow {
   precio: number;

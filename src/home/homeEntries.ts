@@ -10,9 +10,9 @@ import { byId } from '../core/lists';
 export type { HomeActionId } from '../core/contentKeys';
 import type { HomeActionId } from '../core/contentKeys';
 
-export const NZT_ENTRY = 'NZT';
+const NZT_ENTRY = 'NZT';
 /** The price text that the cooking titles carry; the food price keeps it up to date. */
-export const FOOD_PRICE_TEXT = 'comida';
+const FOOD_PRICE_TEXT = 'comida';
 
 const NZT_FIRST_PRICE = 800;
 const NZT_AMOUNT = 100;

@@ -11,7 +11,7 @@ import { startPlaying, type PlayingGame } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 import { GOODS } from './goodsCatalogue';
 import { homeEntryTap } from './actions';
 import { appendNztEntry, homeEntry } from './homeEntries';

@@ -19,7 +19,7 @@ import { appendGood } from './shopGoods';
 const SHOP_ENTRY = 'objeto';
 
 /** The catalogue number of the good the edition knows by `id`. */
-export function goodWithId(game: Game, id: string): ShopGood | undefined {
+function goodWithId(game: Game, id: string): ShopGood | undefined {
   return GOOD_NUMBERS.find((numero) => game.edition.shop.goods[numero].id === id);
 }
 
@@ -49,7 +49,7 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
  * one caps step, the goods it unlocks, the rest. The caps step resets the home amounts to cap ÷ 10,
  * so a bed's amount comes after it.
  */
-export function applyGood(game: Game, numero: ShopGood): void {
+function applyGood(game: Game, numero: ShopGood): void {
   const row = GOODS[numero];
   runEffects(game, row.first);
   for (const { numero: event, pool } of row.pools ?? []) addToEventPool(game, event, pool);

@@ -3,7 +3,7 @@
 import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 import { GOODS, isShopGood } from './goodsCatalogue';
 
 /** A good by its number in the shop catalogue (1 to 31). */

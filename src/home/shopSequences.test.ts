@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey, ShopGood } from '../core/contentKeys';
 import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { runHighlightSequence } from '../core/highlightSequence';
@@ -8,7 +8,6 @@ import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
 import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopHighlight } from './shopSequences';

@@ -14,7 +14,7 @@ export const BALANCE_LANE = 'saldo';
 const ENTRANCE_MS = 1600;
 const ENTRANCE_CLEARED_AFTER_MS = 5000;
 /** The end screen repeats the touch count in its own text. */
-export const END_SCREEN_COUNT = 'toquesfinal';
+const END_SCREEN_COUNT = 'toquesfinal';
 
 /** An amount may come from an entry's attribute as text; something that spells no number counts as 0. */
 function amountOf(amount: number | string): number {

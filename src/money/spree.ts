@@ -9,7 +9,7 @@ import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
 import { gainMoney } from './operations';
 
-export const MONEY_OVERLAY = 'dinero1';
+const MONEY_OVERLAY = 'dinero1';
 const MAIN_VIEW = 'total';
 const DIM_FLOOR = 0.34;
 const DIM_PER_TAP = 0.007;
@@ -57,7 +57,7 @@ export function flashAndReleaseCombo(game: Game): void {
 }
 
 /** Pays out the spree and starts the next one afresh (a bonus round sets its multiplier again at its next step). */
-export function releaseCombo(game: Game): void {
+function releaseCombo(game: Game): void {
   const { state, ports } = game;
   ports.view.setOpacity(MAIN_VIEW, 1);
   ports.view.setVisible(MONEY_OVERLAY, false);

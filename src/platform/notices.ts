@@ -5,7 +5,7 @@
  * The need meters and the salary line are only read, never tapped, so the notice lies over them:
  * wherever it sat before it hid a control (the welcome's close, the footer tabs) for its 8 s.
  */
-export function layOverReadOnlyRows(notice: HTMLElement): void {
+function layOverReadOnlyRows(notice: HTMLElement): void {
   const first = document.getElementById('necesidades')?.getBoundingClientRect();
   const last = document.getElementById('sueldo')?.getBoundingClientRect();
   if (!first || !last || last.bottom <= first.top) return;

@@ -61,7 +61,7 @@ export interface BannerSlot {
 }
 
 /** The placement each moment of the second service's video takes. */
-export const KIT_PLACEMENTS: Readonly<Record<KitVideoMoment, PlacementType>> = {
+const KIT_PLACEMENTS: Readonly<Record<KitVideoMoment, PlacementType>> = {
   // A rain's end and a certificate close a stretch of play, as a level's end does.
   rainEnd: 'next',
   certificate: 'next',

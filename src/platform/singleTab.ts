@@ -11,8 +11,8 @@
 // Web Locks hold the lock; without them a BroadcastChannel lets the tabs agree among themselves.
 // A browser with neither simply plays.
 
-export const GAME_LOCK = 'quotidia-game';
-export const TAB_CHANNEL = 'quotidia-tabs';
+const GAME_LOCK = 'quotidia-game';
+const TAB_CHANNEL = 'quotidia-tabs';
 /** How long an asking tab waits for the playing one to let go before taking the game anyway. */
 export const HAND_OVER_MS = 1500;
 /** Without Web Locks: how long a starting tab listens for one that already plays. */

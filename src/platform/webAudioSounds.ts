@@ -4,7 +4,7 @@
 
 import type { SoundBank, SoundName } from '../core/ports';
 
-export const SOUND_FILES: Record<SoundName, string> = {
+const SOUND_FILES: Record<SoundName, string> = {
   tap: 'tap.wav',
   good: 'notificacion.wav',
   bad: 'notificacionmala.wav',

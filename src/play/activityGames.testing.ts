@@ -6,11 +6,11 @@ import { startPlaying, type PlayingGame } from './playingGame.testing';
 import { byId } from '../core/lists';
 import { addActivity } from '../activities/addActivity';
 import { activitySpec } from '../activities/catalogue';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import { activityTap } from '../activities/tap';
 
-export const BIG = '1000000';
-export const STRONG: Record<string, string> = {
+const BIG = '1000000';
+const STRONG: Record<string, string> = {
   saldo: '1000000000000',
   dia: '3',
   energia: BIG,

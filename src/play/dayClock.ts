@@ -44,7 +44,7 @@ export function isDayClockRunning(game: Game): boolean {
   return runningClocks.has(game);
 }
 
-export function salaryText(game: Game, salary: number): string {
+function salaryText(game: Game, salary: number): string {
   return shortNum(salary) + SALARY_SUFFIX[game.edition.code];
 }
 

@@ -14,7 +14,7 @@ import { spanish } from '../editions/es/index';
 import { spanishJobWords } from '../editions/es/jobs';
 import { buyGood } from '../home/purchase';
 import { appendGood } from '../home/shopGoods';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 
 function buy(started: PlayingGame, numero: ShopGood): void {
   const { game } = started;

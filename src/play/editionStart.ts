@@ -5,8 +5,8 @@ import { PAGE_FADE_IN_MS } from '../core/endScreen';
 import type { Game } from '../effects/game';
 import { init } from './startup';
 
-export const SPLASH_MS = 2000;
-export const HINGE_MS = 4000;
+const SPLASH_MS = 2000;
+const HINGE_MS = 4000;
 
 /**
  * `splashShownMs`: how long the page's markup has already shown the splash when the script runs.

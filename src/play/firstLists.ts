@@ -10,7 +10,7 @@ import { rowSpec } from '../activities/catalogue';
 import { activitiesFor } from '../activities/activityTable';
 import { activityEntry } from '../activities/addActivity';
 import { FIRST_ACTIVITIES } from '../activities/firstActivities';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import { GOOD_NUMBERS, GOODS } from '../home/goodsCatalogue';
 import { shopEntry } from '../home/shopGoods';
 

@@ -43,7 +43,7 @@ export type TapTarget =
   /** Anywhere else: an empty spot, a dialog's text, the shield itself. */
   | readonly [kind: 'screen'];
 
-export type TapKind = TapTarget[0];
+type TapKind = TapTarget[0];
 export type TapVerdict = 'accepted' | 'refused';
 
 type Rules = {

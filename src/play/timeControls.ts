@@ -36,11 +36,11 @@ export function tapPausa(game: Game): void {
   stopTime(game);
 }
 
-export function tapMas(game: Game): void {
+function tapMas(game: Game): void {
   runTime(game, 'mas', FAST_DAY_MS);
 }
 
-export function tapMenos(game: Game): void {
+function tapMenos(game: Game): void {
   runTime(game, 'menos', SLOW_DAY_MS);
 }
 

@@ -19,7 +19,7 @@ import { loadLaterTables } from '../editions/laterTables';
 import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
-export const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
+const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
 
 /** Brings in the tables a page fetches once it has started; a simulation needs them from its first day. */
 export async function loadEditions(): Promise<void> {

@@ -51,7 +51,7 @@ const BOUGHT = new Names((value) => `bought ${value}`);
 const DONE = new Names((value) => `done ${value}`);
 
 /** Everything reached so far, by name; the set only grows. */
-export function reachedNow(game: Game): string[] {
+function reachedNow(game: Game): string[] {
   const { state, store } = game;
   const reached: string[] = [];
   const names = namesFor(game.edition);

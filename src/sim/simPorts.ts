@@ -15,7 +15,7 @@ import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/naviga
 import { BALANCE_LANE } from '../money/operations';
 
 /** Virtual time that the simulator watches: every timer set and every step run. */
-export class CountingScheduler extends BatchingScheduler {
+class CountingScheduler extends BatchingScheduler {
   /** Runs after every timer, so an observer sees the game between two of its steps. */
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
@@ -51,7 +51,7 @@ export class CountingScheduler extends BatchingScheduler {
 }
 
 /** Remembers the last of everything like the recording view, without keeping an ever-growing history. */
-export class SimView extends RecordingView {
+class SimView extends RecordingView {
   listChanges = 0;
   /** When each bubble on screen falls out of sight. */
   readonly bubblesGone = new Map<number, number>();
@@ -104,7 +104,7 @@ export class SimView extends RecordingView {
 }
 
 /** The in-memory store, keeping no history of its writes. */
-export class SimStore extends MemoryStore {
+class SimStore extends MemoryStore {
   watch: MoneyWatch | undefined;
   override setItem(key: string, value: string): void {
     if (this.failing) throw new Error('QuotaExceededError');
@@ -114,7 +114,7 @@ export class SimStore extends MemoryStore {
 }
 
 /** Sounds nobody hears: keeping each one played would grow without end. */
-export class SilentSounds extends RecordingSounds {
+class SilentSounds extends RecordingSounds {
   override play(): void {}
 }
 
@@ -122,7 +122,7 @@ export class SilentSounds extends RecordingSounds {
  * A carousel that, like the page carousel, reports a slide started by a rule as movement at once and as a
  * settled slide when its time is up; a touch on it ends the movement (see `HeadlessGame`).
  */
-export class SimCarousel implements Carousel {
+class SimCarousel implements Carousel {
   index = 0;
   locked = false;
   private game: Game | undefined;

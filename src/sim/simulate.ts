@@ -32,7 +32,7 @@ export interface ProgressRow {
   activities: number;
 }
 
-export interface RefusedRule extends RuleCount {
+interface RefusedRule extends RuleCount {
   rule: string;
   share: number;
 }

@@ -11,7 +11,7 @@ import { english } from '../editions/en';
 import { spanishJobWords } from '../editions/es/jobs';
 import { spanish } from '../editions/es';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 import { shopEntry } from '../home/shopGoods';
 import { entryPictureLookup, entryPictureName } from './entryPictures';
 import { activitiesFor } from '../activities/activityTable';

@@ -21,7 +21,7 @@ import type { Settings } from '../platform/settings';
 import { element } from './dom';
 import { pictureUrl } from './listRenderer';
 
-export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
+const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
   home: 'hom1',
   trabajos: 'trab1',
   carreras: 'estu1',

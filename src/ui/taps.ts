@@ -19,7 +19,7 @@ function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEn
 }
 
 /** A tap that reached a rule has been counted by it: the catch-all below must not count it again. */
-export function forwardTap(game: Game, event: Event, target: TapTarget): void {
+function forwardTap(game: Game, event: Event, target: TapTarget): void {
   event.stopPropagation();
   tap(game, target);
 }

@@ -3,11 +3,11 @@
 
 import type { SwipeDirection } from '../core/ports';
 
-export const SWIPE_MIN_VERTICAL_PX = 30;
-export const SWIPE_MAX_HORIZONTAL_PX = 75;
-export const SWIPE_MAX_DURATION_MS = 1000;
+const SWIPE_MIN_VERTICAL_PX = 30;
+const SWIPE_MAX_HORIZONTAL_PX = 75;
+const SWIPE_MAX_DURATION_MS = 1000;
 /** Past this vertical distance the browser's own scrolling of the move is prevented. */
-export const SWIPE_CLAIM_PX = 10;
+const SWIPE_CLAIM_PX = 10;
 
 interface Point {
   x: number;

@@ -33,7 +33,7 @@ export class RecordingSounds implements SoundBank {
   }
 }
 
-export class FakeCarousel implements Carousel {
+class FakeCarousel implements Carousel {
   index = 0;
   locked = false;
   readonly slides: { panel: number; durationMs: number }[] = [];
@@ -49,7 +49,7 @@ export class FakeCarousel implements Carousel {
   }
 }
 
-export class ScriptedDialogs implements Dialogs {
+class ScriptedDialogs implements Dialogs {
   answer = true;
   readonly asked: string[] = [];
   confirm(question: string, onYes: () => void): void {
@@ -58,7 +58,7 @@ export class ScriptedDialogs implements Dialogs {
   }
 }
 
-export class RecordingNavigation implements Navigation {
+class RecordingNavigation implements Navigation {
   readonly visits: (PageName | 'reload')[] = [];
   replace(page: PageName): void {
     this.visits.push(page);
@@ -68,7 +68,7 @@ export class RecordingNavigation implements Navigation {
   }
 }
 
-export class FakeDevice implements Device {
+class FakeDevice implements Device {
   size = { width: 360, height: 640 };
   storageNotices = 0;
   readonly opened: string[] = [];
@@ -112,7 +112,7 @@ type AdvertSignal =
   | 'kitVideoDismissed'
   | 'kitVideoSkipped';
 
-export class FakeAdverts implements Adverts {
+class FakeAdverts implements Adverts {
   readonly calls: string[] = [];
   /** The moment of each second-service video asked for, in order. */
   readonly kitMoments: KitVideoMoment[] = [];
