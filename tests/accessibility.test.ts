@@ -9,6 +9,8 @@ import { questionsEn } from '../src/editions/en/questions';
 import { questionsEs } from '../src/editions/es/questions';
 import type { ListEntry } from '../src/core/listEntry';
 import { shopEntry } from '../src/home/shopGoods';
+import { oneTapFromPassing } from './support/presets';
+import { startOn, useAdvertBuilds } from './support/advertBuilds';
 import { englishAdvertCard } from '../src/editions/en/advertCard';
 import { spanishAdvertCard } from '../src/editions/es/advertCard';
 import {
@@ -22,6 +24,8 @@ import {
 } from './support/browser';
 
 useBrowser();
+
+const builds = useAdvertBuilds();
 
 const card = { es: spanishAdvertCard, en: englishAdvertCard };
 const require = createRequire(import.meta.url);
@@ -39,16 +43,20 @@ interface Finding {
 
 /**
  * Runs axe over the page as it stands and returns its serious and critical findings. Axe times its
- * own work, so the page's clock runs while it looks; the game plays on for that moment.
+ * own work, so the page's clock runs while it looks; the game plays on for that moment. Fades run
+ * on the browser's own time, so the screen is looked at as it comes to rest, but for what `held`
+ * names: that is looked at where it stands, its motion paused.
  */
-async function seriousFindings(page: Page): Promise<Finding[]> {
+async function seriousFindings(page: Page, held?: string): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE });
   await page.clock.resume();
-  // Fades run on the browser's own time: look at the screen as it comes to rest.
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations())
-      if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
-  });
+  await page.evaluate((holding) => {
+    for (const animation of document.getAnimations()) {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      if (holding && target?.matches(holding)) animation.pause();
+      else if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
+    }
+  }, held);
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
     interface AxeViolation {
@@ -78,6 +86,24 @@ async function settled(page: Page): Promise<void> {
     ),
   );
 }
+
+// The shipped build draws no banner; these two do.
+describe.each([
+  ['simulated', '.advert-banner'],
+  ['account', 'ins.adsbygoogle'],
+] as const)(
+  'the Spanish page of the build with %s adverts, its banner showing, read by axe',
+  (build, banner) => {
+    it('finds nothing serious on the events panel', async () => {
+      const { page } = await startOn(builds[build], [], 'es', PLAYED);
+      await page.locator('#eventos2').tap();
+      await page.clock.runFor(1600);
+      await page.locator(banner).waitFor();
+      await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--banner-room'));
+      await expect(seriousFindings(page)).resolves.toEqual([]);
+    });
+  },
+);
 
 describe('the edition chooser read by axe', () => {
   it('finds nothing serious', async () => {
@@ -116,6 +142,65 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rain.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious with the needs run down to 0, every hint of it dimmed', async () => {
+    // One study tap takes a share of each need's cap, more than the little left of each.
+    const low = { energia: '2', hambre: '2', animo: '2', salud: '2' };
+    const { page } = await startGame(
+      { ...oneTapFromPassing(edition, 2), ...low, asignaturanum: '10' },
+      edition,
+    );
+    await page.locator('#estudios').tap();
+    await page.clock.runFor(1200);
+    await page.locator('ul.carreras li.asignatura').tap();
+    await page.clock.runFor(4000);
+    await expect(page.locator('#energia').textContent()).resolves.toBe('0');
+    for (const panel of ['hom1', 'estu1', 'act1']) {
+      await showPanel(page, PANELS.indexOf(panel));
+      await expect(seriousFindings(page), panel).resolves.toEqual([]);
+    }
+  });
+
+  it('finds nothing serious while studying, the strip showing', async () => {
+    const { page } = await startGame({ ...oneTapFromPassing(edition, 2), asignaturanum: '10' }, edition);
+    await page.locator('#estudios').tap();
+    await page.clock.runFor(1200);
+    await page.locator('ul.carreras li.asignatura').tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('#estudiando').isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious in a bonus round, its line showing over a spree', async () => {
+    // Days of 10 ms bring the round at day 500 in five seconds; slow days then let it last.
+    const { page } = await startGame({ ...STRONG, velocidad: '10' }, edition);
+    for (let waited = 0; !(await page.locator('#bonus').textContent()); waited += 100) {
+      expect(waited).toBeLessThan(20000);
+      await page.clock.runFor(100);
+    }
+    await page.locator('#menos').tap();
+    await page.clock.runFor(5000);
+    await showPanel(page, PANELS.indexOf('hom1'));
+    for (let tap = 0; tap < 5; tap++) {
+      await page.locator('ul.home li[data-id=trabajar]').tap();
+      await page.clock.runFor(100);
+    }
+    await expect(page.locator('#bonus').isVisible()).resolves.toBe(true);
+    await expect(seriousFindings(page)).resolves.toEqual([]);
+  });
+
+  it('finds nothing serious in the falling money, held where it is', async () => {
+    const { page } = await startGame(PLAYED, edition);
+    await page.clock.runFor(60000 + 8000);
+    await page.locator('.rain-bubble').nth(10).waitFor();
+    // The bubbles spread down the screen, each held halfway through its fall.
+    await page.evaluate(() => {
+      for (const disc of document.querySelectorAll('.rain-bubble'))
+        for (const fall of disc.getAnimations())
+          fall.currentTime = Number(fall.effect?.getTiming().duration) / 3;
+    });
+    await expect(seriousFindings(page, '.rain-bubble')).resolves.toEqual([]);
   });
 
   it('finds nothing serious in the welcome', async () => {

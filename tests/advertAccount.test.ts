@@ -1,31 +1,18 @@
 // The builds whose advert settings differ from the shipped one: with an advert account, its page
 // runs the ad placement interface (served here by a stand-in of our own, tests/support/
 // adPlacementStandIn.js); with the simulated adverts, every advert path can be played on a page.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { spanish } from '../src/editions/es/index';
 import { english } from '../src/editions/en/index';
-import { SPLASH_AND_HINGE_MS, gameReady, openPhone, useBrowser, type PhonePage } from './support/browser';
+import { useBrowser } from './support/browser';
 import { leaveAndReturn, withoutBlockedWorker } from './support/appSwitch';
 import { ADVERT_ACCOUNT } from './support/globalSetup';
-import { startStaticSite, type StaticSite } from './support/staticSite';
+import { startOn, TAG_HOST, useAdvertBuilds } from './support/advertBuilds';
 
 useBrowser();
 
-const TAG_HOST = 'https://pagead2.googlesyndication.com/';
-const STAND_IN = readFileSync(new URL('./support/adPlacementStandIn.js', import.meta.url), 'utf8');
-
-let account: StaticSite;
-let simulated: StaticSite;
-beforeAll(async () => {
-  account = await startStaticSite(inject('advertAccountBuild'));
-  simulated = await startStaticSite(inject('simulatedAdvertsBuild'));
-});
-afterAll(async () => {
-  await account?.close();
-  await simulated?.close();
-});
+const builds = useAdvertBuilds();
 
 const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
 const active = async (page: Page, control: string): Promise<boolean> =>
@@ -36,33 +23,12 @@ async function runUntil(page: Page, done: () => Promise<boolean>, ms = 6000): Pr
   for (let ran = 0; ran < ms && !(await done()); ran += 50) await page.clock.runFor(50);
 }
 
-/** A started game of `site`, with the tag script's host answered by the stand-in. */
-async function startOn(
-  site: StaticSite,
-  outcomes: string[] = [],
-  edition: 'es' | 'en' = 'es',
-): Promise<PhonePage & { tagRequests: string[] }> {
-  const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', dia: '1' });
-  const tagRequests: string[] = [];
-  await phone.context.route(`${TAG_HOST}**`, (route) => {
-    tagRequests.push(route.request().url());
-    return route.fulfill({ contentType: 'text/javascript', body: STAND_IN });
-  });
-  await phone.page.addInitScript((planned) => {
-    (window as unknown as { standInOutcomes: string[] }).standInOutcomes = planned;
-  }, outcomes);
-  await phone.page.goto(site.url(`/${edition}/`));
-  await gameReady(phone.page);
-  await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
-  return { ...phone, tagRequests };
-}
-
 const breaks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { standInBreaks?: string[] }).standInBreaks ?? []);
 
 describe('a build with an advert account', () => {
   it('loads the tag of the account, pays a reward viewed, and says so when no ad comes', async () => {
-    const { page, problems, tagRequests } = await startOn(account, ['viewed', 'noAd']);
+    const { page, problems, tagRequests } = await startOn(builds.account, ['viewed', 'noAd']);
     // The provider is fetched with the first set-up call, so its ads are prepared from the start.
     await runUntil(page, () => Promise.resolve(tagRequests.length > 0));
     expect(tagRequests).toEqual([
@@ -89,7 +55,7 @@ describe('a build with an advert account', () => {
   });
 
   it('shows an ad on a return from the background and plays on once it is done', async () => {
-    const { page, problems } = await startOn(account, ['viewed']);
+    const { page, problems } = await startOn(builds.account, ['viewed']);
     await leaveAndReturn(page);
     await runUntil(page, () => page.locator('.stand-in-ad').isVisible());
     await expect(active(page, 'pausa')).resolves.toBe(true);
@@ -100,7 +66,7 @@ describe('a build with an advert account', () => {
   });
 
   it('keeps room for the banner only while its unit shows an ad', async () => {
-    const { page, problems } = await startOn(account);
+    const { page, problems } = await startOn(builds.account);
     const room = (): Promise<string> =>
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--banner-room'));
     await page.locator('#eventos2').tap();
@@ -125,7 +91,7 @@ describe('a build with an advert account', () => {
 
 describe('a build with the simulated adverts', () => {
   it('pays nothing for a video closed early, says so and plays on', async () => {
-    const { page, problems } = await startOn(simulated, [], 'en');
+    const { page, problems } = await startOn(builds.simulated, [], 'en');
     await page.clock.runFor(1000);
     await page.locator('ul.home li[data-id=video]').tap();
     await page.locator('.advert-overlay').waitFor();

@@ -10,6 +10,10 @@ import {
   type PhonePage,
   gameReady,
 } from './support/browser';
+import { serializeList } from '../src/core/listStore';
+import { FULL_SHOP } from './support/presets';
+
+type Point = { x: number; y: number };
 
 useBrowser();
 
@@ -94,26 +98,111 @@ describe('sideways drags', () => {
   );
 });
 
-describe('vertical flicks on a panel', () => {
-  it.each([
-    // dy, dx, ms, scrolled
-    [-120, 0, 200, 100],
-    [-31, 0, 200, 100],
-    [-30, 0, 200, 0],
-    [-120, 0, 1100, 0],
-    [-120, 80, 200, 0],
-  ])(
-    'a flick of %s px up, %s px across in %s ms scrolls the studies by %s px',
-    async (dy, dx, ms, scrolled) => {
-      const phone = await startGame();
-      await phone.page.locator('#estudios').tap();
-      await settle(phone);
-      await swipe(phone, { x: 180, y: 500 }, { x: 180 + dx, y: 500 + dy }, ms);
-      await settle(phone, 300);
-      expect(await activePanel(phone)).toBe('estu1');
-      await expect(phone.page.locator('#estu1').evaluate((panel) => panel.scrollTop)).resolves.toBe(scrolled);
-    },
-  );
+const scrollTop = (phone: PhonePage, panel: string): Promise<number> =>
+  phone.page.locator(`#${panel}`).evaluate((list) => Math.round(list.scrollTop));
+
+/**
+ * A finger on the screen at the browser's own pace: the phone's glide after a release follows the
+ * finger's real speed, which the page's paused clock knows nothing of.
+ */
+async function fingerMove(
+  phone: PhonePage,
+  from: Point,
+  to: Point,
+  ms: number,
+  steps: number,
+): Promise<void> {
+  const cdp = await phone.context.newCDPSession(phone.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    await phone.page.waitForTimeout(ms / steps);
+    const share = step / steps;
+    const point = { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openShop(): Promise<PhonePage> {
+  const phone = await startGame({ dia: '40', tienda_s: FULL_SHOP });
+  await phone.page.locator('#tienda').tap();
+  await settle(phone);
+  return phone;
+}
+
+describe('panels under the finger', () => {
+  it('follow a slow drag as far as the finger goes, and glide on after a quick flick', async () => {
+    const phone = await openShop();
+    // The first few pixels only tell a scroll from a tap; from there the list keeps to the finger.
+    await fingerMove(phone, { x: 180, y: 540 }, { x: 190, y: 240 }, 1500, 15);
+    await phone.page.waitForTimeout(300);
+    const dragged = await scrollTop(phone, 'tie1');
+    expect(dragged).toBeGreaterThan(260);
+    expect(dragged).toBeLessThanOrEqual(300);
+
+    await fingerMove(phone, { x: 180, y: 500 }, { x: 180, y: 350 }, 80, 5);
+    // The glide runs on the browser's own time, past where the finger let go.
+    await phone.page.waitForFunction(
+      (from) => document.getElementById('tie1')!.scrollTop > from + 200,
+      dragged,
+      { timeout: 5000 },
+    );
+    expect(await activePanel(phone)).toBe('tie1');
+  });
+
+  it('scroll under a mouse wheel', async () => {
+    const phone = await openShop();
+    await phone.page.mouse.move(180, 420);
+    await phone.page.mouse.wheel(0, 240);
+    await phone.page.waitForFunction(() => document.getElementById('tie1')!.scrollTop >= 200, null, {
+      timeout: 5000,
+    });
+  });
+
+  it('keep the carousel still under a move that goes up while drifting sideways', async () => {
+    const phone = await openShop();
+    await fingerMove(phone, { x: 250, y: 540 }, { x: 150, y: 240 }, 400, 8);
+    await settle(phone, 300);
+    expect(await activePanel(phone)).toBe('tie1');
+    expect(await scrollTop(phone, 'tie1')).toBeGreaterThan(200);
+  });
+
+  it('leave the home panel in place under two fingers moving sideways', async () => {
+    const phone = await startGame();
+    const cdp = await phone.context.newCDPSession(phone.page);
+    const fingers = (dx: number) => [
+      { x: 250 + dx, y: 400, id: 1 },
+      { x: 250 + dx, y: 460, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (const dx of [-40, -100, -160, -220]) {
+      await phone.page.clock.runFor(50);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(dx) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(phone);
+    expect(await activePanel(phone)).toBe('hom1');
+  });
+
+  it("keep a rule's own scroll to its time: the events tab reaches the log's end over half a second", async () => {
+    const lines = Array.from({ length: 40 }, (_, line) => ({
+      attributes: {},
+      label: `Line ${String(line)}`,
+    }));
+    const phone = await startGame({ eventos_s: serializeList(lines) });
+    await phone.page.locator('#eventos2').tap();
+    await settle(phone, 1000);
+    const end = await phone.page.locator('#eve1').evaluate((log) => log.scrollHeight - log.clientHeight);
+    expect(end).toBeGreaterThan(400);
+    expect(await scrollTop(phone, 'eve1')).toBeLessThan(end / 2);
+    await phone.page.clock.runFor(250);
+    const halfway = await scrollTop(phone, 'eve1');
+    expect(halfway).toBeGreaterThan(end / 4);
+    expect(halfway).toBeLessThan(end);
+    await phone.page.clock.runFor(300);
+    expect(await scrollTop(phone, 'eve1')).toBe(end);
+  });
 });
 
 describe('options and screen taps', () => {

@@ -190,6 +190,48 @@ describe('export and import', () => {
   });
 });
 
+describe.each([
+  ['es', 'Partida guardada'],
+  ['en', 'Game saved'],
+] as const)('the %s saves in the look of the game', (edition, saved) => {
+  it('say a save was made, open the file chooser from a button, and show the code in the game’s type', async () => {
+    const { page, problems } = await startGame({ saldo: '5000', dia: '40' }, edition);
+    await openOptions(page);
+    await page.locator('#guardar').tap();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return text(page, '#aviso');
+      })
+      .toBe(saved);
+    await expect(page.locator('#aviso').isVisible()).resolves.toBe(true);
+
+    await page.locator('#importar').tap();
+    const choose = page.locator('#partidas #elegirarchivo');
+    await choose.waitFor();
+    await expect(page.locator('#archivopartida').isVisible()).resolves.toBe(false);
+    const look = (selector: string) =>
+      page.locator(selector).evaluate((part) => {
+        const style = getComputedStyle(part);
+        return { font: style.fontFamily, corner: style.borderRadius, face: style.backgroundColor };
+      });
+    const game = await look('body');
+    // The dark pill of the game's dialogs, in the game's type, as their yes and their close are.
+    const pill = { font: game.font, corner: '22px', face: 'rgb(31, 31, 36)' };
+    expect(await look('#partidas #elegirarchivo')).toEqual(pill);
+    expect(await look('#partidas #leercodigo')).toEqual(pill);
+    expect((await look('#pegarcodigo')).font).toBe(game.font);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.tap()]);
+    expect(chooser.isMultiple()).toBe(false);
+    await page.locator('#partidas .saves-close').tap();
+
+    await page.locator('#exportar').tap();
+    await page.locator('#codigo').waitFor();
+    expect((await look('#codigo')).font).toBe(game.font);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('two tabs', () => {
   it('an import in the playing tab takes the game as a load does; the other tab keeps its notice', async () => {
     const first = await startGame({ saldo: '4321' });
@@ -281,7 +323,7 @@ describe('backups', () => {
     const rows = page.locator('#partidas .saves-list button');
     await rows.first().waitFor();
     expect(await rows.allTextContents()).toEqual([
-      expect.stringMatching(/^01\/12\/2026 10:00:\d\d · Dia 57 · 7,777€$/),
+      expect.stringMatching(/^Día 57 · 7,777€Edición española · 01\/12\/2026 10:00:\d\d$/),
     ]);
     await nextStart(page, () => rows.first().tap());
     await expect(text(page, '#saldo')).resolves.toBe('7,777€');
@@ -295,10 +337,47 @@ describe('backups', () => {
     await page.locator('#copias').tap();
     await page.locator('#partidas .saves-list button').nth(1).waitFor();
     expect(await page.locator('#partidas .saves-list button').first().textContent()).toContain(
-      'Dia 0 · 3,000€',
+      'Día 0 · 3,000€',
     );
     expect(problems).toEqual([]);
   });
+
+  it.each([
+    [
+      'en',
+      'es',
+      'Esta partida es de la edición inglesa, así que Quotidia pasará a esa edición. Quieres volver',
+    ],
+    [
+      'es',
+      'en',
+      'This game is from the Spanish edition, so Quotidia will switch to that edition. Do you want',
+    ],
+  ] as const)(
+    'of the %s edition, restored from the %s page, say their edition and ask knowing it',
+    async (from, to, question) => {
+      const { page, url, problems } = await startGame({ saldo: '4242', dia: '31' }, from);
+      await openOptions(page);
+      await page.locator('#reiniciar').tap();
+      await page.waitForURL((address) => address.pathname === '/');
+      await page.goto(url(`/${to}/`));
+      await gameReady(page);
+      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await page.locator('#locierro').tap();
+      await openOptions(page);
+      await page.evaluate(answerQuestions, false);
+      await page.locator('#copias').tap();
+      const row = page.locator('#partidas .saves-list button').first();
+      await row.waitFor();
+      const [day, note] = await row.locator('span').allTextContents();
+      // In the words of the page, with the money sign of the game it holds.
+      expect(day).toBe(to === 'es' ? 'Día 31 · 4,242$' : 'Day 31 · 4,242€');
+      expect(note).toMatch(to === 'es' ? /^Edición inglesa · / : /^Spanish edition · /);
+      await row.tap();
+      await expect.poll(() => asked(page)).toEqual([expect.stringContaining(question)]);
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('without IndexedDB: the game plays, restarts, and the entry says backups are not available', async () => {
     const phone: PhonePage = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '5000' });

@@ -167,13 +167,12 @@ const CONTRACT: Record<keyof View, Row[]> = {
       expected: '0.5',
     },
   ],
-  setListOpacity: [
-    {
-      call: `view.setListOpacity('actividades', 0.3)`,
-      shows: `getComputedStyle(document.querySelector('ul.actividades')).opacity`,
-      expected: '0.3',
-    },
-  ],
+  // A dimmed list greys its rows in readable shades rather than fading them; 1 undoes it.
+  setListOpacity: [0.3, 1].map((opacity) => ({
+    call: `view.setListOpacity('actividades', 0.3); view.setListOpacity('actividades', ${String(opacity)})`,
+    shows: `(() => { const list = document.querySelector('ul.actividades'); const row = document.createElement('li'); list.append(row); const seen = [getComputedStyle(list).opacity, getComputedStyle(row).color]; row.remove(); return seen; })()`,
+    expected: ['1', opacity < 1 ? 'rgb(107, 107, 114)' : 'rgb(22, 22, 26)'],
+  })),
   // The style sheet sizes the balance and the day by their length, so a twelve-digit balance still
   // fits; the size the rules ask for is kept on the element all the same.
   setFontSize: ['saldo', 'dia'].map((id) => ({
@@ -229,11 +228,10 @@ const CONTRACT: Record<keyof View, Row[]> = {
   ],
   layout: [
     {
-      call: `view.layout({ modalTop: 100, panelHeight: 300, moneyOverlayTop: 320, moneyOverlayRight: 180 }); view.setVisible('dinero1', true)`,
-      // The figures reach the style sheet, which moves a tall box up and lets a panel grow down to
-      // the footer; the panel's height is the least it may have.
-      shows: `(() => { const box = ${byId('dinero1')}.getBoundingClientRect(); const root = document.documentElement.style; return [Math.round(box.top), Math.round(box.right), ${byId('hom1')}.offsetHeight >= 300, root.getPropertyValue('--panel-height'), root.getPropertyValue('--modal-top')]; })()`,
-      expected: [320, 180, true, '300px', '100px'],
+      call: `view.layout({ modalTop: 100, moneyOverlayTop: 320, moneyOverlayRight: 180 }); view.setVisible('dinero1', true)`,
+      // The figures reach the style sheet, which moves a tall box up.
+      shows: `(() => { const box = ${byId('dinero1')}.getBoundingClientRect(); const root = document.documentElement.style; return [Math.round(box.top), Math.round(box.right), root.getPropertyValue('--modal-top')]; })()`,
+      expected: [320, 180, '100px'],
     },
   ],
   setActiveIcon: (['home', 'trabajo', 'estudios', 'tienda'] as const).map((icon) => ({
@@ -246,13 +244,6 @@ const CONTRACT: Record<keyof View, Row[]> = {
     shows: `[...document.querySelectorAll('#pie .active')].map((button) => button.id)`,
     expected: [tab],
   })),
-  scrollBy: [
-    {
-      call: withHome(`${byId('hom1')}.style.height = '100px'; view.scrollBy('hom1', 40, 0)`),
-      shows: `new Promise((done) => setTimeout(() => done(${byId('hom1')}.scrollTop), 100))`,
-      expected: 40,
-    },
-  ],
   bringIntoView: [
     {
       call: withHome(`${byId('hom1')}.style.height = '100px'; view.bringIntoView('publicidad', 0)`),

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { english } from '../src/editions/en/index';
 import { spanish } from '../src/editions/es/index';
+import { mkdirSync } from 'node:fs';
 import {
   openPhone,
+  PHONE_SIZES,
   SPLASH_AND_HINGE_MS,
   startGame,
   storedValue,
@@ -13,6 +15,9 @@ import {
 } from './support/browser';
 
 useBrowser();
+
+const SCREENS_FOLDER = 'test-results/screens';
+mkdirSync(SCREENS_FOLDER, { recursive: true });
 
 /** Taps an option and answers the game's question about it. */
 async function tapAndAnswer(page: Page, option: string, answer: 'si' | 'no'): Promise<void> {
@@ -34,7 +39,7 @@ describe('money rain', () => {
   it('drops bubbles that fall and can be caught on their way down, and logs what they won', async () => {
     const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '5000', dia: '1' });
     const { page, problems } = phone;
-    // Every draw at 0.8: bubbles 266 px from the left, falling for 15 s, worth 1000 (table 1).
+    // Every draw at 0.8: bubbles 236 px from the left, falling for 15 s, worth 1000 (table 1).
     await page.addInitScript(() => {
       Math.random = () => 0.8;
     });
@@ -48,15 +53,15 @@ describe('money rain', () => {
     const bubbles = page.locator('.rain-bubble');
     // The bubbles' code comes with the first bubble of the game.
     await bubbles.first().waitFor();
-    await expect(bubbles.allTextContents()).resolves.toEqual(['1k€', '1k€']);
+    await expect(bubbles.allTextContents()).resolves.toEqual(['+1k€', '+1k€']);
     const bubble = bubbles.first();
     await expect(bubble.evaluate((disc) => getComputedStyle(disc).backgroundColor)).resolves.toBe(
-      'rgb(238, 104, 53)',
+      'rgb(0, 204, 51)',
     );
 
     // The fall is an animation of the page itself, so it runs in real time.
     const start = (await bubble.boundingBox())!;
-    expect(start.x).toBe(266);
+    expect(Math.round(start.x)).toBe(236);
     await page.waitForTimeout(400);
     expect((await bubble.boundingBox())!.y).toBeGreaterThan(start.y + 5);
 
@@ -84,6 +89,104 @@ describe('money rain', () => {
     expect(Number(await text(page, '#dia'))).toBeGreaterThan(day);
     expect(problems).toEqual([]);
   });
+});
+
+/** What the page shows of each bubble on screen: its box, its text, its colours and their contrast. */
+function bubblesSeen(page: Page) {
+  return page.evaluate(() => {
+    const channels = (colour: string): number[] => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string): number => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((value) => {
+        const share = value / 255;
+        return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return [...document.querySelectorAll<HTMLElement>('.rain-bubble')].map((disc) => {
+      const style = getComputedStyle(disc);
+      const [light, dark] = [luminance(style.color), luminance(style.backgroundColor)].sort((a, b) => b - a);
+      const box = disc.getBoundingClientRect();
+      return {
+        label: disc.textContent ?? '',
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        background: style.backgroundColor,
+        contrast: (light! + 0.05) / (dark! + 0.05),
+      };
+    });
+  });
+}
+
+describe.each([
+  ['es', spanish],
+  ['en', english],
+] as const)('the %s money rain read on a phone', (edition, words) => {
+  it.each(PHONE_SIZES.map((size) => [`${String(size.width)}x${String(size.height)}`, size] as const))(
+    'at %s keeps every bubble whole and readable, the title and the balance in view, and says what it paid',
+    async (name, size) => {
+      const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', saldo: '5000', dia: '1' }, size);
+      const { page } = phone;
+      // Each tick draws its place, its fall and its value: by turns the left edge and a gain of 1,
+      // and the right edge and a loss of 100 (table 1).
+      await page.addInitScript(() => {
+        const draws = [0, 0.5, 0, 0.99999, 0.5, 0.99999];
+        let next = 0;
+        Math.random = () => draws[next++ % draws.length]!;
+      });
+      await page.goto(phone.url(`/${edition}/`));
+      await gameReady(page);
+      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100 + 60000 + 3000);
+      await page.locator('.rain-bubble').nth(5).waitFor();
+
+      const seen = await bubblesSeen(page);
+      const balance = (await page.locator('#saldo').boundingBox())!;
+      for (const bubble of seen) {
+        expect(bubble.left).toBeGreaterThanOrEqual(0);
+        expect(bubble.right).toBeLessThanOrEqual(size.width);
+        expect(bubble.top).toBeGreaterThanOrEqual(balance.y + balance.height);
+        expect(bubble.contrast).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(Math.max(...seen.map((bubble) => bubble.right))).toBeGreaterThan(size.width - 20);
+      const gains = seen.filter((bubble) => bubble.label.startsWith('+'));
+      const losses = seen.filter((bubble) => bubble.label.startsWith('-'));
+      expect(gains.length).toBeGreaterThan(0);
+      expect(losses.length).toBeGreaterThan(0);
+      expect(new Set(gains.map((bubble) => bubble.background)).size).toBe(1);
+      expect(losses.map((bubble) => bubble.background)).not.toContain(gains[0]!.background);
+
+      // A bubble falling behind the title leaves it in view.
+      const title = (await page.locator('#name2').boundingBox())!;
+      const under = await page
+        .locator('.rain-bubble')
+        .first()
+        .evaluate(
+          (disc, titleMiddle) => {
+            const fall = disc.getAnimations()[0]!;
+            fall.pause();
+            const top =
+              disc.getBoundingClientRect().top - Number(new DOMMatrix(getComputedStyle(disc).transform).m42);
+            fall.currentTime = (Number(fall.effect!.getTiming().duration) * (titleMiddle - 30 - top)) / 1000;
+            const box = disc.getBoundingClientRect();
+            const style = document.createElement('style');
+            style.textContent = 'body * { pointer-events: auto !important; }';
+            document.head.append(style);
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            style.remove();
+            return hit?.id;
+          },
+          title.y + title.height / 2,
+        );
+      expect(under).toBe('name2');
+      await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-${name}-rain-bubbles.png` });
+
+      await page.locator('.rain-bubble', { hasText: '+' }).first().tap({ force: true });
+      await page.clock.runFor(27500);
+      await expect(page.locator('#bubble').isVisible()).resolves.toBe(false);
+      await expect(page.locator('#aviso').isVisible()).resolves.toBe(true);
+      await expect(text(page, '#aviso')).resolves.toBe(`${words.windfallNotices.rainPaid}1${words.currency}`);
+    },
+  );
 });
 
 describe('save slot', () => {

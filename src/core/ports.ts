@@ -120,9 +120,6 @@ export const NAVIGATION_ICONS = [
 export type NavigationIcon = (typeof NAVIGATION_ICONS)[number];
 export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const satisfies readonly ElementId[];
 export type FooterTab = (typeof FOOTER_TABS)[number];
-/** A quick vertical flick on a panel. */
-export type SwipeDirection = 'swipeup' | 'swipedown';
-
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
   text: string;
@@ -192,8 +189,6 @@ export interface View {
   setActiveIcon(icon: NavigationIcon | undefined): void;
   /** The tab shown in orange; undefined clears all three. */
   setActiveTab(tab: FooterTab | undefined): void;
-  /** Scrolls a panel's content by `px` (positive towards the bottom) over `durationMs`. */
-  scrollBy(panel: PanelName, px: number, durationMs: number): void;
   /** Scrolls an element's panel so that the element is in view, over `durationMs`. */
   bringIntoView(element: ElementId, durationMs: number): void;
   /** The same for the entry at `index` of a list. */
@@ -224,16 +219,16 @@ export interface View {
 /** One money bubble of a rain, as the screen draws it. */
 export interface RainBubble {
   id: number;
-  /** Left edge, in px from the screen's left. */
-  left: number;
+  /** Where it falls across the screen: 0 at the left edge, 1 at the right, the bubble whole on screen. */
+  across: number;
   fallMs: number;
-  colour: string;
+  /** A gain, or a loss: drawn in the game's colours of each. */
+  gain: boolean;
   label: string;
 }
 
 export interface LayoutFigures {
   modalTop: number;
-  panelHeight: number;
   moneyOverlayTop: number;
   /** Centre line of the screen; the overlay's right edge sits on it. */
   moneyOverlayRight: number;

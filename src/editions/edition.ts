@@ -13,6 +13,7 @@ import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { WindfallNotices } from './windfallNotices';
 import type { EditionCode, NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
@@ -87,4 +88,6 @@ export interface Edition {
   notices: NoticeTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** What the money rain and the save slot say in the header when they are done. */
+  windfallNotices: WindfallNotices;
 }

@@ -1,8 +1,9 @@
 // The words of export, import and backups. A page fetches them with the screens that use them.
 
 import type { SaveRefusal } from '../core/saveFileReader';
+import type { SaveLookTexts } from './saveLookTexts';
 
-export interface SaveTexts {
+export interface SaveTexts extends SaveLookTexts {
   exportTitle: string;
   /** Above the code: the file is on its way, and the code carries the same game. */
   exportNote: string;
@@ -24,8 +25,6 @@ export interface SaveTexts {
   backupsTitle: string;
   backupsNone: string;
   backupsUnavailable: string;
-  /** One backup in the list: `{fecha}`, `{dia}` and `{saldo}`. */
-  backupRow: string;
   restoreQuestion: string;
   /** The one line of the options when the browser may clear the game. */
   atRisk: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { startPlaying, scriptedRandom } from '../play/playingGame.testing';
-import { bubbleColour, bubbleLabel, RAIN_TABLES, rainTableFor, startMoneyRain, tapBubble } from './rain';
+import { bubbleLabel, RAIN_TABLES, rainTableFor, startMoneyRain, tapBubble } from './rain';
 
 describe('rain value tables', () => {
   it('hold 53 values each; only the fourth loses money overall', () => {
@@ -27,19 +27,16 @@ describe('rain value tables', () => {
 
 describe('money bubbles', () => {
   it.each([
-    [1, '1€', '#EFDA74'],
-    [-10, '-10€', '#EFDA74'],
-    [100, '100€', 'green'],
-    [-1000, '-1k€', '#EE6835'],
-    [10000, '10k€', '#8DCDE9'],
-    [-100000, '-100k€', '#F93'],
-    [1000000, '1m€', '#c06'],
-    [-1000000, '-1m€', '#c06'],
-    [10000000, '10m€', '#c06'],
-  ])('a bubble worth %i reads %s on %s', (value, label, colour) => {
+    [1, '+1€'],
+    [-1, '-1€'],
+    [-10, '-10€'],
+    [100, '+100€'],
+    [-1000, '-1k€'],
+    [-100000, '-100k€'],
+    [10000000, '+10m€'],
+  ])('a bubble worth %i reads %s', (value, label) => {
     const { game } = startPlaying({ dia: '1' });
     expect(bubbleLabel(game, value)).toBe(label);
-    expect(bubbleColour(value)).toBe(colour);
   });
 
   it('carries the English sign in the English edition', () => {
@@ -87,9 +84,9 @@ describe('money rain', () => {
     ports.scheduler.advance(27499);
     expect(dropTimes).toEqual(Array.from({ length: 49 }, (_, index) => 500 * (index + 1)));
     const [first, second] = ports.view.droppedBubbles;
-    // The extremes of the draws: left 7 px to the screen width − 30, falls of 7 to 16 s.
-    expect(first).toMatchObject({ left: 7, fallMs: 7000, label: '1€', colour: '#EFDA74' });
-    expect(second).toMatchObject({ left: 360 - 30, fallMs: 16000, label: '-100€', colour: 'green' });
+    // The extremes of the draws: the left and right edges of the room, falls of 7 to 16 s.
+    expect(first).toMatchObject({ across: 0, fallMs: 7000, label: '+1€', gain: true });
+    expect(second).toMatchObject({ across: 1, fallMs: 16000, label: '-100€', gain: false });
     expect(ports.view.bubbles.size).toBe(49);
     expect(ports.sounds.played).not.toContain('activity');
 
@@ -105,6 +102,7 @@ describe('money rain', () => {
     expect(ports.view.visible.get('bubble')).toBe(false);
     expect(ports.view.visible.get('bubble2')).toBe(false);
     expect(ports.view.texts.get('name2')).toBe('It´s raining money!!');
+    expect(ports.view.texts.get('aviso')).toBe('La lluvia de dinero no te ha dado nada');
     ports.scheduler.advance(10000);
     expect(ports.view.droppedBubbles).toHaveLength(49);
   });
@@ -130,6 +128,7 @@ describe('money rain', () => {
 
     ports.scheduler.advance(29100 - 1010);
     expect(game.lists.get('eventos').at(-1)?.label).toBe('Has ganado 90€');
+    expect(ports.view.texts.get('aviso')).toBe('La lluvia de dinero te ha dado 90€');
     expect(game.state.rainTotal).toBe(0);
     // Bubbles gone with their rain can no longer be caught.
     tapBubble(game, ports.view.droppedBubbles[5]!.id);
@@ -137,10 +136,10 @@ describe('money rain', () => {
   });
 
   it.each([
-    ['no bubble tapped', []],
-    ['taps summing to 0', [10, -10]],
-    ['taps summing to a loss', [-10]],
-  ])('logs nothing after %s', (_case, taps) => {
+    ['no bubble tapped', [], 'La lluvia de dinero no te ha dado nada'],
+    ['taps summing to 0', [10, -10], 'La lluvia de dinero no te ha dado nada'],
+    ['taps summing to a loss', [-10], 'La lluvia de dinero te ha costado 10€'],
+  ])('logs nothing after %s, and says so in the header', (_case, taps, said) => {
     const { game, ports } = raining({}, [10, -10], 0, 0, 0, 0, 0, 0.75);
     ports.scheduler.advance(24500);
     const bubbles = ports.view.droppedBubbles;
@@ -151,15 +150,17 @@ describe('money rain', () => {
     const logged = game.lists.get('eventos').length;
     ports.scheduler.advance(5000);
     expect(game.lists.get('eventos')).toHaveLength(logged);
+    expect(ports.view.texts.get('aviso')).toBe(said);
   });
 
-  it('in the English edition logs "You win"', () => {
+  it('in the English edition logs "You win" and says what the rain paid', () => {
     const playing = startPlaying({ dia: '1' }, { edition: english });
     startMoneyRain(playing.game, [1000]);
     playing.ports.scheduler.advance(500);
     tapBubble(playing.game, playing.ports.view.droppedBubbles[0]!.id);
     playing.ports.scheduler.advance(29100);
     expect(playing.game.lists.get('eventos').at(-1)?.label).toBe('You win 1,000$');
+    expect(playing.ports.view.texts.get('aviso')).toBe('The money rain paid you 1,000$');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
 import { logEvent } from '../events/log';
+import { tellPlayer } from '../core/playerNotice';
 import { moneyText, shortNum } from './format';
 import { gainMoney, spendAtOnce } from './operations';
 
@@ -79,32 +80,25 @@ const RAIN_TICK_MS = 500;
 const LAST_BUBBLE_TICK = 49;
 const END_TICK = 55;
 const TITLE_BOUNCE_MS = 1600;
+/** The span the place of a bubble is drawn from: 7 px to 30 px short of the screen's width. */
 const LEFT_MIN_PX = 7;
-/** The bubble's left edge stays this far from the screen's right edge. */
 const RIGHT_MARGIN_PX = 30;
 const FALL_MIN_S = 7;
 const FALL_SPAN_S = 10;
 const VEIL = 'bubble';
 const TITLE = 'name2';
 
-/** Bubble colours by the size of the value, the sign aside; other values (the millions) keep the default. */
-const COLOURS: ReadonlyMap<number, string> = new Map([
-  [1, '#EFDA74'],
-  [10, '#EFDA74'],
-  [100, 'green'],
-  [1000, '#EE6835'],
-  [10000, '#8DCDE9'],
-  [100000, '#F93'],
-]);
-const DEFAULT_COLOUR = '#c06';
-
-export function bubbleColour(value: number): string {
-  return COLOURS.get(Math.abs(value)) ?? DEFAULT_COLOUR;
-}
-
+/** A gain reads with its plus, a loss with its minus: the sign tells them apart beside the colour. */
 export function bubbleLabel(game: Game, value: number): string {
   const sign = game.edition.currency;
-  return value < 1 ? `-${shortNum(-value)}${sign}` : `${shortNum(value)}${sign}`;
+  return value < 1 ? `-${shortNum(-value)}${sign}` : `+${shortNum(value)}${sign}`;
+}
+
+/** Says in the header what the rain came to, gained or lost. */
+function tellRainTotal(game: Game, total: number): void {
+  const words = game.edition.windfallNotices;
+  if (total === 0) tellPlayer(game, words.rainEven);
+  else tellPlayer(game, (total > 0 ? words.rainPaid : words.rainCost) + moneyText(game, Math.abs(total)));
 }
 
 interface Rain {
@@ -137,6 +131,7 @@ function endRain(game: Game): void {
     dropShield(game, 'rain');
     ports.view.setText(TITLE, edition.screen.rainTitle);
     if (state.rainTotal > 0) logEvent(game, edition.windfalls.rainWinLog + moneyText(game, state.rainTotal));
+    tellRainTotal(game, state.rainTotal);
     state.rainTotal = 0;
   });
 }
@@ -148,8 +143,10 @@ export function startMoneyRain(game: Game, values: readonly number[]): void {
   raiseShield(game, 'rain');
   const rain = rainOf(game);
   const timer = ports.scheduler.every(RAIN_TICK_MS, () => {
-    const widest = Math.max(state.screenWidth - RIGHT_MARGIN_PX, LEFT_MIN_PX);
-    const left = LEFT_MIN_PX + rand(ports.random, widest - LEFT_MIN_PX + 1);
+    // The place is drawn over the span of old, and taken as a share of the room across the screen:
+    // the same draws then make the same games, and every bubble lies whole on any screen.
+    const span = Math.max(state.screenWidth - RIGHT_MARGIN_PX, LEFT_MIN_PX) - LEFT_MIN_PX;
+    const place = rand(ports.random, span + 1);
     const fallSeconds = FALL_MIN_S + rand(ports.random, FALL_SPAN_S);
     const value = rand(ports.random, values) ?? 0;
     state.rainTicks += 1;
@@ -158,9 +155,9 @@ export function startMoneyRain(game: Game, values: readonly number[]): void {
       rain.bubbles.set(id, value);
       ports.view.addBubble({
         id,
-        left,
+        across: span > 0 ? place / span : 0.5,
         fallMs: fallSeconds * 1000,
-        colour: bubbleColour(value),
+        gain: value > 0,
         label: bubbleLabel(game, value),
       });
     }

@@ -18,6 +18,8 @@ type Signal =
 type VideoKind = 'rewarded' | 'kit';
 
 const VIDEO_SECONDS = 5;
+/** The room the page keeps at the foot of the screen for a banner showing there. */
+const BANNER_ROOM = '--banner-room';
 
 export interface SimulatedAdverts extends Adverts {
   /** The account settings each service was set up with, once it was. */
@@ -89,7 +91,12 @@ export function createSimulatedAdverts(
 
   const setBanner = (shown: boolean): void => {
     doc.body.dataset.banner = shown ? 'shown' : 'hidden';
-    if (banner) banner.hidden = !shown;
+    if (!banner) return;
+    banner.hidden = !shown;
+    // The screen ends above a banner that shows, so it covers no control; one that hides gives the room back.
+    const root = doc.documentElement.style;
+    if (shown) root.setProperty(BANNER_ROOM, `${String(banner.getBoundingClientRect().height)}px`);
+    else root.removeProperty(BANNER_ROOM);
   };
 
   return {
@@ -104,8 +111,8 @@ export function createSimulatedAdverts(
       if (banner) return;
       // One banner per page, placed at the bottom centre and loaded at once; it shows only when asked.
       banner = part('div', 'advert-banner', 'AD');
-      banner.hidden = doc.body.dataset.banner !== 'shown';
       doc.body.append(banner);
+      setBanner(doc.body.dataset.banner === 'shown');
     },
     showRewardedVideo: () => {
       if (configured.rewarded && !playing) play('rewarded');

@@ -72,16 +72,14 @@ describe('taps that move the carousel', () => {
     expect(ports.carousel.slides).toEqual([{ panel: 8, durationMs: 1000 }]);
   });
 
-  it('scrolls a panel by 100 px per flick, locking the carousel except on the home panel', () => {
+  it('holds the carousel still while a panel scrolls under the finger, except on the home panel', () => {
     const { ports, game } = setUp();
-    panelSwiped(game, 'hom1', 'swipeup');
+    panelSwiped(game, 'hom1');
     expect(ports.carousel.locked).toBe(false);
-    panelSwiped(game, 'tie1', 'swipedown');
+    panelSwiped(game, 'tie1');
     expect(ports.carousel.locked).toBe(true);
-    expect(ports.view.scrolls).toEqual([
-      { panel: 'hom1', px: 100, durationMs: 100 },
-      { panel: 'tie1', px: -100, durationMs: 100 },
-    ]);
+    carouselTouchEnded(game);
+    expect(ports.carousel.locked).toBe(false);
   });
 });
 

@@ -5,18 +5,9 @@
 import type { RuleVerdict } from '../core/game';
 import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
-import {
-  NAVIGATION_ICONS,
-  PANELS,
-  type FooterTab,
-  type NavigationIcon,
-  type PanelName,
-  type SwipeDirection,
-} from '../core/ports';
+import { NAVIGATION_ICONS, PANELS, type FooterTab, type NavigationIcon, type PanelName } from '../core/ports';
 
 const SLIDE_MS = 1000;
-const SCROLL_STEP_PX = 100;
-const SCROLL_STEP_MS = 100;
 const EVENT_LOG_END_DELAY_MS = 1000;
 const EVENT_LOG_END_SCROLL_MS = 500;
 
@@ -88,12 +79,12 @@ export function carouselTouchEnded(game: Game): void {
 }
 
 /**
- * A vertical flick scrolls a panel by a fixed step. Except on the home panel, it also holds the
- * carousel still until the finger lifts, so the flick does not turn into a sideways swipe.
+ * A finger moving a panel up or down: the panel scrolls itself, as far as the finger takes it.
+ * Except on the home panel, the carousel holds still until the finger lifts, so the move does not
+ * turn into a sideways swipe.
  */
-export function panelSwiped(game: Game, panel: PanelName, direction: SwipeDirection): void {
+export function panelSwiped(game: Game, panel: PanelName): void {
   if (panel !== 'hom1') game.ports.carousel.setSwipeLocked(true);
-  game.ports.view.scrollBy(panel, direction === 'swipeup' ? SCROLL_STEP_PX : -SCROLL_STEP_PX, SCROLL_STEP_MS);
 }
 
 /** Two fingers on the home panel hold the carousel, so pinching never changes panel. */

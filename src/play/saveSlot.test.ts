@@ -97,6 +97,7 @@ describe('save', () => {
     const stored = ports.store.values;
     expect(stored.get('fecha')).toBe('02/01/2026 03:04:05');
     expect(ports.view.texts.get('fecha')).toBe('02/01/2026 03:04:05');
+    expect(ports.view.texts.get('aviso')).toBe('Partida guardada');
     expect(stored.get('saldo2')).toBe('4321');
     expect(stored.get('sueldo2')).toBe('45');
     expect(stored.get('sueldo4')).toBe('3');
@@ -142,6 +143,7 @@ describe('save', () => {
     expect(ports.store.values.get('saldo2')).toBe('1');
     expect(ports.store.values.get('fecha')).toBe('01/01/2026 00:00:00');
     expect(ports.view.texts.get('fecha')).toBe('01/01/2026 00:00:00');
+    expect(ports.view.texts.get('aviso')).toBeUndefined();
   });
 });
 

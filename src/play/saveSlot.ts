@@ -3,6 +3,7 @@
 // starts the page again on them, a restart wipes everything and goes back to the edition chooser.
 
 import { backUpThen } from '../core/backups';
+import { tellPlayer } from '../core/playerNotice';
 import { stopDayClock } from './dayClock';
 import type { RuleVerdict } from '../core/game';
 import type { Game } from '../effects/game';
@@ -59,13 +60,15 @@ export function save(game: Game): RuleVerdict {
 }
 
 function writeSlot(game: Game): void {
-  const { store, ports, state } = game;
+  const { store, ports, state, edition } = game;
   const time = saveTimeText(ports.device.wallClock());
   const pairs: (readonly [StoreKey, string])[] = [['fecha', time]];
   for (const [key, copy] of SAVE_PAIRS) pairs.push([copy, store.read(key) ?? '']);
   pairs.push(['actividades2', JSON.stringify(state.activityList)]);
-  // A save the store refuses keeps the slot and the time of the save before it.
-  if (store.writeAll(pairs)) ports.view.setText('fecha', time);
+  // A save the store refuses keeps the slot and the time of the save before it, and says nothing.
+  if (!store.writeAll(pairs)) return;
+  ports.view.setText('fecha', time);
+  tellPlayer(game, edition.windfallNotices.saved);
 }
 
 /** Copies the slot back and starts the page again on it; without a save it does nothing and asks nothing. */

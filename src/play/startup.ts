@@ -37,7 +37,6 @@ export function init(game: Game): void {
   state.screenWidth = Math.round(screen.width);
   ports.view.layout({
     modalTop: state.screenHeight / 2 - 128,
-    panelHeight: state.screenHeight / 2 + 20,
     moneyOverlayTop: state.screenHeight / 2,
     moneyOverlayRight: state.screenWidth / 2,
   });

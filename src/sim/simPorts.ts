@@ -95,7 +95,6 @@ class SimView extends RecordingView {
   override prependPicture(): void {}
   override emptyElement(): void {}
   override playEffect(): void {}
-  override scrollBy(): void {}
   override bringIntoView(): void {}
   override bringEntryIntoView(): void {}
   override flashEntry(): void {}

@@ -219,16 +219,6 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     { id: 'pie', 'aria-label': screen.landmarks.tabs },
     ...FOOTER_TABS.map((id) => tab(id, screen.tabs[id])),
   );
-  const total = element(
-    'main',
-    { id: 'total' },
-    menuBar,
-    needs,
-    element('div', { id: 'sueldo' }),
-    icons,
-    carousel,
-    footer,
-  );
   const studying = element(
     'div',
     { id: 'estudiando', hidden: '' },
@@ -242,6 +232,18 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     ),
     element('div', { class: 'estudiando-track' }, element('div', { id: 'barestudiando' })),
   );
+  const total = element(
+    'main',
+    { id: 'total' },
+    menuBar,
+    needs,
+    element('div', { id: 'sueldo' }),
+    icons,
+    carousel,
+    // Between the lists and the tabs, taking room of its own while it shows: it covers neither.
+    studying,
+    footer,
+  );
   const moneyOverlay = element(
     'div',
     { id: 'dinero1', hidden: '' },
@@ -249,11 +251,9 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     element('div', { class: 'subida-line' }, 'x ', element('span', { id: 'subida' }, '1')),
     element('div', { id: 'bonus' }),
   );
-  const rainBackdrop = element(
-    'div',
-    { id: 'bubble', hidden: '' },
-    element('div', { id: 'name2' }, screen.rainTitle),
-  );
+  const rainBackdrop = element('div', { id: 'bubble', hidden: '' });
+  // Above the bubbles, so the falling money never hides it; it shows and hides with the veil.
+  const rainTitle = element('div', { id: 'name2' }, screen.rainTitle);
   const tapShield = element('div', { id: TAP_SHIELD, hidden: '' });
   const eventRain = element('div', { id: 'pallover', hidden: '' });
   const endScreen = element(
@@ -297,11 +297,11 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
   root.replaceChildren(
     splash,
     page,
-    studying,
     moneyOverlay,
     rainBackdrop,
     eventRain,
     tapShield,
+    rainTitle,
     modal,
     certificate,
     endScreen,

@@ -8,7 +8,6 @@ import type {
   LayoutFigures,
   NavigationIcon,
   NeedRowState,
-  PanelName,
   Paragraph,
   QuestionContent,
   RainBubble,
@@ -61,9 +60,9 @@ export class PageView implements View {
     if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
   }
 
+  /** A list dimmed as a whole is greyed as a dimmed entry is: a hint, still read at a glance. */
   setListOpacity(list: ListName, opacity: number): void {
-    const target = listElement(list);
-    if (target) target.style.opacity = String(opacity);
+    listElement(list)?.toggleAttribute('data-dim', opacity < 1);
   }
 
   setFontSize(id: string, px: number): void {
@@ -106,11 +105,11 @@ export class PageView implements View {
   }
 
   layout(figures: LayoutFigures): void {
-    // The style sheet places the boxes and sizes the panels from these, moving a box up when it
-    // is too tall for the room below and letting a panel grow down to the footer.
+    // The style sheet places the boxes from these, moving a box up when it is too tall for the room
+    // below. The panels take the room the screen leaves them, which a banner or the studying strip
+    // may narrow: a panel taller than that room would hide its last entries from the finger.
     const root = document.documentElement.style;
     root.setProperty('--modal-top', `${figures.modalTop}px`);
-    root.setProperty('--panel-height', `${figures.panelHeight}px`);
     const overlay = byId('dinero1');
     if (overlay) {
       overlay.style.top = `${figures.moneyOverlayTop}px`;
@@ -134,11 +133,6 @@ export class PageView implements View {
     for (const button of document.querySelectorAll<HTMLElement>('.tab')) {
       button.classList.toggle('active', button.id === tab);
     }
-  }
-
-  scrollBy(panel: PanelName, px: number, durationMs: number): void {
-    const target = byId(panel);
-    if (target) animateScroll(target, target.scrollTop + px, durationMs);
   }
 
   bringIntoView(id: string, durationMs: number): void {

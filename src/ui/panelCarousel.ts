@@ -293,7 +293,16 @@ export class PanelCarousel implements Carousel {
     this.markActive();
   }
 
+  /**
+   * Only the panel in view can be reached, by a screen reader or the keyboard, which focuses the
+   * panel to scroll it: a panel out of view reached by the keyboard would scroll the carousel itself.
+   */
   private markActive(): void {
-    this.slides.forEach((slide, each) => slide.classList.toggle(ACTIVE_SLIDE_CLASS, each === this.index));
+    this.slides.forEach((slide, each) => {
+      const active = each === this.index;
+      slide.classList.toggle(ACTIVE_SLIDE_CLASS, active);
+      slide.inert = !active;
+      slide.tabIndex = active ? 0 : -1;
+    });
   }
 }

@@ -1,6 +1,7 @@
 // The export, import and backups entries of the options, fetched at the first tap on one of them.
-// Their dialogs stop every tap inside them from reaching the page, whose click handler would cancel
-// what the tap means (opening the file picker) and count it as a tap on the game.
+// Their dialogs are the game's own: its box, its header, its buttons and its type. They stop every
+// tap inside them from reaching the page, whose click handler would cancel what the tap means
+// (opening the file chooser) and count it as a tap on the game.
 
 import type { Game } from '../effects/game';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
@@ -18,6 +19,7 @@ import { formatMoney } from '../money/format';
 import { decodeSaveCode, encodeSaveCode } from '../platform/saveCode';
 import { storageAtRisk } from '../platform/persistentStorage';
 import { offerSaveFile } from '../platform/saveTransfer';
+import { controlButton } from './controlButton';
 import { element } from './dom';
 import './saves.css';
 
@@ -27,22 +29,34 @@ const DIALOG_ID = 'partidas';
 
 interface Dialog {
   body: HTMLElement;
+  /** The row of buttons at the foot of the box, the close button last. */
+  buttons: HTMLElement;
   close(): void;
+}
+
+/** One of the game's buttons; a second one is drawn light beside the main one. */
+function button(text: string, id?: string, secondary = false): HTMLButtonElement {
+  const made = controlButton(text, id);
+  if (secondary) made.classList.add('secondary');
+  return made;
 }
 
 function openDialog(title: string, texts: SaveTexts): Dialog {
   document.getElementById(DIALOG_ID)?.remove();
   const heading = element('h2', { id: `${DIALOG_ID}-titulo` }, title);
-  const body = element('div');
-  const closeButton = element('button', { type: 'button', class: 'saves-close' }, texts.close);
+  const body = element('div', { class: 'modal-body' });
+  const closeButton = button(texts.close, undefined, true);
+  closeButton.classList.add('saves-close');
+  const buttons = element('div', { class: 'modal-buttons' }, closeButton);
   const box = element(
     'div',
-    { class: 'saves-dialog', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': heading.id },
-    heading,
+    { class: 'modal-box saves-dialog', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': heading.id },
+    element('div', { class: 'modal-header' }, heading),
     body,
-    closeButton,
+    buttons,
   );
-  const backdrop = element('div', { class: 'saves-backdrop', id: DIALOG_ID }, box);
+  // In the page's own place for dialogs, so the screen behind is out of reach while it is open.
+  const backdrop = element('div', { class: 'modal saves-backdrop', id: DIALOG_ID }, box);
   const close = (): void => backdrop.remove();
   backdrop.addEventListener('click', (event) => {
     event.stopPropagation();
@@ -52,14 +66,15 @@ function openDialog(title: string, texts: SaveTexts): Dialog {
     if (event.key === 'Escape') close();
   });
   closeButton.addEventListener('click', close);
-  document.body.append(backdrop);
-  closeButton.focus();
-  return { body, close };
+  (document.getElementById('app') ?? document.body).append(backdrop);
+  closeButton.focus({ preventScroll: true });
+  return { body, buttons, close };
 }
 
 const fill = (template: string, values: Record<string, string>): string =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
+/** What a save holds, in the words of the dialogs' templates. */
 function summary(save: ReadSave, texts: SaveTexts): Record<string, string> {
   const sign = save.edicion === 'es' ? '€' : '$';
   return {
@@ -70,9 +85,14 @@ function summary(save: ReadSave, texts: SaveTexts): Record<string, string> {
   };
 }
 
-/** Takes the save once the player says yes; a store that refuses it leaves the game and says so. */
+/**
+ * Takes the save once the player says yes; a store that refuses it leaves the game and says so. A
+ * save of the other edition says first that the game will change edition with it.
+ */
 function askToTake(game: Game, save: ReadSave, question: string, texts: SaveTexts): void {
-  game.ports.dialogs.confirm(question, () => {
+  const edition =
+    save.edicion === game.edition.code ? '' : `${fill(texts.otherEdition, summary(save, texts))} `;
+  game.ports.dialogs.confirm(edition + question, () => {
     void takeSave(game, save).then((taken) => {
       if (!taken) openDialog(texts.importTitle, texts).body.append(alertLine(texts.writeRefused));
     });
@@ -90,11 +110,16 @@ async function exportGame(game: Game, texts: SaveTexts): Promise<void> {
     () => undefined,
   );
   const code = await encodeSaveCode(json);
-  const { body } = openDialog(texts.exportTitle, texts);
-  const area = element('textarea', { id: 'codigo', readonly: '', 'aria-label': texts.codeLabel });
+  const { body, buttons } = openDialog(texts.exportTitle, texts);
+  const area = element('textarea', {
+    id: 'codigo',
+    class: 'saves-code',
+    readonly: '',
+    'aria-label': texts.codeLabel,
+  });
   area.value = code;
-  const copy = element('button', { type: 'button', id: 'copiarcodigo' }, texts.copy);
-  const status = element('p', { role: 'status' });
+  const copy = button(texts.copy, 'copiarcodigo');
+  const status = element('p', { role: 'status', class: 'saves-status' });
   copy.addEventListener('click', () => {
     area.select();
     const copied = navigator.clipboard?.writeText(code) ?? Promise.reject(new Error('no clipboard'));
@@ -103,15 +128,29 @@ async function exportGame(game: Game, texts: SaveTexts): Promise<void> {
       () => undefined,
     );
   });
-  body.append(element('p', {}, texts.exportNote), area, copy, status);
+  body.append(element('p', {}, texts.exportNote), area, status);
+  buttons.append(copy);
   await offered;
 }
 
 function importGame(game: Game, texts: SaveTexts): void {
   const { body, close } = openDialog(texts.importTitle, texts);
-  const input = element('input', { type: 'file', id: 'archivopartida', accept: '.json,application/json' });
-  const area = element('textarea', { id: 'pegarcodigo', spellcheck: 'false', autocomplete: 'off' });
-  const read = element('button', { type: 'button', id: 'leercodigo' }, texts.readCode);
+  // The device's own chooser opens from one of the game's buttons; its field stays out of sight.
+  const input = element('input', {
+    type: 'file',
+    id: 'archivopartida',
+    accept: '.json,application/json',
+    hidden: '',
+  });
+  const choose = button(texts.chooseFile, 'elegirarchivo');
+  choose.addEventListener('click', () => input.click());
+  const area = element('textarea', {
+    id: 'pegarcodigo',
+    class: 'saves-code',
+    spellcheck: 'false',
+    autocomplete: 'off',
+  });
+  const read = button(texts.readCode, 'leercodigo');
   const message = alertLine('');
   const settle = (reading: SaveReading): void => {
     if ('refused' in reading) {
@@ -141,13 +180,14 @@ function importGame(game: Game, texts: SaveTexts): void {
   });
   body.append(
     element('p', {}, texts.importNote),
-    element('label', { for: input.id }, texts.fileLabel),
-    input,
-    element('label', { for: area.id }, texts.codeLabel),
+    element('p', { class: 'saves-label', id: 'archivotitulo' }, texts.fileLabel),
+    element('div', { class: 'saves-action' }, choose, input),
+    element('label', { class: 'saves-label', for: area.id }, texts.codeLabel),
     area,
-    read,
+    element('div', { class: 'saves-action' }, read),
     message,
   );
+  choose.setAttribute('aria-describedby', 'archivotitulo');
 }
 
 async function listBackups(game: Game, texts: SaveTexts): Promise<void> {
@@ -162,12 +202,18 @@ async function listBackups(game: Game, texts: SaveTexts): Promise<void> {
     const reading = readSaveObject(backup.file, game.ports.markup);
     if (!('save' in reading)) continue;
     const { save } = reading;
-    const button = element('button', { type: 'button' }, fill(texts.backupRow, summary(save, texts)));
-    button.addEventListener('click', () => {
+    const words = summary(save, texts);
+    const row = element(
+      'button',
+      { type: 'button', class: 'saves-backup' },
+      element('span', { class: 'saves-backup-main' }, fill(texts.backupMain, words)),
+      element('span', { class: 'saves-backup-note' }, fill(texts.backupNote, words)),
+    );
+    row.addEventListener('click', () => {
       close();
       askToTake(game, save, texts.restoreQuestion, texts);
     });
-    list.append(element('li', {}, button));
+    list.append(element('li', {}, row));
   }
   body.append(list.childElementCount > 0 ? list : element('p', {}, texts.backupsNone));
 }

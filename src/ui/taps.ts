@@ -3,7 +3,7 @@
 
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, TIME_CONTROLS, type PanelName } from '../core/ports';
+import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, TIME_CONTROLS } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';
 import { homeTouchStarted, panelSwiped } from '../play/navigation';
 import { tap, type TapTarget } from '../play/tap';
@@ -37,6 +37,10 @@ function bindLists(game: Game): void {
   }
 }
 
+/**
+ * The panels scroll themselves under the finger. A move that turns up or down tells the rules once,
+ * so the carousel holds still until the finger lifts; the page's own scrolling is never prevented.
+ */
 function bindVerticalSwipes(game: Game): void {
   const swipe = new VerticalSwipe();
   for (const panel of PANELS) {
@@ -47,7 +51,7 @@ function bindVerticalSwipes(game: Game): void {
       'touchstart',
       (event) => {
         const touch = event.touches[0];
-        if (touch) swipe.touchStart(touch.pageX, touch.pageY, event.timeStamp);
+        if (touch) swipe.touchStart(touch.pageX, touch.pageY);
         if (panel === 'hom1') homeTouchStarted(game, event.touches.length);
       },
       { passive: true },
@@ -56,16 +60,10 @@ function bindVerticalSwipes(game: Game): void {
       'touchmove',
       (event) => {
         const touch = event.touches[0];
-        if (touch && swipe.touchMove(touch.pageX, touch.pageY, event.timeStamp) && event.cancelable) {
-          event.preventDefault();
-        }
+        if (touch && swipe.touchMove(touch.pageX, touch.pageY)) panelSwiped(game, panel);
       },
-      { passive: false },
+      { passive: true },
     );
-    element.addEventListener('touchend', () => {
-      const direction = swipe.touchEnd();
-      if (direction) panelSwiped(game, panel as PanelName, direction);
-    });
   }
 }
 

@@ -2,8 +2,10 @@
 //
 // Neither driver has a fake clock, so the splash, slides and payouts run on real time with short
 // waits. WebKitWebDriver has no touch input, so there a tap is a mouse click, the sideways swipe a
-// mouse drag and the vertical flick touch events made by script; its window is 447 px wide at the
-// least. Firefox takes real touches for taps and the flick, and a mouse drag for the swipe.
+// mouse drag and a finger on a panel touch events made by script; its window is 447 px wide at the
+// least. Firefox takes real touches for taps and a finger on a panel, and a mouse drag for the
+// swipe. Neither driver's touches reach the browser's own scrolling, so a panel's scroll is also
+// driven by the mouse wheel, which does.
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { EnginePage, PageFunction, Point } from '../support/engines';
@@ -16,7 +18,7 @@ import {
 } from '../support/staticSite';
 import { answerQuestions } from '../support/answers';
 import { STRONG } from '../support/browser';
-import { answerTo, oneTapFromPassing } from '../support/presets';
+import { answerTo, FULL_SHOP, oneTapFromPassing } from '../support/presets';
 
 const SITE = resolve(import.meta.dirname, '../../dist');
 const WAIT_MS = 20000;
@@ -225,8 +227,8 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
     });
   });
 
-  it('moves by icons and by a sideways drag, and a vertical move scrolls the studies', async () => {
-    await startGame({});
+  it('moves by icons and by a sideways drag, and the shop scrolls under the finger', async () => {
+    await startGame({ dia: '40', tienda_s: FULL_SHOP });
     for (const [icon, panel] of [
       ['trabajo', 'trab1'],
       ['estudios', 'estu1'],
@@ -245,11 +247,27 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
       () => document.getElementById('eventos2')?.classList.contains('active') === true,
     );
 
-    await page.tap('#estudios');
-    await settled('estu1');
-    await page.flick({ x: 180, y: 450 }, -120, 200);
-    await waitFor('the studies to scroll', () => (document.getElementById('estu1')?.scrollTop ?? 0) > 0);
-    expect(await page.run(() => document.querySelector('.carousel-slide-active')?.id)).toBe('estu1');
+    await page.tap('#tienda');
+    await settled('tie1');
+    // The finger's move up the shop is left to the browser to scroll, and holds the carousel still.
+    await page.run(() => {
+      const seen = { moves: 0, prevented: 0 };
+      (window as unknown as { fingerMoves: typeof seen }).fingerMoves = seen;
+      addEventListener('touchmove', (event) => {
+        seen.moves++;
+        if (event.defaultPrevented) seen.prevented++;
+      });
+    });
+    await page.flick({ x: 180, y: 520 }, -300, 600);
+    const moves = await page.run(() => (window as unknown as { fingerMoves: object }).fingerMoves);
+    expect(moves).toMatchObject({ prevented: 0 });
+    expect((moves as { moves: number }).moves).toBeGreaterThan(0);
+    expect(await page.run(() => document.querySelector('.carousel-slide-active')?.id)).toBe('tie1');
+    // And the shop scrolls as far as it is taken, past a fixed step, as under a mouse wheel.
+    await page.run(() => (document.getElementById('tie1')!.scrollTop = 0));
+    await page.wheel({ x: 180, y: 420 }, 300, 200);
+    await waitFor('the shop to scroll', () => (document.getElementById('tie1')?.scrollTop ?? 0) > 200);
+    expect(await page.run(() => document.querySelector('.carousel-slide-active')?.id)).toBe('tie1');
     expect(await pageErrors()).toEqual([]);
   });
 

@@ -44,11 +44,26 @@ export interface PhonePage {
   problems: string[];
 }
 
+/** The phones the screen is made for, smallest first. */
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
 /** A phone-sized page whose clock is paused, with `stored` put in its store before the first page runs. */
-export async function openPhone(stored: Record<string, string> = {}): Promise<PhonePage> {
+export async function openPhone(
+  stored: Record<string, string> = {},
+  viewport: ScreenSize = PHONE_SIZES[0],
+): Promise<PhonePage> {
   if (!browser) throw new Error('useBrowser() first');
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'block',
@@ -99,8 +114,9 @@ export async function gameReady(page: Page): Promise<void> {
 export async function startGame(
   stored: Record<string, string> = {},
   edition: 'es' | 'en' = 'es',
+  viewport?: ScreenSize,
 ): Promise<PhonePage> {
-  const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', ...stored });
+  const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', ...stored }, viewport);
   await phone.page.goto(phone.url(`/${edition}/`));
   await gameReady(phone.page);
   await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);

@@ -25,8 +25,14 @@ export interface EnginePage {
   tap(selector: string): Promise<void>;
   /** A pointer drag across the page, taking `ms`. */
   drag(from: Point, to: Point, ms: number): Promise<void>;
-  /** A vertical flick over a panel: a touch where the driver has one, else touch events made by script. */
+  /**
+   * A finger moving up or down over a panel: a touch where the driver has one, else touch events
+   * made by script. Neither driver's touches reach the browser's own scrolling: they show what the
+   * page makes of a finger, not how far the browser would scroll.
+   */
   flick(at: Point, dy: number, ms: number): Promise<void>;
+  /** The mouse wheel turned by `dy` pixels over the point, taking `ms`. */
+  wheel(at: Point, dy: number, ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -104,6 +110,10 @@ export async function openFirefox(): Promise<EnginePage> {
         await touch.move(at.x, at.y + (dy * step) / steps);
       }
       await touch.end();
+    },
+    wheel: async (at, dy) => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel({ deltaY: dy });
     },
     close: () => browser.close(),
   };
@@ -237,8 +247,8 @@ export async function openWebKit(): Promise<EnginePage> {
             { type: 'pointerUp', button: 0 },
           ],
         }),
-      // No touch input here: the page gets touch events made by script, which the game's flick reads
-      // as it reads a finger's.
+      // No touch input here: the page gets touch events made by script, which the game reads as it
+      // reads a finger's.
       flick: async (at, dy, ms) => {
         const touch = (type: string, x: number, y: number): Promise<void> =>
           page.run(
@@ -267,6 +277,21 @@ export async function openWebKit(): Promise<EnginePage> {
         }
         await touch('touchend', at.x, at.y + dy);
       },
+      wheel: (point, dy, ms) =>
+        actions({
+          type: 'wheel',
+          id: 'wheel',
+          actions: [
+            {
+              type: 'scroll',
+              x: Math.round(point.x),
+              y: Math.round(point.y),
+              deltaX: 0,
+              deltaY: dy,
+              duration: ms,
+            },
+          ],
+        }),
       close: async () => {
         await call('DELETE', at).catch(() => undefined);
         stop();

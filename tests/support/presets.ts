@@ -4,6 +4,9 @@ import { serializeList } from '../../src/core/listStore';
 import { questionsEn } from '../../src/editions/en/questions';
 import { questionsEs } from '../../src/editions/es/questions';
 import { cost } from '../../src/editions/entries';
+import { spanish } from '../../src/editions/es';
+import { GOOD_NUMBERS } from '../../src/home/goodsCatalogue';
+import { shopEntry } from '../../src/home/shopGoods';
 import { STRONG } from './browser';
 
 const ADVANCED_MECHANICS = { es: 'Mecánica avanzada', en: 'Advanced mechanics' };
@@ -43,3 +46,6 @@ export function answerTo(edition: 'es' | 'en', numero: number, right = true): st
   const wrong = letter === 'a' ? 'b' : 'a';
   return `#respuesta-${right ? letter : wrong}`;
 }
+
+/** The stored shop holding every good, some five panels long: a list to scroll. */
+export const FULL_SHOP = serializeList(GOOD_NUMBERS.map((numero) => shopEntry(spanish, numero)));

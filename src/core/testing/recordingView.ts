@@ -5,7 +5,6 @@ import type {
   LayoutFigures,
   NavigationIcon,
   NeedRowState,
-  PanelName,
   Paragraph,
   QuestionContent,
   RainBubble,
@@ -29,7 +28,6 @@ export class RecordingView implements View {
   figures: LayoutFigures | undefined;
   activeIcon: NavigationIcon | undefined;
   activeTab: FooterTab | undefined;
-  readonly scrolls: { panel: PanelName; px: number; durationMs: number }[] = [];
   readonly broughtIntoView: { target: string; durationMs: number }[] = [];
   readonly flashes: { list: ListName; index: number; durationMs: number; colour?: string }[] = [];
   /** The question in the modal's body; cleared when the modal's body is replaced. */
@@ -91,9 +89,6 @@ export class RecordingView implements View {
   }
   setActiveTab(tab: FooterTab | undefined): void {
     this.activeTab = tab;
-  }
-  scrollBy(panel: PanelName, px: number, durationMs: number): void {
-    this.scrolls.push({ panel, px, durationMs });
   }
   bringIntoView(element: string, durationMs: number): void {
     this.broughtIntoView.push({ target: element, durationMs });

@@ -8,6 +8,7 @@ import { englishCareers } from './professions';
 import { englishEvents } from './events';
 import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
+import { englishWindfallNotices } from './windfallNotices';
 import { englishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
@@ -64,6 +65,7 @@ export const english: Edition = {
   professionOffer: offer,
   careers: englishCareers,
   windfalls: englishWindfalls,
+  windfallNotices: englishWindfallNotices,
   notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
   storageUnavailableNotice:

@@ -1,6 +1,8 @@
 import type { SaveTexts } from '../saveTexts';
+import { englishSaveLook } from './saveLook';
 
 export const englishSaves: SaveTexts = {
+  ...englishSaveLook,
   exportTitle: 'Export game',
   exportNote:
     'Your game is in a file now. You can also copy this code and paste it into "Import game" in another browser:',
@@ -24,7 +26,6 @@ export const englishSaves: SaveTexts = {
   backupsTitle: 'Backups',
   backupsNone: 'No backups yet. One is made every 100 days and before a load, an import or a restart.',
   backupsUnavailable: 'Backups are not available in this browser. You can keep playing.',
-  backupRow: '{fecha} · Day {dia} · {saldo}',
   restoreQuestion: 'Do you want to go back to this backup? A backup of your current game will be kept.',
   atRisk:
     'Heads up! This browser may clear your game. Add Quotidia to your home screen, or export your game now and then.',

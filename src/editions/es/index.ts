@@ -8,6 +8,7 @@ import { spanishCareers } from './professions';
 import { spanishEvents } from './events';
 import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
+import { spanishWindfallNotices } from './windfallNotices';
 import { spanishNotices } from './notices';
 import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
 
@@ -69,6 +70,7 @@ export const spanish: Edition = {
   professionOffer: offer,
   careers: spanishCareers,
   windfalls: spanishWindfalls,
+  windfallNotices: spanishWindfallNotices,
   notices: spanishNotices,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
   storageUnavailableNotice:

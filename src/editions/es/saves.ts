@@ -1,6 +1,8 @@
 import type { SaveTexts } from '../saveTexts';
+import { spanishSaveLook } from './saveLook';
 
 export const spanishSaves: SaveTexts = {
+  ...spanishSaveLook,
   exportTitle: 'Exportar partida',
   exportNote:
     'Ya tienes tu partida en un archivo. También puedes copiar este código y pegarlo en "Importar partida" en otro navegador:',
@@ -25,7 +27,6 @@ export const spanishSaves: SaveTexts = {
   backupsNone: 'Todavía no hay copias. Se hace una cada 100 dias y antes de cargar, importar o reiniciar.',
   backupsUnavailable:
     'Las copias de seguridad no están disponibles en este navegador. Puedes seguir jugando.',
-  backupRow: '{fecha} · Dia {dia} · {saldo}',
   restoreQuestion: 'Quieres volver a esta copia? Se guardará una copia de seguridad de la partida actual.',
   atRisk:
     'Ojo! Este navegador puede borrar tu partida. Instala Quotidia en tu pantalla de inicio o exporta la partida de vez en cuando.',
