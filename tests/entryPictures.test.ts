@@ -23,7 +23,7 @@ import {
   useBrowser,
   type PhonePage,
 } from './support/browser';
-import { activitiesFor } from '../src/activities/activityTable';
+import { activitiesFor } from '../src/activities/catalogue';
 import { jobsFor } from '../src/careers/jobTables';
 import { laddersFor } from '../src/careers/ladderTable';
 

@@ -5,7 +5,7 @@ import { byAttribute, byId } from '../core/lists';
 import type { PlayingGame } from '../play/playingGame.testing';
 import { english } from '../editions/en';
 import { buyGood } from '../home/purchase';
-import { activitySpec } from './catalogue';
+import { activitySpec } from './lookup';
 import type { ActivityKey } from '../core/contentKeys';
 import { complete, strongGame, tapActivity } from '../play/activityGames.testing';
 

@@ -3,7 +3,7 @@ import { english } from '../editions/en';
 import { startPlaying } from '../play/playingGame.testing';
 import { parseList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
-import { activitySpec } from './catalogue';
+import { activitySpec } from './lookup';
 import { addActivity } from './addActivity';
 
 const FIRST_RECORDS = [

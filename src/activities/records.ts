@@ -4,7 +4,7 @@
 import type { Game } from '../effects/game';
 import type { ActivityRecord } from '../core/state';
 import type { Edition } from '../editions/edition';
-import { activitiesFor } from './activityTable';
+import { activitiesFor } from './catalogue';
 import { FIRST_RECORDED } from './firstActivities';
 
 const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };

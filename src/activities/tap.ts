@@ -12,7 +12,7 @@ import { tellDeed } from '../events/eventText';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
 import { allNeedsAboveOne } from '../money/spree';
-import { activityById } from './catalogue';
+import { activityById } from './lookup';
 import { activityBarId, progressOf, writeActivityRecords } from './records';
 
 const FULL = 100;

@@ -6,9 +6,9 @@ export type EditionCode = 'es' | 'en';
 
 export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
 
-type SocialActivity = 'friends' | 'seductionBook' | 'meetSomeone' | 'marriage';
-type FoodActivity = 'cooking' | 'nutrition' | 'nootropics' | 'nztResearch';
-type Hobby = 'yoga' | 'gym' | 'spinning' | 'guitar' | 'piano' | 'languages' | 'socialNetworks';
+export type SocialActivity = 'friends' | 'seductionBook' | 'meetSomeone' | 'marriage';
+export type FoodActivity = 'cooking' | 'nutrition' | 'nootropics' | 'nztResearch';
+export type Hobby = 'yoga' | 'gym' | 'spinning' | 'guitar' | 'piano' | 'languages' | 'socialNetworks';
 export type CareerProject =
   | 'courier'
   | 'nursery'
@@ -21,7 +21,7 @@ export type CareerProject =
   | 'app'
   | 'biomedicine'
   | 'ecoPatent';
-type PowerActivity =
+export type PowerActivity =
   | 'stockMarket'
   | 'senator'
   | 'presidency'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activitiesFor } from '../activities/activityTable';
+import { activitiesFor } from '../activities/catalogue';
 import { laddersFor } from '../careers/ladderTable';
 import { startPlaying } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';

@@ -11,7 +11,7 @@ import type { Edition } from '../editions/edition';
 import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopHighlight } from './shopSequences';
-import { activitiesFor } from '../activities/activityTable';
+import { activitiesFor } from '../activities/catalogue';
 
 /** The activities that purchases add, in the order the shop adds them. */
 const SHOP_ACTIVITIES: readonly ActivityKey[] = [

@@ -5,7 +5,7 @@ import type { Edition } from '../editions/edition';
 import { startPlaying, type PlayingGame } from './playingGame.testing';
 import { byId } from '../core/lists';
 import { addActivity } from '../activities/addActivity';
-import { activitySpec } from '../activities/catalogue';
+import { activitySpec } from '../activities/lookup';
 import type { ActivityKey } from '../core/contentKeys';
 import { activityTap } from '../activities/tap';
 

@@ -2,7 +2,7 @@
 // completion, a good or an event can run any effect without importing the folder that owns it.
 
 import { addActivity } from '../activities/addActivity';
-import { activitySpec } from '../activities/catalogue';
+import { activitySpec } from '../activities/lookup';
 import { runCompletionSequence } from '../activities/sequences';
 import { showCertificate } from '../careers/certificate';
 import {
