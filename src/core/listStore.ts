@@ -23,7 +23,7 @@ import {
   type EntryBar,
   type ListEntry,
 } from './listEntry';
-import type { MarkupReader } from './ports';
+import type { MarkupHandler, MarkupReader } from './ports';
 
 // ---------------------------------------------------------------------------------------------
 // Writing
@@ -242,30 +242,67 @@ function startEntry(attributes: Attributes): Draft {
 }
 
 /**
- * Rebuilds the entries of a stored list. Never throws: unreadable parts are skipped and whatever
- * could be read is returned, in order.
+ * Reads a stored list's markup, element by element, into entries: each `li` starts an entry, and
+ * what lies inside it fills the entry's parts.
  */
-export function parseList(markup: string, read: MarkupReader): ListEntry[] {
-  const entries: ListEntry[] = [];
-  const frames: Frame[] = [];
-  let current: Draft | null = null;
-  let target: Target = NOWHERE;
-  let droppedDepth = 0;
-  let pending = '';
+class ListReader implements MarkupHandler {
+  readonly entries: ListEntry[] = [];
+  private readonly frames: Frame[] = [];
+  private current: Draft | null = null;
+  private target: Target = NOWHERE;
+  private droppedDepth = 0;
+  private pending = '';
 
-  const endCurrent = (): void => {
-    if (current !== null) entries.push(finishEntry(current));
-    current = null;
-  };
+  onopentag(name: string, attributes: Attributes): void {
+    this.placePending();
+    if (this.frames.length >= MAX_DEPTH) throw new StopReading();
+    const dropsContent = DROPPED_ELEMENTS.has(name);
+    const outer = this.target;
+    if (this.droppedDepth > 0 || dropsContent) {
+      if (dropsContent) this.droppedDepth++;
+      this.target = NOWHERE;
+      this.frames.push({ name, outer, dropsContent, entry: null });
+      return;
+    }
+    this.target = this.enter(name, attributes);
+    this.frames.push({ name, outer, dropsContent, entry: name === 'li' ? this.current : null });
+  }
+
+  onclosetag(name: string): void {
+    this.placePending();
+    // Void elements (img, br …) are reported closed right after they open.
+    const frame = this.frames[this.frames.length - 1];
+    if (frame === undefined || frame.name !== name) return;
+    this.frames.pop();
+    if (frame.dropsContent) this.droppedDepth--;
+    if (frame.entry !== null && frame.entry === this.current) this.endCurrent();
+    this.target = frame.outer;
+  }
+
+  ontext(text: string): void {
+    if (this.target.draft !== null && this.target.slot !== 'drop') this.pending += text;
+  }
+
+  /** Ends the reading, cut off or not, with the entry still open. */
+  finish(): ListEntry[] {
+    this.placePending();
+    this.endCurrent();
+    return this.entries;
+  }
+
+  private endCurrent(): void {
+    if (this.current !== null) this.entries.push(finishEntry(this.current));
+    this.current = null;
+  }
 
   // Text arrives in pieces (entities are reported apart); it is placed once the run ends, which is
   // when whitespace-only runs in the `li` itself can be told apart.
-  const placePending = (): void => {
-    const text = pending;
-    pending = '';
-    const draft = target.draft;
-    if (text === '' || draft === null || draft !== current) return;
-    switch (target.slot) {
+  private placePending(): void {
+    const text = this.pending;
+    this.pending = '';
+    const draft = this.target.draft;
+    if (text === '' || draft === null || draft !== this.current) return;
+    switch (this.target.slot) {
       case 'label':
         draft.label += text;
         break;
@@ -281,92 +318,73 @@ export function parseList(markup: string, read: MarkupReader): ListEntry[] {
       case 'drop':
         break;
     }
-  };
+  }
 
   /** Where the content of a newly opened element goes, updating the entry it belongs to. */
-  const enter = (name: string, attributes: Attributes): Target => {
+  private enter(name: string, attributes: Attributes): Target {
     if (name === 'li') {
-      endCurrent();
-      current = startEntry(attributes);
-      return { draft: current, slot: 'loose' };
+      this.endCurrent();
+      this.current = startEntry(attributes);
+      return { draft: this.current, slot: 'loose' };
     }
-    const draft = current;
+    const draft = this.current;
+    const target = this.target;
     if (draft === null || target.draft !== draft || target.slot === 'drop') return target;
-    switch (name) {
-      case 'a':
-        return { draft, slot: 'label' };
-      case 'img': {
-        const src = own(attributes, 'src');
-        if (draft.icon === undefined && src !== undefined && isPictureFileName(src)) draft.icon = src;
-        return target;
-      }
-      case 'small':
-        if (target.slot === 'note') return target;
-        if (draft.note !== undefined) return NOWHERE;
-        draft.note = '';
-        return { draft, slot: 'note' };
-      case 'span': {
-        if (target.slot === 'amount') return target;
-        if (draft.amountText !== undefined) return NOWHERE;
-        draft.amountText = '';
-        const style = own(attributes, 'style');
-        if (style !== undefined) draft.amountStyle = style;
-        const id = own(attributes, 'id');
-        if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id;
-        return { draft, slot: 'amount' };
-      }
-      case 'div': {
-        const kind = barKind(own(attributes, 'class'));
-        if (kind === undefined) return target;
-        if (draft.bar === undefined) {
-          const id = own(attributes, 'id');
-          draft.bar = id !== undefined && BAR_ID.test(id) ? { kind, id } : { kind };
-        }
-        return NOWHERE;
-      }
-      default:
-        return target;
+    return enterPart(draft, target, name, attributes);
+  }
+}
+
+/** Where the content of element `name`, opened inside entry `draft` at `target`, goes. */
+function enterPart(draft: Draft, target: Target, name: string, attributes: Attributes): Target {
+  switch (name) {
+    case 'a':
+      return { draft, slot: 'label' };
+    case 'img': {
+      const src = own(attributes, 'src');
+      if (draft.icon === undefined && src !== undefined && isPictureFileName(src)) draft.icon = src;
+      return target;
     }
-  };
-
-  const handler = {
-    onopentag(name: string, attributes: Attributes) {
-      placePending();
-      if (frames.length >= MAX_DEPTH) throw new StopReading();
-      const dropsContent = DROPPED_ELEMENTS.has(name);
-      const outer = target;
-      if (droppedDepth > 0 || dropsContent) {
-        if (dropsContent) droppedDepth++;
-        target = NOWHERE;
-        frames.push({ name, outer, dropsContent, entry: null });
-        return;
+    case 'small':
+      if (target.slot === 'note') return target;
+      if (draft.note !== undefined) return NOWHERE;
+      draft.note = '';
+      return { draft, slot: 'note' };
+    case 'span': {
+      if (target.slot === 'amount') return target;
+      if (draft.amountText !== undefined) return NOWHERE;
+      draft.amountText = '';
+      const style = own(attributes, 'style');
+      if (style !== undefined) draft.amountStyle = style;
+      const id = own(attributes, 'id');
+      if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id;
+      return { draft, slot: 'amount' };
+    }
+    case 'div': {
+      const kind = barKind(own(attributes, 'class'));
+      if (kind === undefined) return target;
+      if (draft.bar === undefined) {
+        const id = own(attributes, 'id');
+        draft.bar = id !== undefined && BAR_ID.test(id) ? { kind, id } : { kind };
       }
-      target = enter(name, attributes);
-      frames.push({ name, outer, dropsContent, entry: name === 'li' ? current : null });
-    },
-    onclosetag(name: string) {
-      placePending();
-      // Void elements (img, br …) are reported closed right after they open.
-      const frame = frames[frames.length - 1];
-      if (frame === undefined || frame.name !== name) return;
-      frames.pop();
-      if (frame.dropsContent) droppedDepth--;
-      if (frame.entry !== null && frame.entry === current) endCurrent();
-      target = frame.outer;
-    },
-    ontext(text: string) {
-      if (target.draft !== null && target.slot !== 'drop') pending += text;
-    },
-  };
+      return NOWHERE;
+    }
+    default:
+      return target;
+  }
+}
 
+/**
+ * Rebuilds the entries of a stored list. Never throws: unreadable parts are skipped and whatever
+ * could be read is returned, in order.
+ */
+export function parseList(markup: string, read: MarkupReader): ListEntry[] {
+  const reader = new ListReader();
   try {
-    if (typeof markup === 'string') read(markup, handler);
+    if (typeof markup === 'string') read(markup, reader);
   } catch {
     // Cut off or unreadable: keep what was read up to here.
   }
-  placePending();
-  endCurrent();
-  return entries;
+  return reader.finish();
 }
 
 /**
