@@ -17,7 +17,7 @@ import {
   unlockJob,
   type LadderTables,
   type SubjectLadder,
-} from './ladderActions';
+} from './ladderSteps';
 
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;

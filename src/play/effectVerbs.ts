@@ -15,7 +15,7 @@ import {
   unlockJob,
 } from '../careers/jobList';
 import { appendSubject } from '../careers/ladder';
-import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderActions';
+import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderSteps';
 import { addFocusEntry, completeProfession } from '../careers/professions';
 import { openQuestion, startQuizCountdown } from '../careers/quiz';
 import { showEndScreen } from '../core/endScreen';

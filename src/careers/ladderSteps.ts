@@ -1,4 +1,4 @@
-// The shape of the subject ladders and the builders their table is written with. A ladder is a
+// The shape of the subject ladders and the steps their table is written with. A ladder is a
 // list of steps, one per completed-subject count, and a step is a row of effects that
 // `ladderStep` runs in order; the words come from each edition, the mechanism is one.
 
