@@ -23,7 +23,7 @@ import {
   type EntryBar,
   type ListEntry,
 } from './listEntry';
-import type { MarkupHandler, MarkupReader } from './ports';
+import type { MarkupReader } from './ports';
 
 // ---------------------------------------------------------------------------------------------
 // Writing
@@ -241,96 +241,23 @@ function startEntry(attributes: Attributes): Draft {
   return draft;
 }
 
-/**
- * Reads a stored list's markup, element by element, into entries: each `li` starts an entry, and
- * what lies inside it fills the entry's parts.
- */
-class ListReader implements MarkupHandler {
-  readonly entries: ListEntry[] = [];
-  private readonly frames: Frame[] = [];
-  private current: Draft | null = null;
-  private target: Target = NOWHERE;
-  private droppedDepth = 0;
-  private pending = '';
-
-  onopentag(name: string, attributes: Attributes): void {
-    this.placePending();
-    if (this.frames.length >= MAX_DEPTH) throw new StopReading();
-    const dropsContent = DROPPED_ELEMENTS.has(name);
-    const outer = this.target;
-    if (this.droppedDepth > 0 || dropsContent) {
-      if (dropsContent) this.droppedDepth++;
-      this.target = NOWHERE;
-      this.frames.push({ name, outer, dropsContent, entry: null });
-      return;
-    }
-    this.target = this.enter(name, attributes);
-    this.frames.push({ name, outer, dropsContent, entry: name === 'li' ? this.current : null });
-  }
-
-  onclosetag(name: string): void {
-    this.placePending();
-    // Void elements (img, br …) are reported closed right after they open.
-    const frame = this.frames[this.frames.length - 1];
-    if (frame === undefined || frame.name !== name) return;
-    this.frames.pop();
-    if (frame.dropsContent) this.droppedDepth--;
-    if (frame.entry !== null && frame.entry === this.current) this.endCurrent();
-    this.target = frame.outer;
-  }
-
-  ontext(text: string): void {
-    if (this.target.draft !== null && this.target.slot !== 'drop') this.pending += text;
-  }
-
-  /** Ends the reading, cut off or not, with the entry still open. */
-  finish(): ListEntry[] {
-    this.placePending();
-    this.endCurrent();
-    return this.entries;
-  }
-
-  private endCurrent(): void {
-    if (this.current !== null) this.entries.push(finishEntry(this.current));
-    this.current = null;
-  }
-
-  // Text arrives in pieces (entities are reported apart); it is placed once the run ends, which is
-  // when whitespace-only runs in the `li` itself can be told apart.
-  private placePending(): void {
-    const text = this.pending;
-    this.pending = '';
-    const draft = this.target.draft;
-    if (text === '' || draft === null || draft !== this.current) return;
-    switch (this.target.slot) {
-      case 'label':
-        draft.label += text;
-        break;
-      case 'loose':
-        if (!HTML_WHITESPACE_ONLY.test(text)) draft.label += text;
-        break;
-      case 'note':
-        draft.note = (draft.note ?? '') + text;
-        break;
-      case 'amount':
-        draft.amountText = (draft.amountText ?? '') + text;
-        break;
-      case 'drop':
-        break;
-    }
-  }
-
-  /** Where the content of a newly opened element goes, updating the entry it belongs to. */
-  private enter(name: string, attributes: Attributes): Target {
-    if (name === 'li') {
-      this.endCurrent();
-      this.current = startEntry(attributes);
-      return { draft: this.current, slot: 'loose' };
-    }
-    const draft = this.current;
-    const target = this.target;
-    if (draft === null || target.draft !== draft || target.slot === 'drop') return target;
-    return enterPart(draft, target, name, attributes);
+/** Puts a run of text where `slot` of the entry `draft` takes it. */
+function placeText(draft: Draft, slot: Target['slot'], text: string): void {
+  switch (slot) {
+    case 'label':
+      draft.label += text;
+      break;
+    case 'loose':
+      if (!HTML_WHITESPACE_ONLY.test(text)) draft.label += text;
+      break;
+    case 'note':
+      draft.note = (draft.note ?? '') + text;
+      break;
+    case 'amount':
+      draft.amountText = (draft.amountText ?? '') + text;
+      break;
+    case 'drop':
+      break;
   }
 }
 
@@ -378,13 +305,77 @@ function enterPart(draft: Draft, target: Target, name: string, attributes: Attri
  * could be read is returned, in order.
  */
 export function parseList(markup: string, read: MarkupReader): ListEntry[] {
-  const reader = new ListReader();
+  const entries: ListEntry[] = [];
+  const frames: Frame[] = [];
+  let current: Draft | null = null;
+  let target: Target = NOWHERE;
+  let droppedDepth = 0;
+  let pending = '';
+
+  const endCurrent = (): void => {
+    if (current !== null) entries.push(finishEntry(current));
+    current = null;
+  };
+
+  // Text arrives in pieces (entities are reported apart); it is placed once the run ends, which is
+  // when whitespace-only runs in the `li` itself can be told apart.
+  const placePending = (): void => {
+    const text = pending;
+    pending = '';
+    const draft = target.draft;
+    if (text !== '' && draft !== null && draft === current) placeText(draft, target.slot, text);
+  };
+
+  /** Where the content of a newly opened element goes, updating the entry it belongs to. */
+  const enter = (name: string, attributes: Attributes): Target => {
+    if (name === 'li') {
+      endCurrent();
+      current = startEntry(attributes);
+      return { draft: current, slot: 'loose' };
+    }
+    const draft = current;
+    if (draft === null || target.draft !== draft || target.slot === 'drop') return target;
+    return enterPart(draft, target, name, attributes);
+  };
+
+  const handler = {
+    onopentag(name: string, attributes: Attributes) {
+      placePending();
+      if (frames.length >= MAX_DEPTH) throw new StopReading();
+      const dropsContent = DROPPED_ELEMENTS.has(name);
+      const outer = target;
+      if (droppedDepth > 0 || dropsContent) {
+        if (dropsContent) droppedDepth++;
+        target = NOWHERE;
+        frames.push({ name, outer, dropsContent, entry: null });
+        return;
+      }
+      target = enter(name, attributes);
+      frames.push({ name, outer, dropsContent, entry: name === 'li' ? current : null });
+    },
+    onclosetag(name: string) {
+      placePending();
+      // Void elements (img, br …) are reported closed right after they open.
+      const frame = frames[frames.length - 1];
+      if (frame === undefined || frame.name !== name) return;
+      frames.pop();
+      if (frame.dropsContent) droppedDepth--;
+      if (frame.entry !== null && frame.entry === current) endCurrent();
+      target = frame.outer;
+    },
+    ontext(text: string) {
+      if (target.draft !== null && target.slot !== 'drop') pending += text;
+    },
+  };
+
   try {
-    if (typeof markup === 'string') read(markup, reader);
+    if (typeof markup === 'string') read(markup, handler);
   } catch {
     // Cut off or unreadable: keep what was read up to here.
   }
-  return reader.finish();
+  placePending();
+  endCurrent();
+  return entries;
 }
 
 /**

@@ -20,7 +20,7 @@ export interface KeyValueStore {
 }
 
 /** What an HTML parser reports of a fragment, in document order. A handler may throw to stop reading. */
-export interface MarkupHandler {
+interface MarkupHandler {
   onopentag(name: string, attributes: Readonly<Record<string, string>>): void;
   onclosetag(name: string): void;
   ontext(text: string): void;
