@@ -21,7 +21,6 @@ import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
 import { WebAudioSounds } from './platform/webAudioSounds';
-import { carouselMoved, carouselTouchEnded, slideChangeEnded, transitionEnded } from './play/navigation';
 import { afterLoad } from './ui/afterLoad';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { useEntryPicturesOf } from './ui/entryPictures';
@@ -32,7 +31,7 @@ import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { shadeScrollingEdges } from './ui/edgeShadows';
 import { sizeBalanceByLength } from './ui/balanceFit';
-import { bindTapFeel, feltSounds } from './ui/tapFeel';
+import { bindTapFeel } from './ui/tapFeel';
 import './ui/styles.css';
 import './ui/fonts.css';
 import './ui/panelCarousel.css';
@@ -46,6 +45,7 @@ function splashShownMs(): number {
 // Parts of the page that most starts never show, fetched when they are first shown.
 const confirmDialog = lazyPart(() => import('./ui/confirmDialog'));
 const otherTab = lazyPart(() => import('./ui/otherTab'));
+const savesMenu = lazyPart(() => import('./ui/savesMenu'));
 
 /** The parts of a started page that wait for the game, and stop when another tab takes it. */
 interface RunningPage {
@@ -88,7 +88,7 @@ function startPage(edition: Edition): RunningPage | undefined {
       carousel,
       scheduler,
       random: browserRandom,
-      sounds: feltSounds(sounds),
+      sounds,
       view: new PageView(),
       dialogs: {
         // Its answer may come on a later turn: the question waits for its own code.
@@ -104,17 +104,12 @@ function startPage(edition: Edition): RunningPage | undefined {
         settings.adverts.adClient !== '',
       ),
       backups: lazyBackups(),
+      saveFiles: { open: (entry) => savesMenu((menu) => void menu.openSavesEntry(game, entry)) },
     },
     edition,
   );
-  carousel.listen({
-    moved: () => carouselMoved(game),
-    touchEnded: () => carouselTouchEnded(game),
-    slideChangeEnded: (index) => slideChangeEnded(game, index),
-    transitionEnded: (index) => transitionEnded(game, index),
-  });
   bindTaps(game);
-  bindTapFeel(game);
+  bindTapFeel();
   keepScreenInertBehindDialogs();
   shadeScrollingEdges();
   sizeBalanceByLength();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startGame, STRONG, useBrowser } from './support/browser';
+import { gameReady, openPhone, SPLASH_AND_HINGE_MS, startGame, STRONG, useBrowser } from './support/browser';
 
 useBrowser();
 
@@ -45,7 +45,7 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await expect(page.locator('#dinero1').isVisible()).resolves.toBe(true);
   });
 
-  it('keeps the marks of a fast spree to a few, each tap starting one afresh from its own finger', async () => {
+  it('keeps the marks of a fast spree to a few on screen, each tap starting one afresh from its own finger', async () => {
     const phone = await startGame(STRONG, edition);
     const { page } = phone;
     const row = (await page.locator(MAKE_MONEY).boundingBox())!;
@@ -65,7 +65,7 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
         time: Number(mark.getAnimations()[0]?.currentTime ?? Infinity),
       })),
     );
-    expect(marks.length).toBe(12);
+    expect(marks.length).toBe(4);
     // The mark that started last rises from the last finger.
     const newest = marks.reduce((best, mark) => (mark.time < best.time ? mark : best));
     expect(newest.time).toBeLessThan(200);
@@ -101,5 +101,50 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
     await expect(page.locator('#bubble2').isVisible()).resolves.toBe(true);
     await page.touchscreen.tap(180, 400);
     await expect(page.locator('.tap-held').count()).resolves.toBe(1);
+  });
+});
+
+describe.each(['es', 'en'] as const)('the rising money of the %s edition', (edition) => {
+  const sign = edition === 'es' ? '€' : '$';
+
+  it('shows what the tap added in a bonus round, and rises clear of the navigation icons', async () => {
+    // Every draw at 0.2: the round's multiplier is 10 + 2. Days of 20 ms bring the round within
+    // ten seconds, long after the day the round first guides a player to the money.
+    const phone = await openPhone({
+      ...STRONG,
+      idioma: edition,
+      inicio: 'asumbaguae',
+      velocidad: '20',
+      dia: '600',
+    });
+    const { page } = phone;
+    await page.addInitScript(() => {
+      Math.random = () => 0.2;
+    });
+    await page.goto(phone.url(`/${edition}/`));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await page.clock.runFor(9800);
+    const roundOn = async (): Promise<boolean> =>
+      /BONUS/.test((await page.locator('#bonus').textContent()) ?? '');
+    for (let waited = 0; !(await roundOn()) && waited < 100; waited++) await page.clock.runFor(20);
+    expect(await roundOn()).toBe(true);
+    // Slow days keep the round going while the thumb taps.
+    await page.locator('#menos').tap();
+    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
+    await page.touchscreen.tap(row.x + 60, row.y + 8);
+    await expect(page.locator('.tap-gain').textContent()).resolves.toBe(`+12${sign}`);
+    await page.clock.runFor(20);
+    await expect(page.locator('#dinero').textContent()).resolves.toBe('12');
+
+    // The mark's place at the top of its rise, with its rise held there.
+    const top = await page.locator('.tap-gain').evaluate((mark) => {
+      const rise = mark.getAnimations()[0]!;
+      rise.pause();
+      rise.currentTime = Number(rise.effect?.getComputedTiming().duration) - 1;
+      return mark.getBoundingClientRect().top;
+    });
+    const icons = (await page.locator('#iconos').boundingBox())!;
+    expect(top).toBeGreaterThanOrEqual(icons.y + icons.height);
   });
 });

@@ -45,7 +45,6 @@ describe('a tap on an activity', () => {
     ['mood is at 1', { animo: '1' }, {}],
     ['health is at 1', { salud: '1' }, {}],
     ['the game is paused', {}, { paused: true }],
-    ['a panel swipe runs', {}, { swiping: true }],
   ])('sounds the horn and changes nothing when %s', (_name, stored, state) => {
     const started = startPlaying(stored);
     const { game, ports } = started;

@@ -1,7 +1,7 @@
 // A tap on an activity: paid per tap, tiring, and finished once its progress reaches 100.
 
 import { readPrice } from '../core/price';
-import type { RuleVerdict } from '../core/game';
+import { moneyShort, needTooLow, PAUSED, REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
@@ -11,7 +11,6 @@ import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
-import { allNeedsAboveOne } from '../money/spree';
 import { activityById } from './lookup';
 import { activityBarId, progressOf, writeActivityRecords } from './records';
 
@@ -58,9 +57,10 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
   const parsedStep = Number.parseFloat(entry.attributes.dificultad ?? '');
   const step = Number.isFinite(parsedStep) ? parsedStep : 0;
   // An entry without a name would advance the placeholder record; only a broken store holds one.
-  if (id === '' || !(state.saldo >= price) || !allNeedsAboveOne(game) || state.paused || state.swiping) {
+  const refusal = id === '' ? REFUSED : state.paused ? PAUSED : (needTooLow(game) ?? moneyShort(game, price));
+  if (refusal) {
     ports.sounds.play('horn');
-    return false;
+    return refusal;
   }
 
   for (const [need, cost] of Object.entries(NEED_COSTS) as [keyof typeof NEED_COSTS, number][])

@@ -1,7 +1,7 @@
 // Taps on the jobs panel: taking a job (or buying a business), and resting.
 
 import { readPrice } from '../core/price';
-import type { RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
@@ -88,5 +88,5 @@ export function restFromJob(game: Game): void {
 export function jobsEntryTap(game: Game, entry: ListEntry): RuleVerdict {
   if (entry.attributes.class === 'trabajo') takeJob(game, entry);
   else if (entry.attributes.id === REST_ENTRY) restFromJob(game);
-  else return false;
+  else return REFUSED;
 }

@@ -10,7 +10,7 @@ import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
 export const SUBJECT_BAR = 'barestudiando2';
-const DROP_ENTRY = 'abandonar2';
+export const DROP_ENTRY = 'abandonar2';
 const BOUNCE_MS = 1000;
 
 function subjectEntry(game: Game, subject: SubjectSpec): ListEntry {

@@ -6,6 +6,7 @@ import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
 import { startPlaying } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
+import { tap } from '../play/tap';
 import { addFocusEntry, completeProfession, dropStudies, studiesEntryTap } from './professions';
 
 const DROP_QUESTION = 'Estas seguro de querer dejarlos?, perderás el avance en las materias';
@@ -68,7 +69,6 @@ describe('enrolling', () => {
   }>([
     { name: 'a balance below the price', stored: { saldo: '999' }, key: 'mecanico' },
     { name: 'a pause', set: (game) => (game.state.paused = true), key: 'mecanico' },
-    { name: 'a panel swipe', set: (game) => (game.state.swiping = true), key: 'mecanico' },
     { name: 'the blank last entry', stored: { saldo: '99999999' }, key: 'arquitecto', priced: false },
   ])('is refused without a trace on $name', ({ stored, set, key, priced }) => {
     const { game, ports } = startPlaying(stored);
@@ -139,7 +139,9 @@ describe('dropping studies', () => {
   it('does nothing during a panel swipe', () => {
     const { game, ports } = studying();
     game.state.swiping = true;
-    dropStudies(game);
+    const drop = game.lists.get('carreras').find((entry) => entry.attributes.id === 'abandonar2');
+    if (!drop) throw new Error('no drop entry');
+    tap(game, ['entry', 'carreras', drop]);
     expect(ports.dialogs.asked).toEqual([]);
     expect(game.state.countasig).toBe(2);
   });

@@ -2,7 +2,7 @@
 // kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
 import { readPrice } from '../core/price';
-import type { RuleVerdict } from '../core/game';
+import { moneyShort, PAUSED, REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
@@ -26,9 +26,9 @@ function priceOf(offer: ListEntry): number | undefined {
 
 /** Where a tap on the studies list goes. */
 export function studiesEntryTap(game: Game, tapped: ListEntry): RuleVerdict {
-  if (tapped.attributes.id === DROP_ID) return dropStudies(game);
+  if (tapped.attributes.id === DROP_ID) return void dropStudies(game);
   if (tapped.attributes.class === PROFESSION_CLASS) return enrolProfession(game, tapped);
-  return tapped.attributes.class === SUBJECT_CLASS && studySubject(game, tapped);
+  return tapped.attributes.class === SUBJECT_CLASS ? studySubject(game, tapped) : REFUSED;
 }
 
 /**
@@ -39,9 +39,11 @@ function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
   const { state, store, lists } = game;
   const price = priceOf(offer);
   const key = offer.attributes.profesion;
-  if (price === undefined || !(state.saldo >= price) || state.paused || state.swiping) return false;
+  if (price === undefined) return REFUSED;
+  const refusal = state.paused ? PAUSED : moneyShort(game, price);
+  if (refusal) return refusal;
   // An entry without a profession would empty the list and leave nothing to study or drop.
-  if (key === undefined || key === '') return false;
+  if (key === undefined || key === '') return REFUSED;
   state.estudios = key;
   store.write('estudios', key);
   lists.replace('carreras', []);
@@ -51,12 +53,12 @@ function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
 }
 
 /**
- * Brings the offer back and loses the progress of the current subject. Works while paused; the
- * enrolment and the subjects already paid are not refunded, and `estudios` keeps the dropped key.
+ * Brings the offer back and loses the progress of the current subject. Works while paused (a
+ * running slide of the panels is refused at the door); the enrolment and the subjects already paid
+ * are not refunded, and `estudios` keeps the dropped key.
  */
-export function dropStudies(game: Game): RuleVerdict {
+export function dropStudies(game: Game): void {
   const { state, lists, ports, edition } = game;
-  if (state.swiping) return false;
   ports.dialogs.confirm(edition.careers.dropConfirm, () => {
     lists.replace('carreras', state.loquehay);
     resetStudyCounters(game);

@@ -2,7 +2,7 @@
 // stop the game; it stays open until it is answered or a countdown runs out.
 
 import type { AnswerElementId } from '../core/elementIds';
-import type { RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { QuestionContent } from '../core/ports';
 import { QUIZ_SECONDS } from '../core/state';
@@ -104,14 +104,14 @@ export function startQuizCountdown(game: Game): void {
 /** A tap on the answer entry with element id `element`. */
 export function answerTap(game: Game, element: string): RuleVerdict {
   const letter = ANSWER_LETTERS.find((candidate) => ANSWER_ELEMENTS[candidate] === element);
-  return letter ? answerQuestion(game, letter) : false;
+  return letter ? answerQuestion(game, letter) : REFUSED;
 }
 
 /** Only the first answer counts until the dialog has closed. */
 export function answerQuestion(game: Game, letter: AnswerLetter): RuleVerdict {
   const { state, ports } = game;
   const question = questionShown.get(game);
-  if (!question || state.answerLocked) return false;
+  if (!question || state.answerLocked) return REFUSED;
   state.answerLocked = true;
   const right = question.respuesta === letter;
   const element = ANSWER_ELEMENTS[letter];

@@ -100,7 +100,6 @@ describe('studySubject', () => {
     ['health at 1', { salud: 1 }],
     ['a balance below the price', { saldo: 19 }],
     ['a pause', { paused: true }],
-    ['a swipe', { swiping: true }],
   ])('refuses with the horn on %s, still setting the bar', (_, change) => {
     const { game, ports } = studyingMechanic();
     game.state.asignaturanum = 40;

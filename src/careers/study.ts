@@ -1,7 +1,7 @@
 // A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
 
 import { readPrice } from '../core/price';
-import type { RuleVerdict } from '../core/game';
+import { moneyShort, needTooLow, PAUSED, type Refusal, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
@@ -20,17 +20,8 @@ function difficultyOf(entry: ListEntry): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-function canStudy(game: Game, price: number): boolean {
-  const { state } = game;
-  return (
-    state.saldo >= price &&
-    state.energia > 1 &&
-    state.animo > 1 &&
-    state.salud > 1 &&
-    state.hambre > 1 &&
-    !state.paused &&
-    !state.swiping
-  );
+function studyRefusal(game: Game, price: number): Refusal | undefined {
+  return game.state.paused ? PAUSED : (needTooLow(game) ?? moneyShort(game, price));
 }
 
 /** The tap on a subject entry (class `asignatura`) of the studies list. */
@@ -40,9 +31,10 @@ export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   view.setBar(SUBJECT_BAR, state.asignaturanum, '');
   // An entry without a price is never studied: the comparison with no number fails.
   const price = readPrice(entry.attributes.precio) ?? Number.NaN;
-  if (!canStudy(game, price)) {
+  const refusal = studyRefusal(game, price);
+  if (refusal) {
     ports.sounds.play('horn');
-    return false;
+    return refusal;
   }
 
   spendAtOnce(game, price);

@@ -24,6 +24,3 @@ export interface GameGround {
   readonly lists: GameLists;
   readonly ports: Ports;
 }
-
-/** What a rule a tap reaches returns: false when it refused the tap, nothing when it took it. */
-export type RuleVerdict = false | undefined;

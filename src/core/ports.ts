@@ -102,12 +102,24 @@ export const PANEL = {
   activities: PANELS.indexOf('act1'),
 } as const;
 
-/** The horizontal carousel of panels. Its notifications reach the game through the navigation handlers. */
+/** What the carousel tells the game, the same from a page's carousel and the simulator's. */
+export interface CarouselNotices {
+  /** The panels moved: a sideways drag, or a slide a rule started. */
+  moved(): void;
+  /** A finger on the carousel lifted. */
+  touchEnded(): void;
+  slideChangeEnded(index: number): void;
+  transitionEnded(index: number): void;
+}
+
+/** The horizontal carousel of panels. */
 export interface Carousel {
   slideTo(panel: number, durationMs: number): void;
   /** Locks or unlocks horizontal swiping by the player; rules can still slide. */
   setSwipeLocked(locked: boolean): void;
   activeIndex(): number;
+  /** Where its notices go from now on: the start hands it the navigation handlers. */
+  listen(notices: CarouselNotices): void;
 }
 
 /** The navigation icons, in the order of the panels they lead to. */
@@ -286,6 +298,15 @@ export interface Adverts {
   hideBanner(): void;
 }
 
+/** The save-file entries of the options, by element name: export, import and backups. */
+export const SAVES_ENTRIES = ['exportar', 'importar', 'copias'] as const;
+export type SavesEntry = (typeof SAVES_ENTRIES)[number];
+
+/** The dialogs of the save-file entries: the page's own, which the rules only open. */
+export interface SaveFiles {
+  open(entry: SavesEntry): void;
+}
+
 /** A backup as the browser keeps it; `id` grows with each one kept. */
 export interface StoredBackup {
   id: number;
@@ -313,6 +334,7 @@ export interface Ports {
   navigation: Navigation;
   device: Device;
   adverts: Adverts;
+  saveFiles: SaveFiles;
   /** Absent where nothing keeps backups: the simulator, most rule tests. */
   backups?: Backups;
 }

@@ -22,6 +22,10 @@ export function shieldUp(game: GameGround): boolean {
   return holdersOf(game).length > 0;
 }
 
+export function shieldHolders(game: GameGround): readonly ShieldHolder[] {
+  return holdersOf(game);
+}
+
 export function raiseShield(game: GameGround, holder: ShieldHolder): void {
   if (holdersOf(game).push(holder) === 1) game.ports.view.setVisible(TAP_SHIELD, true);
 }

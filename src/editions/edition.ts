@@ -12,6 +12,7 @@ import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
+import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
 import type { WindfallNotices } from './windfallNotices';
 import type { EditionCode, NeedName } from '../core/contentKeys';
@@ -88,6 +89,8 @@ export interface Edition {
   notices: NoticeTexts;
   /** Export, import and backups, fetched when first needed. */
   saves: LazyTable<SaveTexts>;
+  /** Why a tap was refused, fetched at the first refusal worth a word. */
+  refusals: LazyTable<RefusalTexts>;
   /** What the money rain and the save slot say in the header when they are done. */
   windfallNotices: WindfallNotices;
 }

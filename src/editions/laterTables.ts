@@ -4,5 +4,5 @@
 import type { Edition } from './edition';
 
 export async function loadLaterTables(edition: Edition): Promise<void> {
-  await edition.careers.questions.load();
+  await Promise.all([edition.careers.questions.load(), edition.refusals.load()]);
 }

@@ -1,7 +1,8 @@
 // The taps that turn money into needs. Each reads its entry's price and amount at the moment of
 // the tap; a refused tap changes nothing and says nothing.
 
-import type { RuleVerdict } from '../core/game';
+import type { NeedName } from '../core/contentKeys';
+import { moneyShort, needTooLow, PAUSED, REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import { homeEntryTapped, lowerNeed, raiseNeed } from '../core/needs';
 import { watchVideo } from '../money/adverts';
@@ -14,6 +15,11 @@ const PRESSED_COLOUR = '#E9EAEF';
 const PRESSED_MS = 100;
 const NZT_FALL = 99;
 const OUTING_HEALTH_COST = 2;
+/** The needs that must be above 1 for each action; eating asks only for mood, and not of a starving player. */
+const FIT_TO_SLEEP: readonly NeedName[] = ['hambre', 'animo', 'salud'];
+const FIT_TO_EAT: readonly NeedName[] = ['animo'];
+const FIT_TO_GO_OUT: readonly NeedName[] = ['hambre', 'energia', 'salud'];
+const NZT_CHARGING: Refusal = { refused: 'nzt' };
 
 interface Tap {
   price: number;
@@ -29,6 +35,12 @@ function readTap(game: Game, id: HomeActionId): Tap | undefined {
   return price === undefined || amount === undefined ? undefined : { price, amount };
 }
 
+/** Why a home action is refused, if it is: the pause, then a need among `needs` too low, then the money. */
+function actionRefusal(game: Game, price: number, needs: readonly NeedName[] | false): Refusal | undefined {
+  if (game.state.paused) return PAUSED;
+  return (needs && needTooLow(game, needs)) || moneyShort(game, price);
+}
+
 /** Eat and go out remember that the money fell short; the supervisor's hints read it for the rest of the run. */
 function noteShortOfMoney(game: Game, price: number): void {
   if (game.state.saldo < price) game.state.shortOfMoney = true;
@@ -38,10 +50,11 @@ function noteShortOfMoney(game: Game, price: number): void {
 function sleep(game: Game): RuleVerdict {
   const { state, ports } = game;
   const tap = readTap(game, 'dormir');
-  if (tap === undefined) return false;
-  const fitToSleep = state.hambre > 1 && state.animo > 1 && state.salud > 1;
+  if (tap === undefined) return REFUSED;
+  // Exhausted or ill, the player sleeps whatever else is low.
   const mustSleep = state.energia < 2 || state.salud < 2;
-  if (state.paused || state.saldo < tap.price || !(fitToSleep || mustSleep)) return false;
+  const refusal = actionRefusal(game, tap.price, !mustSleep && FIT_TO_SLEEP);
+  if (refusal) return refusal;
   if (game.edition.code === 'en') {
     const index = game.lists.get('home').findIndex((entry) => entry.attributes.id === 'dormir');
     ports.view.flashEntryInColour('home', index, PRESSED_COLOUR, PRESSED_MS);
@@ -57,9 +70,10 @@ function sleep(game: Game): RuleVerdict {
 function eat(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'comer');
-  if (tap === undefined) return false;
+  if (tap === undefined) return REFUSED;
   noteShortOfMoney(game, tap.price);
-  if (state.paused || state.saldo < tap.price || !(state.animo > 1 || state.hambre < 2)) return false;
+  const refusal = actionRefusal(game, tap.price, !(state.hambre < 2) && FIT_TO_EAT);
+  if (refusal) return refusal;
   raiseNeed(game, 'hambre', 2 * tap.amount);
   // Outside a spree `comboMoney` is 0, so a meal then always costs a little mood.
   if (state.comboMoney % 2 === 0) lowerNeed(game, 'animo', tap.amount / 10);
@@ -69,12 +83,11 @@ function eat(game: Game): RuleVerdict {
 
 /** Going out needs food, energy and health left; it is paid even when mood is already full. */
 function goOut(game: Game): RuleVerdict {
-  const { state } = game;
   const tap = readTap(game, 'cine');
-  if (tap === undefined) return false;
+  if (tap === undefined) return REFUSED;
   noteShortOfMoney(game, tap.price);
-  const fitToGoOut = state.hambre > 1 && state.energia > 1 && state.salud > 1;
-  if (state.paused || state.saldo < tap.price || !fitToGoOut) return false;
+  const refusal = actionRefusal(game, tap.price, FIT_TO_GO_OUT);
+  if (refusal) return refusal;
   lowerNeed(game, 'hambre', tap.amount / 2);
   raiseNeed(game, 'animo', 2 * tap.amount);
   lowerNeed(game, 'energia', tap.amount / 2);
@@ -87,8 +100,10 @@ function takeNztPill(game: Game): RuleVerdict {
   const { state, ports } = game;
   const entry = homeEntry(game, 'NZT');
   const price = entry === undefined ? undefined : numericAttribute(entry, 'precio');
-  if (price === undefined || state.saldo < price || state.paused || !(state.nzt > NZT_PILL_READY))
-    return false;
+  if (price === undefined) return REFUSED;
+  const refusal = state.paused ? PAUSED : moneyShort(game, price);
+  if (refusal) return refusal;
+  if (!(state.nzt > NZT_PILL_READY)) return NZT_CHARGING;
   ports.sounds.play('nzt');
   fallNzt(game, NZT_FALL);
   raiseNeed(game, 'salud', state.aumentosalud);
@@ -114,5 +129,5 @@ const TAP_RULES: Readonly<Record<string, (game: Game) => RuleVerdict>> = {
 export function homeEntryTap(game: Game, id: string | undefined): RuleVerdict {
   homeEntryTapped(game);
   const rule = id !== undefined && Object.hasOwn(TAP_RULES, id) ? TAP_RULES[id] : undefined;
-  return rule ? rule(game) : false;
+  return rule ? rule(game) : REFUSED;
 }

@@ -170,7 +170,6 @@ describe('the purchase step', () => {
   it.each<{ case: string; set: Partial<GameState>; bought: boolean }>([
     { case: 'a balance one short', set: { saldo: 699 }, bought: false },
     { case: 'the exact price', set: { saldo: 700 }, bought: true },
-    { case: 'a panel swipe running', set: { swiping: true }, bought: false },
     { case: 'a paused game', set: { paused: true }, bought: true },
   ])('with $case the purchase goes through: $bought', ({ set, bought }) => {
     const { game, ports } = shopWith(3);

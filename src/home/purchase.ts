@@ -2,7 +2,7 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import type { NeedName, ShopGood } from '../core/contentKeys';
-import type { RuleVerdict } from '../core/game';
+import { moneyShort, REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
@@ -24,14 +24,16 @@ function goodWithId(game: Game, id: string): ShopGood | undefined {
 }
 
 /**
- * A tap on a shop entry. It buys when the balance covers the price and no panel swipe is running;
- * a pause does not stop it. A refused tap does nothing at all.
+ * A tap on a shop entry. It buys when the balance covers the price; a pause does not stop it (a
+ * running slide of the panels does, at the door). A refused tap changes nothing.
  */
 export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
   const { state, lists } = game;
-  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return false;
+  if (entry.attributes.class !== SHOP_ENTRY || !lists.get('tienda').includes(entry)) return REFUSED;
   const price = numericAttribute(entry, 'precio');
-  if (price === undefined || state.saldo < price || state.swiping) return false;
+  if (price === undefined) return REFUSED;
+  const refusal = moneyShort(game, price);
+  if (refusal) return refusal;
 
   lists.remove('tienda', (other) => other === entry);
   const id = entry.attributes.id ?? '';

@@ -1,7 +1,7 @@
 // What a watched rewarded video pays, and the payment itself.
 
 import { setAmountText } from '../core/entryPresentation';
-import type { RuleVerdict } from '../core/game';
+import type { RuleVerdict, Refusal } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { UnpaidVideo } from '../core/ports';
 import { tellDeed } from '../events/eventText';
@@ -11,6 +11,7 @@ import { addToBalanceDirectly } from './operations';
 const REWARD_FADE_IN_MS = 1500;
 /** Rewarded videos that can be asked for in one ten-minute cycle of play. */
 export const VIDEOS_PER_CYCLE = 3;
+const VIDEOS_USED: Refusal = { refused: 'videos' };
 
 /**
  * The reward by balance bracket. The brackets leave out their own bounds, so a balance of exactly
@@ -54,6 +55,6 @@ export function rewardedVideoUnpaid(game: Game, why: UnpaidVideo): void {
  * three of a cycle ask for a video.
  */
 export function watchVideo(game: Game): RuleVerdict {
-  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return false;
+  if (++game.state.videoCount > VIDEOS_PER_CYCLE) return VIDEOS_USED;
   game.ports.adverts.showRewardedVideo();
 }

@@ -2,7 +2,7 @@
 // size of the balance. Only how often each value occurs in a table matters, since a bubble takes
 // one entry uniformly by index.
 
-import type { RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
@@ -176,7 +176,7 @@ export function tapBubble(game: Game, id: number): RuleVerdict {
   const { state, ports } = game;
   const bubbles = rainOf(game).bubbles;
   const value = bubbles.get(id);
-  if (value === undefined) return false;
+  if (value === undefined) return REFUSED;
   bubbles.delete(id);
   ports.view.removeBubble(id);
   ports.sounds.play(value > 0 ? 'success' : 'horn');

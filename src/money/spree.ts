@@ -2,7 +2,7 @@
 // up while the tapping lasts, and every tap costs needs. The supervisor pays the sum out once the
 // player stops.
 
-import type { RuleVerdict } from '../core/game';
+import { needTooLow, PAUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import { lowerNeed, NEED_NAMES } from '../core/needs';
 import { rand } from '../core/random';
@@ -29,10 +29,12 @@ export function allNeedsAboveOne(game: Game): boolean {
 /** The tap on `trabajar`. A tap that does not count only sounds the horn. */
 export function makeMoneyTap(game: Game): RuleVerdict {
   const { state, ports } = game;
-  if (state.paused || !allNeedsAboveOne(game)) {
+  const refusal = state.paused ? PAUSED : needTooLow(game);
+  if (refusal) {
     ports.sounds.play('horn');
-    return false;
+    return refusal;
   }
+  const before = state.comboMoney;
   state.idleSeconds = 0;
   state.spreeRunning = true;
   if (state.screenDim > DIM_FLOOR) state.screenDim -= DIM_PER_TAP;
@@ -48,6 +50,7 @@ export function makeMoneyTap(game: Game): RuleVerdict {
   if (state.comboMoney % 3 === 0) lowerNeed(game, 'animo', 1);
   if (state.comboMoney % 2 === 0) lowerNeed(game, 'hambre', 2);
   if (state.comboMoney % 5 === 0) lowerNeed(game, 'salud', 2);
+  return { gained: state.comboMoney - before };
 }
 
 /** Flashes the overlay and pays the spree when the flash ends; taps during the flash are paid with it. */

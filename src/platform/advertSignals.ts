@@ -6,7 +6,7 @@ import type { UnpaidVideo } from '../core/ports';
 export class AdvertSignals<Signal extends string> {
   private readonly listeners = new Map<Signal, ((why: UnpaidVideo) => void)[]>();
 
-  /** The port's `on…` call for `signal`. */
+  /** The port's call that listens for `signal`. */
   listen(signal: Signal): (listener: (why: UnpaidVideo) => void) => void {
     return (listener) => {
       this.listeners.set(signal, [...(this.listeners.get(signal) ?? []), listener]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createGame } from '../play/newGame';
+import { tap } from './tap';
 import { createTestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en';
 import { spanish } from '../editions/es';
@@ -10,7 +11,6 @@ import {
   panelSwiped,
   slideChangeEnded,
   tapFooterTab,
-  tapMenuSlide,
   tapNavigationIcon,
 } from './navigation';
 
@@ -65,10 +65,10 @@ describe('taps that move the carousel', () => {
   it('refuses the statistics and credits entries while the carousel moves', () => {
     const { ports, game } = setUp();
     carouselMoved(game);
-    tapMenuSlide(game, 'esta1');
+    tap(game, ['menu', 'esta1']);
     expect(ports.carousel.slides).toEqual([]);
     carouselTouchEnded(game);
-    tapMenuSlide(game, 'cre1');
+    tap(game, ['menu', 'cre1']);
     expect(ports.carousel.slides).toEqual([{ panel: 8, durationMs: 1000 }]);
   });
 

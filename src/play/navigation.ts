@@ -2,10 +2,16 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { RuleVerdict } from '../core/game';
 import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
-import { NAVIGATION_ICONS, PANELS, type FooterTab, type NavigationIcon, type PanelName } from '../core/ports';
+import {
+  NAVIGATION_ICONS,
+  PANELS,
+  type CarouselNotices,
+  type FooterTab,
+  type NavigationIcon,
+  type PanelName,
+} from '../core/ports';
 
 const SLIDE_MS = 1000;
 const EVENT_LOG_END_DELAY_MS = 1000;
@@ -63,7 +69,7 @@ export function slideChangeEnded(game: Game, index: number): void {
   carousel.setSwipeLocked(false);
 }
 
-export function transitionEnded(game: Game, index: number): void {
+function transitionEnded(game: Game, index: number): void {
   const panel = PANELS[index];
   if (panel && SETTLING_PANELS.has(index)) game.ports.view.bringIntoView(panel, 0);
 }
@@ -76,6 +82,16 @@ export function carouselMoved(game: Game): void {
 export function carouselTouchEnded(game: Game): void {
   game.state.swiping = false;
   game.ports.carousel.setSwipeLocked(false);
+}
+
+/** The handlers above as the carousel's notices, for a page's carousel and the simulator's alike. */
+export function carouselNotices(game: Game): CarouselNotices {
+  return {
+    moved: () => carouselMoved(game),
+    touchEnded: () => carouselTouchEnded(game),
+    slideChangeEnded: (index) => slideChangeEnded(game, index),
+    transitionEnded: (index) => transitionEnded(game, index),
+  };
 }
 
 /**
@@ -93,7 +109,6 @@ export function homeTouchStarted(game: Game, fingers: number): void {
 }
 
 /** The statistics and credits entries of the options panel. */
-export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): RuleVerdict {
-  if (game.state.swiping) return false;
+export function tapMenuSlide(game: Game, panel: 'esta1' | 'cre1'): void {
   game.ports.carousel.slideTo(PANELS.indexOf(panel), SLIDE_MS);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { isDayClockRunning } from './dayClock';
 import { load, restart, save, saveTimeText } from './saveSlot';
+import { tap } from './tap';
 import { startPlaying } from './playingGame.testing';
 import type { TestPorts } from '../core/testing/testPorts';
 
@@ -126,7 +127,7 @@ describe('save', () => {
     save(game);
     game.state.swiping = true;
     ports.dialogs.answer = true;
-    save(game);
+    tap(game, ['option', 'guardar']);
     expect(ports.dialogs.asked).toHaveLength(1);
     expect(ports.store.values.get('energia2')).toBeUndefined();
     expect(ports.store.values.get('fecha')).toBe('-');

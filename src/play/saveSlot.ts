@@ -5,7 +5,7 @@
 import { backUpThen } from '../core/backups';
 import { tellPlayer } from '../core/playerNotice';
 import { stopDayClock } from './dayClock';
-import type { RuleVerdict } from '../core/game';
+import { REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import {
   SLOT_ORDER,
@@ -34,6 +34,7 @@ export const LOAD_PAIRS: readonly SlotPair[] = [
 
 /** The copy that tells whether a save was ever made. */
 const SAVE_MARKER: SlotKey = 'energia2';
+const NO_SAVE: Refusal = { refused: 'noSave' };
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -53,9 +54,8 @@ export function saveTimeText(time: Date): string {
  * the last money step, or a list change not yet written, is saved as last stored. An absent key
  * is copied as empty text, which reads back as absent. The activity records come from memory.
  */
-export function save(game: Game): RuleVerdict {
-  const { ports, state, edition } = game;
-  if (state.swiping) return false;
+export function save(game: Game): void {
+  const { ports, edition } = game;
   ports.dialogs.confirm(edition.windfalls.saveQuestion, () => writeSlot(game));
 }
 
@@ -71,12 +71,12 @@ function writeSlot(game: Game): void {
   tellPlayer(game, edition.windfallNotices.saved);
 }
 
-/** Copies the slot back and starts the page again on it; without a save it does nothing and asks nothing. */
+/** Copies the slot back and starts the page again on it; without a save it asks nothing. */
 export function load(game: Game): RuleVerdict {
-  const { store, ports, state, edition } = game;
-  if (state.swiping) return false;
+  const { store, ports, edition } = game;
+  if (store.read(SAVE_MARKER) === undefined) return NO_SAVE;
   // A save cut short leaves the slot part old and part new until the next start finishes it.
-  if (store.read(SAVE_MARKER) === undefined || store.writesUnfinished()) return false;
+  if (store.writesUnfinished()) return REFUSED;
   ports.dialogs.confirm(edition.windfalls.loadQuestion, () => backUpThen(game, () => copySlotBack(game)));
 }
 
@@ -98,9 +98,8 @@ function copySlotBack(game: Game): void {
 }
 
 /** Wipes every key, the slot and the choice of edition included, and goes back to the start page. */
-export function restart(game: Game): RuleVerdict {
-  const { ports, state, edition } = game;
-  if (state.swiping) return false;
+export function restart(game: Game): void {
+  const { ports, edition } = game;
   // The backup is what lets a restart tapped by mistake be undone from the new game's options.
   ports.dialogs.confirm(edition.windfalls.restartQuestion, () => backUpThen(game, () => wipeAndLeave(game)));
 }

@@ -16,6 +16,7 @@ import { applySoundSetting } from '../core/soundSetting';
 import type { GameStore } from '../core/storeAccess';
 import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
 import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
+import { carouselNotices } from './navigation';
 import { installTimeSignals, startTimers } from './timers';
 
 /** The longest delay a browser timer keeps. */
@@ -76,6 +77,7 @@ export function init(game: Game): void {
   state.rewardAmount = 0;
 
   ports.adverts.setUpSecondKit();
+  ports.carousel.listen(carouselNotices(game));
   installTimeSignals(game);
   if (edition.code === 'es') ports.adverts.setUpRewardedService();
 

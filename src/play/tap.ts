@@ -1,30 +1,33 @@
 // The one way a tap reaches the rules, from the page and from the simulator alike: the tap shield
-// is checked, the rule runs, the tap counts on the page, and the caller learns whether it took.
+// and a running slide of the panels are checked, the rule runs, the tap counts on the page, a
+// refusal says why, and the caller learns what came of it.
 //
-// Every rule a tap reaches gives its verdict in what it returns: `false` exactly when it refused
-// the tap (it did nothing the player asked, usually with the horn, or ignored the tap), nothing
-// when it took it, even one that also sounds the horn for another reason. The save slot's rules,
-// while a page still fetches them, leave the tap taken.
+// Every rule a tap reaches gives its verdict in what it returns: a refusal (`core/refusal.ts`)
+// exactly when it refused the tap (it did nothing the player asked), nothing when it took it, even
+// one that also sounds the horn for another reason.
 
+import { isRefusal, REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type { FooterTab, NavigationIcon, TimeControl } from '../core/ports';
+import type { FooterTab, NavigationIcon, SavesEntry, TimeControl } from '../core/ports';
 import { tapSoundOption } from '../core/soundSetting';
-import { shieldUp } from '../core/tapShield';
+import { shieldHolders, shieldUp } from '../core/tapShield';
 import { answerTap } from '../careers/quiz';
 import { tapBubble } from '../money/rain';
 import { rateGame } from '../money/ratingPrompt';
-import { LIST_TAPS } from './listTaps';
+import { slotRules } from './laterRules';
+import { LIST_TAPS, SLIDE_REFUSES } from './listTaps';
 import { tapFooterTab, tapMenuSlide, tapNavigationIcon } from './navigation';
+import { tellWhy } from './refusalWords';
 import type { SLOT_OPTION_TAPS } from './saveSlot';
 import { screenTapped } from './screenTap';
 import { TIME_CONTROL_TAPS } from './timeControls';
 
 export type SlotOption = keyof typeof SLOT_OPTION_TAPS;
-/** Runs a use with the save slot's rules, which a page fetches at their first use. */
-export type SlotRules = (use: (slot: { SLOT_OPTION_TAPS: typeof SLOT_OPTION_TAPS }) => unknown) => unknown;
+/** The save slot's options by element name, known without fetching their rules. */
+export const SLOT_OPTIONS: readonly SlotOption[] = ['guardar', 'cargar', 'reiniciar'];
 
-/** What was tapped: its kind, then what names it. */
+/** What was tapped: its kind, then what names it. Plain data, which a log can keep. */
 export type TapTarget =
   | readonly [kind: 'entry', list: ListName, entry: ListEntry]
   | readonly [kind: 'control', control: TimeControl]
@@ -33,7 +36,10 @@ export type TapTarget =
   /** The statistics and credits entries of the options panel. */
   | readonly [kind: 'menu', panel: 'esta1' | 'cre1']
   | readonly [kind: 'sound']
-  | readonly [kind: 'option', option: SlotOption, slot: SlotRules]
+  /** The save slot's save, load and restart. */
+  | readonly [kind: 'option', option: SlotOption]
+  /** Export, import and backups. */
+  | readonly [kind: 'saves', entry: SavesEntry]
   | readonly [kind: 'answer', element: string]
   | readonly [kind: 'bubble', id: number]
   /** The rating prompt's rate control. */
@@ -44,29 +50,51 @@ export type TapTarget =
   | readonly [kind: 'screen'];
 
 type TapKind = TapTarget[0];
-export type TapVerdict = 'accepted' | 'refused';
+
+/** What came of a tap; a counted make-money tap says what it added to the spree. */
+export type TapAnswer =
+  | { readonly verdict: 'accepted'; readonly gained?: number }
+  | { readonly verdict: 'refused'; readonly refusal: Refusal };
+
+/** What a rule returns: its verdict, or nothing at all from one that never refuses. */
+// eslint-disable-next-line @typescript-eslint/no-invalid-void-type
+type RuleAnswer = RuleVerdict | void;
 
 type Rules = {
   [K in TapKind]: (
     game: Game,
     ...named: Extract<TapTarget, readonly [K, ...unknown[]]> extends readonly [K, ...infer N] ? N : never
-  ) => unknown;
+  ) => RuleAnswer;
 };
+
+/** The save slot's rules may still be on their way: the tap stands, and a refusal says why once they are in. */
+function tapSlotOption(game: Game, option: SlotOption): RuleAnswer {
+  const rules = slotRules.loaded;
+  if (rules) return rules.SLOT_OPTION_TAPS[option](game);
+  slotRules.load().then(
+    (loaded) => {
+      const verdict = loaded.SLOT_OPTION_TAPS[option](game);
+      if (isRefusal(verdict)) tellWhy(game, verdict);
+    },
+    () => undefined,
+  );
+}
 
 /** Each kind's rule. */
 const RULES: Rules = {
-  entry: (game, list, entry) => (LIST_TAPS[list] ? LIST_TAPS[list](game, entry) : false),
+  entry: (game, list, entry) => (LIST_TAPS[list] ? LIST_TAPS[list](game, entry) : REFUSED),
   control: (game, control) => TIME_CONTROL_TAPS[control](game),
   icon: tapNavigationIcon,
   tab: tapFooterTab,
   menu: tapMenuSlide,
   sound: tapSoundOption,
-  option: (game, option, slot) => slot((rules) => rules.SLOT_OPTION_TAPS[option](game)),
+  option: tapSlotOption,
+  saves: (game, entry) => game.ports.saveFiles.open(entry),
   answer: answerTap,
   bubble: tapBubble,
   rate: rateGame,
   close: (game) => game.ports.view.hideModal(),
-  screen: () => false,
+  screen: () => REFUSED,
 };
 
 /**
@@ -80,10 +108,45 @@ const uncounted = (kind: TapKind): boolean => kind === 'bubble' || kind === 'rat
 export const shieldStops = (game: Game, [kind]: TapTarget): boolean =>
   shieldUp(game) && kind !== 'answer' && !uncounted(kind);
 
-export function tap(game: Game, target: TapTarget): TapVerdict {
+const BUSY: Refusal = { refused: 'busy' };
+
+/** During a rain alone the shield waits for the bubbles: a tap that misses them needs no word. */
+const shieldRefusal = (game: Game): Refusal =>
+  shieldHolders(game).every((holder) => holder === 'rain') ? REFUSED : BUSY;
+
+/**
+ * How a slide of the panels that is still running refuses a tap meant for what they show, if it
+ * does: the finger that moves them is not choosing an entry yet.
+ */
+function slideRefusal(target: TapTarget): 'horn' | 'quietly' | undefined {
+  switch (target[0]) {
+    case 'entry':
+      return SLIDE_REFUSES[target[1]]?.(target[2]);
+    case 'menu':
+    case 'option':
+    case 'saves':
+      return 'quietly';
+    default:
+      return undefined;
+  }
+}
+
+const ACCEPTED: TapAnswer = { verdict: 'accepted' };
+
+export function tap(game: Game, target: TapTarget): TapAnswer {
   const [kind, ...named] = target;
-  const rule = RULES[kind] as (game: Game, ...named: unknown[]) => unknown;
-  const took = !shieldStops(game, target) && rule(game, ...named) !== false;
+  let verdict: RuleVerdict;
+  if (shieldStops(game, target)) verdict = shieldRefusal(game);
+  else {
+    const sliding = game.state.swiping ? slideRefusal(target) : undefined;
+    if (sliding === 'horn') game.ports.sounds.play('horn');
+    const rule = RULES[kind] as (game: Game, ...named: unknown[]) => RuleVerdict;
+    verdict = sliding ? REFUSED : rule(game, ...named);
+  }
   if (!uncounted(kind)) screenTapped(game);
-  return took ? 'accepted' : 'refused';
+  if (isRefusal(verdict)) {
+    tellWhy(game, verdict);
+    return { verdict: 'refused', refusal: verdict };
+  }
+  return verdict ? { verdict: 'accepted', gained: verdict.gained } : ACCEPTED;
 }

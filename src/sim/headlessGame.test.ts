@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ANSWER_ELEMENTS, openQuestion } from '../careers/quiz';
+import { raiseShield } from '../core/tapShield';
 import { gainMoney, spendStepwise } from '../money/operations';
-import { HeadlessGame } from './headlessGame';
+import { showRatingPrompt } from '../money/ratingPrompt';
+import type { TapTarget } from '../play/tap';
+import { HeadlessGame, type TapOutcome } from './headlessGame';
 import { ledgerTotal } from './moneyWatch';
 
 function newGame(): HeadlessGame {
@@ -49,5 +53,52 @@ describe('the headless game', () => {
     }
     sim.advance(5000);
     expect(sim.money.finish()).toMatchObject({ earned: 25, spent: -70, underWay: 0, fractions: 0 });
+  });
+});
+
+describe('every kind of tap the simulator takes', () => {
+  const money = (sim: HeadlessGame): TapTarget => [
+    'entry',
+    'home',
+    sim.list('home').find((entry) => entry.attributes.id === 'trabajar')!,
+  ];
+  it.each<[string, (sim: HeadlessGame) => TapTarget, TapOutcome, number]>([
+    ['a counted entry', money, 'accepted', 1],
+    ['a refused entry', (sim) => (sim.tapControl('pausa'), money(sim)), 'refused', 1],
+    ['a time control', () => ['control', 'mas'], 'accepted', 1],
+    ['an icon', () => ['icon', 'tienda'], 'accepted', 1],
+    ['a tab', () => ['tab', 'opciones'], 'accepted', 1],
+    ['a menu entry', () => ['menu', 'cre1'], 'accepted', 1],
+    ['the sound option', () => ['sound'], 'accepted', 1],
+    ['a save', () => ['option', 'guardar'], 'accepted', 1],
+    ['a load with nothing saved', () => ['option', 'cargar'], 'refused', 1],
+    ['an export', () => ['saves', 'exportar'], 'accepted', 1],
+    ['an answer with no question', () => ['answer', ANSWER_ELEMENTS.a], 'refused', 1],
+    [
+      'an answer',
+      (sim) => (openQuestion(sim.game, 1, 100), sim.advance(5000), ['answer', ANSWER_ELEMENTS.a]),
+      'accepted',
+      1,
+    ],
+    ['a bubble gone', () => ['bubble', 1], 'refused', 0],
+    ['the rating prompt', (sim) => (showRatingPrompt(sim.game), ['rate']), 'accepted', 0],
+    ['the close control', () => ['close'], 'accepted', 0],
+    ['an empty spot', () => ['screen'], 'refused', 1],
+    ['an entry under the shield', (sim) => (raiseShield(sim.game, 'highlight'), money(sim)), 'blocked', 1],
+  ])('%s: %s, counted %i', (_, setup, outcome, counted) => {
+    const sim = newGame();
+    const target = setup(sim);
+    const taps = sim.state.toques;
+    expect(sim.tap(target)).toBe(outcome);
+    expect(sim.state.toques - taps).toBe(counted);
+  });
+
+  it('opens the save-file dialogs through their port, as the page does', () => {
+    const sim = newGame();
+    sim.tapTab('opciones');
+    sim.advance(1100);
+    for (const entry of ['exportar', 'importar', 'copias'] as const)
+      expect(sim.tapSaves(entry)).toBe('accepted');
+    expect(sim.ports.saveFiles.opened).toEqual(['exportar', 'importar', 'copias']);
   });
 });

@@ -4,13 +4,18 @@
 import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { PANELS, type FooterTab, type NavigationIcon, type TimeControl } from '../core/ports';
+import {
+  PANELS,
+  type FooterTab,
+  type NavigationIcon,
+  type SavesEntry,
+  type TimeControl,
+} from '../core/ports';
 import { shieldUp } from '../core/tapShield';
+import { loadLaterRules } from '../play/laterRules';
 import { LIST_TAPS } from '../play/listTaps';
-import { carouselTouchEnded } from '../play/navigation';
-import * as saveSlot from '../play/saveSlot';
 import { init } from '../play/startup';
-import { shieldStops, tap, type SlotOption, type SlotRules, type TapTarget } from '../play/tap';
+import { shieldStops, tap, type SlotOption, type TapTarget } from '../play/tap';
 import type { EditionCode } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
@@ -21,9 +26,9 @@ import { createSimPorts, type SimPorts } from './simPorts';
 
 const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
 
-/** Brings in the tables a page fetches once it has started; a simulation needs them from its first day. */
+/** Brings in the tables and rules a page fetches once it has started; a simulation needs them from its first day. */
 export async function loadEditions(): Promise<void> {
-  await Promise.all(Object.values(EDITIONS).map(loadLaterTables));
+  await Promise.all([...Object.values(EDITIONS).map(loadLaterTables), loadLaterRules()]);
 }
 
 /** The panel that shows each list. */
@@ -35,9 +40,6 @@ export const LIST_PANELS: Readonly<Record<ListName, number>> = {
   eventos: PANELS.indexOf('eve1'),
   actividades: PANELS.indexOf('act1'),
 };
-
-/** The save slot's rules, which a page fetches at their first use, are here from the start. */
-const SLOT_RULES: SlotRules = (use) => use(saveSlot);
 
 const REWARDED_VIDEO_MS = 30_000;
 const KIT_VIDEO_MS = 5_000;
@@ -63,6 +65,9 @@ export function ruleName(list: ListName, entry: ListEntry): string {
 }
 
 export type OptionTap = SlotOption;
+
+/** The kinds of tap that land on a panel of the carousel, whose touch they end. */
+const ON_PANELS: ReadonlySet<TapTarget[0]> = new Set(['entry', 'option', 'saves']);
 
 export class HeadlessGame {
   ports: SimPorts;
@@ -107,7 +112,6 @@ export class HeadlessGame {
 
   private startPage(): void {
     this.pagesStarted++;
-    this.ports.carousel.attach(this.game);
     this.ports.scheduler.afterEach = this.afterEach;
     this.ports.scheduler.watch = this.money;
     this.ports.store.watch = this.money;
@@ -175,9 +179,9 @@ export class HeadlessGame {
   tap(target: TapTarget, rule?: string): TapOutcome {
     this.taps++;
     const blocked = shieldStops(this.game, target);
-    if (!blocked && (target[0] === 'entry' || target[0] === 'option')) carouselTouchEnded(this.game);
+    if (!blocked && ON_PANELS.has(target[0])) this.ports.carousel.fingerLifted();
     if (rule !== undefined) this.money.context = rule;
-    const verdict = tap(this.game, target);
+    const { verdict } = tap(this.game, target);
     this.money.context = 'none';
     if (rule !== undefined && !blocked) this.countRule(rule, verdict === 'refused');
     this.followNavigation();
@@ -197,7 +201,13 @@ export class HeadlessGame {
   /** The save, load and restart entries of the options panel, each behind its yes/no question. */
   tapOption(option: OptionTap): TapOutcome {
     if (this.panel() !== PANELS.indexOf('opt1')) return 'unhandled';
-    return this.tap(['option', option, SLOT_RULES], `options:${option}`);
+    return this.tap(['option', option], `options:${option}`);
+  }
+
+  /** The export, import and backups entries of the options panel, whose dialogs are the page's. */
+  tapSaves(entry: SavesEntry): TapOutcome {
+    if (this.panel() !== PANELS.indexOf('opt1')) return 'unhandled';
+    return this.tap(['saves', entry], `options:${entry}`);
   }
 
   tapControl(control: TimeControl): void {

@@ -1,9 +1,8 @@
 // The ports of a headless game: the test doubles, plus the few things a player's device does on
 // its own, such as a carousel that reports its slides back to the game as the page carousel does.
 
-import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type { Carousel, RainBubble, TimerHandle } from '../core/ports';
+import type { Carousel, CarouselNotices, RainBubble, TimerHandle } from '../core/ports';
 import { MemoryStore } from '../core/testing/memoryStore';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { RecordingView } from '../core/testing/recordingView';
@@ -11,7 +10,6 @@ import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testin
 import type { VirtualScheduler } from '../core/testing/virtualScheduler';
 import { BatchingScheduler } from './batchingScheduler';
 import type { MoneyWatch } from './moneyWatch';
-import { carouselMoved, slideChangeEnded, transitionEnded } from '../play/navigation';
 import { BALANCE_LANE } from '../money/operations';
 
 /** Virtual time that the simulator watches: every timer set and every step run. */
@@ -119,29 +117,33 @@ class SilentSounds extends RecordingSounds {
 
 /**
  * A carousel that, like the page carousel, reports a slide started by a rule as movement at once and as a
- * settled slide when its time is up; a touch on it ends the movement (see `HeadlessGame`).
+ * settled slide when its time is up, and a finger lifted from it as the end of a touch.
  */
 class SimCarousel implements Carousel {
   index = 0;
   locked = false;
-  private game: Game | undefined;
+  private notices: CarouselNotices | undefined;
 
   constructor(private readonly scheduler: VirtualScheduler) {}
 
-  attach(game: Game): void {
-    this.game = game;
+  listen(notices: CarouselNotices): void {
+    this.notices = notices;
   }
 
   slideTo(panel: number, durationMs: number): void {
-    const game = this.game;
-    if (game) carouselMoved(game);
+    const notices = this.notices;
+    notices?.moved();
     const changed = panel !== this.index;
     this.index = panel;
     this.scheduler.after(durationMs, () => {
-      if (!game) return;
-      if (changed) slideChangeEnded(game, panel);
-      transitionEnded(game, panel);
+      if (changed) notices?.slideChangeEnded(panel);
+      notices?.transitionEnded(panel);
     });
+  }
+
+  /** A finger that touched a panel lifts, as one does at the end of every tap on an entry. */
+  fingerLifted(): void {
+    this.notices?.touchEnded();
   }
 
   setSwipeLocked(locked: boolean): void {

@@ -8,14 +8,7 @@
 // nothing is measured until a finger drags and a turned phone needs no re-layout. Motion runs on
 // animation frames, so it pauses with the page and follows a test's clock.
 
-import type { Carousel } from '../core/ports';
-
-export interface CarouselListener {
-  moved(): void;
-  touchEnded(): void;
-  slideChangeEnded(index: number): void;
-  transitionEnded(index: number): void;
-}
+import type { Carousel, CarouselNotices } from '../core/ports';
 
 /** A sideways move shorter than this is a shaky tap, not a drag. */
 const DRAG_THRESHOLD_PX = 6;
@@ -60,7 +53,7 @@ export class PanelCarousel implements Carousel {
   private readonly viewport: HTMLElement;
   private readonly track: HTMLElement;
   private readonly slides: readonly HTMLElement[];
-  private listener: CarouselListener | undefined;
+  private listener: CarouselNotices | undefined;
   private locked = false;
   /** The panel the carousel is on, or on its way to. */
   private index = 0;
@@ -107,7 +100,7 @@ export class PanelCarousel implements Carousel {
     (viewport as HTMLElement & { carousel?: Carousel }).carousel = this;
   }
 
-  listen(listener: CarouselListener): void {
+  listen(listener: CarouselNotices): void {
     this.listener = listener;
   }
 

@@ -4,6 +4,7 @@
 // (opening the file chooser) and count it as a tap on the game.
 
 import type { Game } from '../effects/game';
+import type { SavesEntry } from '../core/ports';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
 import {
   MAX_SAVE_CHARS,
@@ -22,8 +23,6 @@ import { offerSaveFile } from '../platform/saveTransfer';
 import { controlButton } from './controlButton';
 import { element } from './dom';
 import './saves.css';
-
-export type SavesEntry = 'exportar' | 'importar' | 'copias';
 
 const DIALOG_ID = 'partidas';
 

@@ -3,12 +3,13 @@
 
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, TIME_CONTROLS } from '../core/ports';
+import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, SAVES_ENTRIES, TIME_CONTROLS } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';
 import { homeTouchStarted, panelSwiped } from '../play/navigation';
-import { tap, type TapTarget } from '../play/tap';
+import { SLOT_OPTIONS, tap, type TapTarget } from '../play/tap';
 import { byId } from './dom';
 import { listElement } from './listRenderer';
+import { feelAnswer } from './tapFeel';
 import { VerticalSwipe } from './verticalSwipe';
 import { bindWindfallTaps } from './windfallTaps';
 
@@ -18,10 +19,13 @@ function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEn
   return game.lists.get(list)[Number(item.getAttribute('data-index'))];
 }
 
-/** A tap that reached a rule has been counted by it: the catch-all below must not count it again. */
+/**
+ * Every tap goes through the door, and the finger feels what came of it. A tap that reached a rule
+ * has been counted by it: the catch-all below must not count it again.
+ */
 function forwardTap(game: Game, event: Event, target: TapTarget): void {
   event.stopPropagation();
-  tap(game, target);
+  feelAnswer(game, tap(game, target), event.timeStamp);
 }
 
 function onTap(game: Game, id: string, target: TapTarget): void {
@@ -89,11 +93,11 @@ export function bindTaps(game: Game): void {
   onTap(game, 'efectos', ['sound']);
   onTap(game, 'estadisticas', ['menu', 'esta1']);
   onTap(game, 'creditos', ['menu', 'cre1']);
-  for (const entry of ['exportar', 'importar', 'copias'] as const) {
-    byId(entry)?.addEventListener('click', () => {
-      if (game.state.swiping) return;
-      void import('./savesMenu').then((menu) => menu.openSavesEntry(game, entry));
-    });
+  for (const option of SLOT_OPTIONS) {
+    onTap(game, option, ['option', option]);
+  }
+  for (const entry of SAVES_ENTRIES) {
+    onTap(game, entry, ['saves', entry]);
   }
   bindLists(game);
   bindVerticalSwipes(game);
@@ -102,7 +106,7 @@ export function bindTaps(game: Game): void {
   // A tap that reached no rule still counts, after the element's own handlers have run.
   document.addEventListener('click', (event) => {
     event.preventDefault();
-    tap(game, ['screen']);
+    feelAnswer(game, tap(game, ['screen']), event.timeStamp);
   });
   // No long-press menu on a game screen.
   document.addEventListener('contextmenu', (event) => event.preventDefault());

@@ -1,15 +1,9 @@
-// Taps of the windfalls and the save slot: the falling money bubbles and the save, load and
-// restart options.
+// Taps of the windfalls: the falling money bubbles.
 
 import type { Game } from '../effects/game';
 import { TAP_SHIELD } from '../core/tapShield';
-import { tap, type SlotOption } from '../play/tap';
+import { tap } from '../play/tap';
 import { byId } from './dom';
-import { lazyPart } from './lazyPart';
-
-// The save slot's options are tapped seldom: their code comes with the first of them.
-const slotOptions = lazyPart(() => import('../play/saveSlot'));
-const SLOT_OPTIONS: readonly SlotOption[] = ['guardar', 'cargar', 'reiniciar'];
 
 /** The id of the bubble under a pointer, if any. */
 function bubbleAt(target: EventTarget | null): number | undefined {
@@ -24,12 +18,4 @@ export function bindWindfallTaps(game: Game): void {
     const id = bubbleAt(event.target);
     if (id !== undefined) tap(game, ['bubble', id]);
   });
-
-  for (const option of SLOT_OPTIONS) {
-    byId(option)?.addEventListener('click', (event) => {
-      // The option's tap counts here, not again on the page.
-      event.stopPropagation();
-      tap(game, ['option', option, slotOptions]);
-    });
-  }
 }

@@ -3,12 +3,15 @@
 import type {
   Adverts,
   Carousel,
+  CarouselNotices,
   Device,
   Dialogs,
   KitVideoMoment,
   Navigation,
   PageName,
   Ports,
+  SaveFiles,
+  SavesEntry,
   SoundBank,
   SoundName,
   UnpaidVideo,
@@ -33,10 +36,15 @@ export class RecordingSounds implements SoundBank {
   }
 }
 
+/** Slides at once and reports nothing by itself; a test sends the notices it wants through `notices`. */
 class FakeCarousel implements Carousel {
   index = 0;
   locked = false;
+  notices: CarouselNotices | undefined;
   readonly slides: { panel: number; durationMs: number }[] = [];
+  listen(notices: CarouselNotices): void {
+    this.notices = notices;
+  }
   slideTo(panel: number, durationMs: number): void {
     this.slides.push({ panel, durationMs });
     this.index = panel;
@@ -165,6 +173,13 @@ class FakeAdverts implements Adverts {
   }
 }
 
+class RecordingSaveFiles implements SaveFiles {
+  readonly opened: SavesEntry[] = [];
+  open(entry: SavesEntry): void {
+    this.opened.push(entry);
+  }
+}
+
 export interface TestPorts extends Ports {
   store: MemoryStore;
   scheduler: VirtualScheduler;
@@ -175,6 +190,7 @@ export interface TestPorts extends Ports {
   navigation: RecordingNavigation;
   device: FakeDevice;
   adverts: FakeAdverts;
+  saveFiles: RecordingSaveFiles;
 }
 
 export function createTestPorts(stored: Record<string, string> = {}, seed = 1): TestPorts {
@@ -190,5 +206,6 @@ export function createTestPorts(stored: Record<string, string> = {}, seed = 1): 
     navigation: new RecordingNavigation(),
     device: new FakeDevice(),
     adverts: new FakeAdverts(),
+    saveFiles: new RecordingSaveFiles(),
   };
 }

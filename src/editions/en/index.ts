@@ -68,6 +68,7 @@ export const english: Edition = {
   windfallNotices: englishWindfallNotices,
   notices: englishNotices,
   saves: lazyTable(async () => (await import('./saves')).englishSaves),
+  refusals: lazyTable(async () => (await import('./refusals')).englishRefusals),
   storageUnavailableNotice:
     'This browser does not let the game be saved: you can play, but progress will not be kept.',
   updateReadyNotice: 'A new version of Quotidia is ready! Tap here to play it.',

@@ -73,6 +73,7 @@ export const spanish: Edition = {
   windfallNotices: spanishWindfallNotices,
   notices: spanishNotices,
   saves: lazyTable(async () => (await import('./saves')).spanishSaves),
+  refusals: lazyTable(async () => (await import('./refusals')).spanishRefusals),
   storageUnavailableNotice:
     'Este navegador no deja guardar la partida: puedes jugar, pero el progreso no se guardará.',
   updateReadyNotice: '¡Hay una versión nueva de Quotidia! Toca aquí para jugarla.',
