@@ -1,3 +1,5 @@
+// The activities' progress bars, drawn from their records.
+
 import type { Game } from '../effects/game';
 import { activityBarId, progressOf } from './records';
 

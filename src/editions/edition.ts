@@ -7,7 +7,7 @@ import type { CareerTexts } from './careerTexts';
 import type { EventTexts } from './eventTexts';
 import type { JobWords } from './jobWords';
 import type { LadderWords } from './ladderWords';
-import type { ShopTexts } from './goodsTypes';
+import type { ShopTexts } from './shopWords';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';

@@ -4,7 +4,8 @@
 import type { NeedName } from '../core/contentKeys';
 import type { Effect } from '../effects/vocabulary';
 import type { OwnLogLine } from '../editions/eventTexts';
-import { isEventNumber, type EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
+import { isEventNumber } from './eventNumber';
 
 type EventSound = 'good' | 'bad' | 'subject' | 'activity' | 'none';
 

@@ -4,7 +4,7 @@ import type { Game } from '../effects/game';
 import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
 import type { NoticeTexts } from '../editions/noticeTexts';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 
 /** The names a notice may show, copied into the queue when the event was raised. */
 export interface NoticeNames {

@@ -3,7 +3,7 @@
 
 import type { Game } from '../effects/game';
 import { firstPoolNumbers } from './catalogue';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 
 export const FIRST_GOOD_POOL: readonly EventNumber[] = firstPoolNumbers('good');
 export const FIRST_BAD_POOL: readonly EventNumber[] = firstPoolNumbers('bad');

@@ -7,7 +7,7 @@ import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { drawInjury } from '../money/spree';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 import { raiseEvent } from './queue';
 
 function bareGame(edition: Edition = spanish): { game: Game; ports: TestPorts } {

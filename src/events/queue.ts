@@ -5,7 +5,8 @@ import type { Game } from '../effects/game';
 import type { QueuedEvent } from '../core/state';
 import { runEffects } from '../effects/run';
 import { EVENT_CATALOGUE, type EventRow } from './catalogue';
-import { isEventNumber, type EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
+import { isEventNumber } from './eventNumber';
 import { noticeText, ownLogLine, type NoticeNames } from './eventText';
 import { logEvent } from './log';
 

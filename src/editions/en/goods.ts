@@ -1,4 +1,4 @@
-import type { ShopTexts } from '../goodsTypes';
+import type { ShopTexts } from '../shopWords';
 
 // A few titles are the Spanish words in this edition too: "Dormir", "Comer", "Jet privado", the
 // football match and the modified pill.
