@@ -210,47 +210,45 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
 }
 
 /** The hobbies: a question, and higher caps. */
-function hobbySteps(): Steps<Hobby> {
-  return {
-    yoga: {
-      precio: 70,
-      dificultad: 0.5,
-      priceTag: '-70',
-      completion: [quiz(43, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
-    },
-    gym: {
-      precio: 30,
-      dificultad: 1,
-      priceTag: '-30',
-      completion: [quiz(42, 5000), caps({ energia: 50, animo: 10, salud: 20 }), saveLists],
-    },
-    spinning: {
-      precio: 30,
-      dificultad: 1,
-      priceTag: '-30',
-      completion: [quiz(44, 5000), caps({ energia: 50, salud: 10 }), saveLists],
-    },
-    guitar: {
-      precio: 50,
-      dificultad: 0.75,
-      priceTag: '-50',
-      completion: [quiz(45, 5000), caps({ animo: 20 }), saveLists],
-    },
-    piano: {
-      precio: 100,
-      dificultad: 3,
-      priceTag: '-100',
-      completion: [quiz(46, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
-    },
-    languages: {
-      precio: 100,
-      dificultad: 2,
-      priceTag: '-100',
-      completion: [quiz(49, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
-    },
-    socialNetworks: { precio: 0, dificultad: 1, completion: [saveLists] },
-  };
-}
+const HOBBY_STEPS: Steps<Hobby> = {
+  yoga: {
+    precio: 70,
+    dificultad: 0.5,
+    priceTag: '-70',
+    completion: [quiz(43, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
+  },
+  gym: {
+    precio: 30,
+    dificultad: 1,
+    priceTag: '-30',
+    completion: [quiz(42, 5000), caps({ energia: 50, animo: 10, salud: 20 }), saveLists],
+  },
+  spinning: {
+    precio: 30,
+    dificultad: 1,
+    priceTag: '-30',
+    completion: [quiz(44, 5000), caps({ energia: 50, salud: 10 }), saveLists],
+  },
+  guitar: {
+    precio: 50,
+    dificultad: 0.75,
+    priceTag: '-50',
+    completion: [quiz(45, 5000), caps({ animo: 20 }), saveLists],
+  },
+  piano: {
+    precio: 100,
+    dificultad: 3,
+    priceTag: '-100',
+    completion: [quiz(46, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
+  },
+  languages: {
+    precio: 100,
+    dificultad: 2,
+    priceTag: '-100',
+    completion: [quiz(49, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
+  },
+  socialNetworks: { precio: 0, dificultad: 1, completion: [saveLists] },
+};
 
 /** The professions' projects: a raise, a better title for the job, and a line in the log. */
 function projectSteps(
@@ -461,7 +459,7 @@ function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): 
   const steps: Steps<ActivityKey> = {
     ...socialSteps(words),
     ...foodSteps(words),
-    ...hobbySteps(),
+    ...HOBBY_STEPS,
     ...projectSteps(words, jobs, perDay),
     ...powerSteps(words, jobs, perDay),
     ...spaceSteps(words),
