@@ -14,7 +14,7 @@ const FEATURES = ['careers', 'home', 'activities'];
 const LOOP = [...MONEY, ...FEATURES, 'play'];
 
 /** What each folder may import besides itself, and why it stops there. */
-export const LAYERS = {
+const LAYERS = {
   core: { takes: [], why: 'the ground imports nothing above it: what it needs is defined in core/' },
   editions: { takes: GROUND, why: 'the editions are words and data on the ground' },
   effects: {
@@ -56,7 +56,7 @@ function folderOf(src, file) {
 /**
  * Why `file` may not import `target` (both absolute paths under `src`), or undefined when it may.
  */
-export function layerProblem(src, file, target) {
+function layerProblem(src, file, target) {
   const from = folderOf(src, file);
   const to = folderOf(src, target);
   if (isTestCode(file)) {
