@@ -7,7 +7,7 @@ import { layersPlugin } from './scripts/eslintLayers.mjs';
 const ruleFolders = ['core', 'effects', 'money', 'events', 'careers', 'home', 'activities', 'editions'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'bench/results/'] },
+  { ignores: ['dist/', 'node_modules/', 'bench/results/', 'reports/', '.stryker-tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

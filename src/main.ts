@@ -5,11 +5,10 @@
 import { startEditionPage } from './play/editionStart';
 import type { Game } from './effects/game';
 import { createGame } from './play/newGame';
-import { GAME_KEYS } from './core/keys';
+import { ALL_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';
 import { BrowserScheduler } from './platform/browserScheduler';
 import { BrowserStore } from './platform/browserStore';
-import { askToKeepStorage } from './platform/persistentStorage';
 import { lazyBackups } from './platform/lazyBackups';
 import { lazyAdverts } from './platform/lazyAdverts';
 import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
@@ -52,6 +51,8 @@ interface RunningPage {
   game: Game;
   store: BrowserStore;
   scheduler: StoppableScheduler;
+  /** Lets the player's taps reach the game: only once this tab is known to play it. */
+  bindTaps(): void;
   /** The heavier start, once this tab knows whether it plays: never ahead of the splash's own start. */
   finishStart(): void;
 }
@@ -71,16 +72,14 @@ function startPage(edition: Edition): RunningPage | undefined {
   const sounds = new WebAudioSounds();
   sounds.unlockOn(document);
   const carousel = new PanelCarousel(container);
-  const store = new BrowserStore(() => device.storageUnavailable());
+  // Writes nothing until this tab is the one that plays.
+  const store = new BrowserStore(() => device.storageUnavailable(), { waitsForGame: true });
   // Held until this tab is the one that plays: the splash runs, the start waits.
   const scheduler = new StoppableScheduler(new BrowserScheduler(), { held: true });
   // Writes held back by a refusing browser get another chance as the page goes.
   window.addEventListener('pagehide', () => store.flush());
-  // Another tab emptied the store, or removed keys of ours: this tab's game goes back in whole.
-  // Only removals count; a tab that plays writes only in the one tab that holds the game.
-  window.addEventListener('storage', (event) => {
-    if (event.key === null || event.newValue === null) store.removedElsewhere(event.key);
-  });
+  // Another page changed, removed or emptied the game's keys: the playing tab puts its own back.
+  window.addEventListener('storage', (event) => store.changedElsewhere(event.key, event.newValue));
   const game = createGame(
     {
       store,
@@ -108,8 +107,6 @@ function startPage(edition: Edition): RunningPage | undefined {
     },
     edition,
   );
-  bindTaps(game);
-  bindTapFeel();
   keepScreenInertBehindDialogs();
   shadeScrollingEdges();
   sizeBalanceByLength();
@@ -124,7 +121,11 @@ function startPage(edition: Edition): RunningPage | undefined {
     });
     afterLoad(() => void sounds.load());
   };
-  return { game, store, scheduler, finishStart };
+  const bindPlayersTaps = (): void => {
+    bindTaps(game);
+    bindTapFeel();
+  };
+  return { game, store, scheduler, bindTaps: bindPlayersTaps, finishStart };
 }
 
 /**
@@ -144,17 +145,21 @@ function startInOneTab(edition: Edition): void {
   const guard = new SingleTabGuard(
     {
       play: () => {
-        // The slot and the keys no rule reads until later belong to the game this tab holds too.
-        running?.store.remember(GAME_KEYS);
+        // The slot, the journal and the keys no rule reads until later are the game this tab holds too.
+        running?.store.holdGame(ALL_KEYS);
+        running?.bindTaps();
         running?.scheduler.release();
         markTab('playing');
         running?.finishStart();
-        // The line about keeping the game is fetched well after the start, which never waits for it.
-        void askToKeepStorage().then(() =>
-          setTimeout(
-            () => void import('./ui/savesMenu').then((menu) => running && menu.warnIfAtRisk(running.game)),
-            8000,
-          ),
+        // Asking the browser to keep the game, and the line about it, come well after the start,
+        // which never waits for them.
+        setTimeout(
+          () =>
+            void import('./platform/persistentStorage')
+              .then((storage) => storage.askToKeepStorage())
+              .then(() => import('./ui/savesMenu'))
+              .then((menu) => running && menu.warnIfAtRisk(running.game)),
+          8000,
         );
       },
       stop: (handedOver) => {
@@ -171,7 +176,9 @@ function startInOneTab(edition: Edition): void {
         if (shownElsewhere) otherTab((part) => part.hideOpenElsewhere());
       },
     },
-    browserTabEnvironment(),
+    browserTabEnvironment(() =>
+      import('./platform/tabsWithoutLocks').then((module) => module.agreeWithoutLocks),
+    ),
   );
   guard.start();
 }

@@ -1,11 +1,13 @@
 // Saves a player can carry and back up: export to a file and a code, import on another browser,
 // backups that undo a restart, and a browser without IndexedDB.
 import { readFile } from 'node:fs/promises';
+import { deflateRawSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GAME_KEYS } from '../src/core/keys';
 import {
   gameReady,
+  gameStore,
   openPhone,
   SPLASH_AND_HINGE_MS,
   startGame,
@@ -43,13 +45,6 @@ async function nextStart(page: Page, leave: () => Promise<unknown>): Promise<voi
   await gameReady(page);
   await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
 }
-
-/** Every key of the game, absent ones as null. */
-const gameStore = (page: Page): Promise<Record<string, string | null>> =>
-  page.evaluate(
-    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
-    GAME_KEYS as string[],
-  );
 
 const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
 
@@ -305,6 +300,19 @@ describe('an import the store has no room for', () => {
   });
 });
 
+describe('a restart', () => {
+  it('removes the game’s keys and its slot, and leaves other apps’ keys alone', async () => {
+    const others = { 'otra-app': '{"saldo":"1"}', 'zz-ajena': 'x' };
+    const { page, problems } = await startGame({ saldo: '7777', dia: '57', energia2: '40', ...others });
+    await openOptions(page);
+    await page.locator('#reiniciar').tap();
+    await page.waitForURL((address) => address.pathname === '/');
+    await page.locator('#idioma').waitFor();
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(others);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('backups', () => {
   it('undo a restart tapped by mistake, from the options of the new game', async () => {
     const { page, url, problems } = await startGame({ saldo: '7777', dia: '57', aumentoenergia: '150' });
@@ -410,5 +418,74 @@ describe('backups', () => {
       .toBe(
         'Heads up! This browser may clear your game. Add Quotidia to your home screen, or export your game now and then.',
       );
+  });
+});
+
+describe('a code far beyond any save', () => {
+  /** Counts what the page decodes of a pasted code: the base64 it reads and the bytes it unpacks. */
+  function countDecoding(): void {
+    const work = { base64Chars: 0, unpacked: 0 };
+    (window as unknown as { decoding: typeof work }).decoding = work;
+    const { atob } = window;
+    window.atob = (text: string) => {
+      work.base64Chars += text.length;
+      return atob(text);
+    };
+    const Real = window.DecompressionStream;
+    window.DecompressionStream = class extends Real {
+      constructor(format: CompressionFormat) {
+        super(format);
+        const counted = super.readable.pipeThrough(
+          new TransformStream<Uint8Array, Uint8Array>({
+            transform(chunk, controller) {
+              work.unpacked += chunk.length;
+              controller.enqueue(chunk);
+            },
+          }),
+        );
+        Object.defineProperty(this, 'readable', { value: counted });
+      }
+    };
+  }
+
+  it('is refused before it is decoded, and a small one that unpacks to gigabytes as soon as it passes the cap', async () => {
+    const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '4321', dia: '9' });
+    const { page, problems } = phone;
+    await page.addInitScript(countDecoding);
+    await page.goto(phone.url('/es/'));
+    await gameReady(page);
+    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await openOptions(page);
+    await page.locator('#importar').tap();
+    await page.locator('#pegarcodigo').waitFor();
+    const before = await gameStore(page);
+    const decoding = (): Promise<{ base64Chars: number; unpacked: number }> =>
+      page.evaluate(
+        () => (window as unknown as { decoding: { base64Chars: number; unpacked: number } }).decoding,
+      );
+
+    // 21 MB pasted: as long as a 16 GB bomb, made in the page so that only its length matters.
+    await page.evaluate(() => {
+      (document.getElementById('pegarcodigo') as HTMLTextAreaElement).value =
+        'QTD1.' + 'A'.repeat(21_000_000);
+    });
+    await page.locator('#leercodigo').tap();
+    await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('demasiado grande');
+    expect(await decoding()).toEqual({ base64Chars: 0, unpacked: 0 });
+
+    // 40 KB that unpacks to 40 MB: it stops a chunk or so past the 4 MB a save may have.
+    const bomb = `QTD1.${deflateRawSync(Buffer.alloc(40_000_000, 0x20)).toString('base64url')}`;
+    await page.locator('#pegarcodigo').fill(bomb);
+    await page.evaluate(() => {
+      document.querySelector('#partidas [role=alert]')!.textContent = '';
+    });
+    await page.locator('#leercodigo').tap();
+    await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('demasiado grande');
+    const { unpacked } = await decoding();
+    expect(unpacked).toBeGreaterThan(4_000_000);
+    expect(unpacked).toBeLessThan(5_000_000);
+    expect(await asked(page)).toEqual([]);
+    expect(await gameStore(page)).toEqual(before);
+    expect(problems).toEqual([]);
   });
 });

@@ -105,6 +105,10 @@ describe('stored list text', () => {
         '<span id="salario" style="color:#00CC33">+40€/dia</span></a>' +
         '<div class="baractividad" id="Ir&quot;x"></div></li>',
     );
+    // The NZT meter's bar has no id, and none is written.
+    expect(serializeEntry({ attributes: { id: 'NZT' }, label: 'NZT', bar: { kind: 'barnzt' } })).toBe(
+      '<li id="NZT"><a>NZT</a><div class="barnzt"></div></li>',
+    );
     expect(
       serializeList([
         { attributes: { id: 'a' }, label: 'uno' },
@@ -143,11 +147,23 @@ describe('stored list text', () => {
     ],
     [
       'amount colours that are not plain hex, which follow the sign',
-      '<li><a><span style="color:red">-5€</span></a></li><li><a><span> +5€</span></a></li>',
+      '<li><a><span style="color:red">-5€</span></a></li><li><a><span> +5€</span></a></li><li><a><span> -5€ </span></a></li>',
       [
         { attributes: {}, label: '', amount: { text: '-5€', colour: COST_COLOUR } },
         { attributes: {}, label: '', amount: { text: ' +5€', colour: GAIN_COLOUR } },
+        { attributes: {}, label: '', amount: { text: ' -5€ ', colour: COST_COLOUR } },
       ],
+    ],
+    [
+      'a second icon and a second bar, which are dropped; a note with a note and a wrapper inside, which are part of it',
+      '<li><a>t<img src="a.png"><img src="b.png"><small>n<small>1</small><b>2</b>3</small></a>' +
+        '<div class="barnzt"></div><div class="baractividad" id="x"></div></li>',
+      [{ attributes: {}, icon: 'a.png', label: 't', note: 'n123', bar: { kind: 'barnzt' } }],
+    ],
+    [
+      'a div that is no bar, whose text stays where it stands',
+      '<li><a>t</a><div class="otra">x</div></li>',
+      [{ attributes: {}, label: 'tx' }],
     ],
     [
       'the label split around the icon, note and amount',
@@ -339,6 +355,14 @@ describe('hostile stored text', () => {
       ],
     ],
     [
+      'colours that only begin or end like a hex colour, which follow the sign',
+      '<li><a><span style="color:url(x)#fff">-5€</span></a></li><li><a><span style="color:#fffx">+5€</span></a></li>',
+      [
+        { attributes: {}, label: '', amount: { text: '-5€', colour: COST_COLOUR } },
+        { attributes: {}, label: '', amount: { text: '+5€', colour: GAIN_COLOUR } },
+      ],
+    ],
+    [
       'unclosed markup',
       '<li id="a"><a>uno<span style="color:#CC0000">-1€<li id="b"><a>dos<small>n',
       [
@@ -447,6 +471,9 @@ describe('isPictureFileName', () => {
     ['url(a.png)', false],
     ['a.png"', false],
     ['a.svg.exe', false],
+    ['2coche.png', true],
+    ['/a.png', false],
+    [':a.png', false],
   ])('%s → %s', (name, expected) => {
     expect(isPictureFileName(name)).toBe(expected);
   });
@@ -456,6 +483,8 @@ describe('a stored list as a start restores it', () => {
   it('reads the empty form of a list that became empty as empty, and an empty list writes that form', () => {
     expect(serializeList([])).toBe(EMPTY_LIST_TEXT);
     expect(readStoredList(serializeList([]), htmlMarkupReader)).toEqual([]);
+    // As a player who edits the store might leave it.
+    expect(readStoredList(` ${EMPTY_LIST_TEXT}\n`, htmlMarkupReader)).toEqual([]);
   });
 
   // Nothing readable in it: the key is as good as never written, and the first entries stay.

@@ -9,9 +9,16 @@ import type { SaveFile } from './saveFile';
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-  clear(): void;
-  /** Only for the store's own bookkeeping; the game's keys are never removed one by one. */
+  /**
+   * For the store's own bookkeeping and for a restart, which removes the game's keys one by one:
+   * the store may hold other apps' keys, so the game never empties it.
+   */
   removeItem?(key: string): void;
+  /**
+   * False while this page may not write: another tab holds the game, or the page still waits to
+   * know whether it does. Its writes are then dropped, and the rules that replace the game refuse.
+   */
+  holdsGame?(): boolean;
   /**
    * For a store that holds writes back: keeps all of `pairs` now or none of them (a null value
    * removes its key); false when refused.

@@ -50,6 +50,9 @@ describe('the save file', () => {
     ['a newer version', fileText({}, { version: 2 }), 'unreadable'],
     ['an unknown edition', fileText({}, { edicion: 'fr' }), 'unreadable'],
     ['keys that are a list', fileText({}, { claves: [['saldo', '1']] }), 'unreadable'],
+    ['keys that are null', fileText({}, { claves: null }), 'unreadable'],
+    ['keys that are a text', fileText({}, { claves: 'saldo' }), 'unreadable'],
+    ['JSON null', 'null', 'notSave'],
     ['a file too large for the store', fileText({ eventos_s: 'x'.repeat(MAX_SAVE_CHARS) }), 'tooLarge'],
   ])('refuses %s', (_, text, refusal) => {
     expect(readSaveText(text, htmlMarkupReader)).toEqual({ refused: refusal });
@@ -68,6 +71,9 @@ describe('the save file', () => {
       eventosmalos: '[1,2]',
       estudios: '<img src=x onerror=alert(1)>',
       idioma: 'fr',
+      perdido: '-400',
+      novia: 'true',
+      pendiente: '[["saldo","1"]]',
     }).replace('"desconocida"', '"__proto__":{"polluted":"yes"},"constructor":"x","desconocida"');
     expect(hostile).toContain('"__proto__":{"polluted"');
     const save = readSave(hostile);
@@ -78,9 +84,27 @@ describe('the save file', () => {
       eventosmalos: '[1,2]',
       // Text keys stay text: the page never reads them as markup.
       estudios: '<img src=x onerror=alert(1)>',
+      // The money spent is a sum below 0 by nature; only a day below 0 is left out.
+      perdido: '-400',
+      novia: 'true',
     });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(save).toMatchObject({ dia: 12, saldo: 1 });
+  });
+
+  it.each([
+    ['an ISO time', '2026-12-24T10:00:00.000Z', new Date('2026-12-24T10:00:00.000Z')],
+    ['no time', undefined, undefined],
+    ['a time that does not read', 'ayer', undefined],
+    ['a number', 12345, undefined],
+  ])('shows when it was made from %s', (_, fecha, shown) => {
+    expect(readSave(fileText({}, { fecha })).fecha).toEqual(shown);
+  });
+
+  it('leaves out a day below 0, which a start reads as the default, in the game and in its slot', () => {
+    const save = readSave(fileText({ dia: '-1', dia2: '-3 días', saldo: '50' }));
+    expect(Object.fromEntries(save.claves)).toEqual({ saldo: '50' });
+    expect(save.dia).toBe(0);
   });
 });
 
@@ -158,6 +182,18 @@ describe('taking a save', () => {
       setItem(key, value);
     };
     await expect(takeSave(game, imported())).resolves.toBe(false);
+    expect(ports.store.values).toEqual(before);
+    expect(ports.navigation.visits).toEqual([]);
+  });
+
+  it('is refused at once, without a backup, in a tab that does not hold the game', async () => {
+    const { game, ports } = startPlaying(GAME);
+    const backups = new MemoryBackups();
+    ports.backups = backups;
+    const before = new Map(ports.store.values);
+    ports.store.holding = false;
+    await expect(takeSave(game, imported())).resolves.toBe(false);
+    expect(backups.kept).toEqual([]);
     expect(ports.store.values).toEqual(before);
     expect(ports.navigation.visits).toEqual([]);
   });

@@ -10,17 +10,21 @@ import {
   PRIMARY_KEYS,
   SLOT_RENAMED_KEYS,
   WRITE_JOURNAL_KEY,
-  type KeyForm,
   type PrimaryKey,
   type StoreKey,
 } from './keys';
 import { readStoredList, serializeList } from './listStore';
 import type { MarkupReader } from './ports';
 import { SAVE_FORMAT, SAVE_VERSION } from './saveFile';
-import { numberOrDefault, numberText, parseStoredInteger } from './storeAccess';
+import { numberOrDefault, numberText, parseStoredDay, parseStoredInteger } from './storeAccess';
 
 /** More than the store could hold next to the game it replaces, with its journal. */
 export const MAX_SAVE_CHARS = 2_000_000;
+/**
+ * The most bytes a save file, a pasted code or a code's unpacked text may have: anything longer is
+ * refused before it is read any further.
+ */
+export const MAX_SAVE_BYTES = MAX_SAVE_CHARS * 2;
 
 type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
 
@@ -42,19 +46,22 @@ const RENAMED = new Map<string, PrimaryKey>(
   Object.entries(SLOT_RENAMED_KEYS).map(([key, copy]) => [copy, key as PrimaryKey]),
 );
 
-function formOf(key: GameKey): KeyForm {
-  if (key in PRIMARY_KEYS) return PRIMARY_KEYS[key as PrimaryKey].form;
-  const primary = RENAMED.get(key) ?? (key.slice(0, -1) as PrimaryKey);
-  return PRIMARY_KEYS[primary].form;
+/** The key a slot copy is the copy of; a key of the game is its own. */
+function primaryOf(key: GameKey): PrimaryKey {
+  if (key in PRIMARY_KEYS) return key as PrimaryKey;
+  return RENAMED.get(key) ?? (key.slice(0, -1) as PrimaryKey);
 }
 
 /** One value as the store would read it, in the form the game writes; undefined when it does not read. */
 function readValue(key: GameKey, text: string, markup: MarkupReader): string | undefined {
-  switch (formOf(key)) {
+  const primary = primaryOf(key);
+  switch (PRIMARY_KEYS[primary].form) {
     case 'integer':
     case 'real': {
-      if (PLAIN_NUMBER.test(text)) return text;
       const value = parseStoredInteger(text);
+      // A day below 0 starts as the default, so it is left out to take it.
+      if (primary === 'dia' && value !== undefined && value < 0) return undefined;
+      if (PLAIN_NUMBER.test(text)) return text;
       return value === undefined ? undefined : numberText(value);
     }
     case 'list': {
@@ -109,7 +116,7 @@ export function readSaveObject(parsed: unknown, markup: MarkupReader): SaveReadi
     save: {
       edicion,
       fecha: time !== undefined && Number.isFinite(time.getTime()) ? time : undefined,
-      dia: parseStoredInteger(read.get('dia')) ?? 0,
+      dia: parseStoredDay(read.get('dia')),
       saldo: numberOrDefault(read.get('saldo'), KEY_DEFAULTS.saldo),
       claves: read,
     },

@@ -48,13 +48,92 @@ describe('writes that belong together, on a store that throws', () => {
     expect(backing.values.get('saldo2')).toBe('100');
   });
 
-  it('write nothing when the store cannot even be read', () => {
+  it('write nothing when the store cannot even be read, and say so once', () => {
     const backing = new MemoryStore({ saldo2: '50' });
     backing.failing = true;
-    const store = new GameStore(backing, () => undefined);
+    let notices = 0;
+    const store = new GameStore(backing, () => notices++);
     expect(store.writeAll(pairs)).toBe(false);
     backing.failing = false;
     expect(Object.fromEntries(backing.values)).toEqual({ saldo2: '50' });
+    expect(notices).toBe(1);
+  });
+
+  it('are kept at once, and nothing is said, when a store that holds writes back takes them', () => {
+    let notices = 0;
+    const taken: unknown[] = [];
+    const store = new GameStore(
+      { getItem: () => null, setItem: () => undefined, setItems: (group) => taken.push(group) > 0 },
+      () => notices++,
+    );
+    expect(store.writeAll(pairs)).toBe(true);
+    expect(taken).toHaveLength(2);
+    expect(notices).toBe(0);
+  });
+
+  it.each([
+    ['refuses them', () => false],
+    [
+      'throws',
+      () => {
+        throw new Error('QuotaExceededError');
+      },
+    ],
+  ])('are not kept, and the player is told once, when a store that holds writes back %s', (_, setItems) => {
+    let notices = 0;
+    const store = new GameStore(
+      { ...new MemoryStore(), getItem: () => null, setItem: () => undefined, setItems },
+      () => notices++,
+    );
+    expect(store.writeAll(pairs)).toBe(false);
+    expect(store.writeAll(pairs)).toBe(false);
+    expect(notices).toBe(1);
+  });
+
+  it('work on a store that can neither remove a key nor tell whether its tab holds the game', () => {
+    const values = new Map<string, string>();
+    const store = new GameStore(
+      { getItem: (key) => values.get(key) ?? null, setItem: (key, value) => void values.set(key, value) },
+      () => undefined,
+    );
+    expect(store.writeAll(pairs)).toBe(true);
+    // The journal is emptied with empty text, which reads as absent.
+    expect(store.writesUnfinished()).toBe(false);
+    expect(store.read('dia2')).toBe('77');
+  });
+});
+
+describe('single reads and writes on a store that throws', () => {
+  it('read nothing and write nothing, and the player is told once', () => {
+    const backing = new MemoryStore({ saldo: '50' });
+    backing.failing = true;
+    let notices = 0;
+    const store = new GameStore(backing, () => notices++);
+    expect(store.read('saldo')).toBeUndefined();
+    expect(notices).toBe(1);
+    store.write('saldo', 60);
+    expect(notices).toBe(1);
+
+    const full = new RefusingStore({ saldo: '50' });
+    full.allowed = 0;
+    new GameStore(full, () => notices++).write('saldo', 60);
+    expect(notices).toBe(2);
+    expect(full.values.get('saldo')).toBe('50');
+  });
+});
+
+describe('reading a stored number', () => {
+  it.each([
+    ['12', 12],
+    ['  -7 días', -7],
+    ['+3', 3],
+    ['12.9', 12],
+    ['x12', undefined],
+    ['', undefined],
+    ['-0', 0],
+    ['9'.repeat(400), undefined],
+  ])('%j reads as %s', (text, value) => {
+    expect(parseStoredInteger(text)).toBe(value);
   });
 });
 
@@ -68,6 +147,16 @@ describe('numbers as stored', () => {
       expect(parseStoredInteger(text)).toBe(Math.trunc(value) === 0 ? 0 : Math.trunc(value));
     },
   );
+  it.each([
+    [3e-7, '0.0000003'],
+    [-4e-9, '-0.000000004'],
+    [1.5e-7, '0.00000015'],
+    // Too small for twenty places: nothing but 0 is left, never "-0".
+    [-1e-21, '0'],
+  ])('writes the fraction %s in its shortest plain digits, %s', (value, text) => {
+    expect(numberText(value)).toBe(text);
+  });
+
   it('writes whole numbers as JavaScript does, the same text each time', () => {
     for (const value of [0, -0, 1, 4095, 4096, -7, 2 ** 53 - 1, 2 ** 53, 1e20]) {
       const text = Object.is(value, -0) ? '0' : String(value);
@@ -138,12 +227,23 @@ describe('a group of writes cut short with its undoing refused too', () => {
     expect(Object.fromEntries(backing.values)).toEqual(old);
   });
 
-  it.each(['not json', '{"saldo":"1"}', '[["__proto__","1"]]', '[["saldo",5]]', '[["desconocida","1"]]'])(
-    'drops a journal that does not read as one (%s) and changes nothing else',
-    (journal) => {
-      const backing = new MemoryStore({ ...old, pendiente: journal });
-      new GameStore(backing, () => undefined).finishInterruptedWrites();
-      expect(Object.fromEntries(backing.values)).toEqual(old);
-    },
-  );
+  it('finishes a journal that removes keys, as an import does with those its save lacks', () => {
+    const backing = new MemoryStore({ ...old, pendiente: '[["saldo2","9"],["dia2",null]]' });
+    new GameStore(backing, () => undefined).finishInterruptedWrites();
+    expect(Object.fromEntries(backing.values)).toEqual({ saldo2: '9', home_s2: old.home_s2 });
+  });
+
+  it.each([
+    'not json',
+    '{"saldo":"1"}',
+    '[["__proto__","1"]]',
+    '[["saldo",5]]',
+    '[["desconocida","1"]]',
+    '[["saldo2","1","x"]]',
+    '[["saldo2"]]',
+  ])('drops a journal that does not read as one (%s) and changes nothing else', (journal) => {
+    const backing = new MemoryStore({ ...old, pendiente: journal });
+    new GameStore(backing, () => undefined).finishInterruptedWrites();
+    expect(Object.fromEntries(backing.values)).toEqual(old);
+  });
 });

@@ -2,7 +2,7 @@
 // A browser may refuse storage altogether or run out of quota; the game then plays on in memory
 // and the player is told once.
 
-import { isStoreKey, WRITE_JOURNAL_KEY, type StoreKey } from './keys';
+import { ALL_KEYS, isStoreKey, WRITE_JOURNAL_KEY, type StoreKey } from './keys';
 import type { KeyValueStore } from './ports';
 
 /**
@@ -17,6 +17,12 @@ export function parseStoredInteger(text: string | undefined): number | undefined
   const value = Number(match[1]);
   if (!Number.isFinite(value)) return undefined;
   return value === 0 ? 0 : value; // folds -0 into 0
+}
+
+/** Days played as a start reads them: a day below 0, which no game reaches, is the default 0 too. */
+export function parseStoredDay(text: string | undefined): number {
+  const day = parseStoredInteger(text) ?? 0;
+  return day < 0 ? 0 : day;
 }
 
 /** A number of the key table: the default when it reads as nothing or as 0. */
@@ -99,7 +105,7 @@ export class GameStore {
    * Returns whether the new values were kept.
    */
   writeAll(pairs: readonly (readonly [StoreKey, string | number | null])[]): boolean {
-    if (this.closed) return false;
+    if (this.closed || !this.holdsGame()) return false;
     const texts = pairs.map(
       ([key, value]) => [key, typeof value === 'number' ? numberText(value) : value] as const,
     );
@@ -137,7 +143,7 @@ export class GameStore {
 
   /**
    * Hands `texts` to the store at once: all of them or, as far as the store allows, none. A null
-   * text removes the key, which only the journal is.
+   * text removes the key: the journal's, or the game's in a restart.
    */
   private commit(texts: readonly (readonly [StoreKey, string | null])[]): boolean {
     if (this.backing.setItems) {
@@ -191,12 +197,18 @@ export class GameStore {
     this.closed = true;
   }
 
-  clear(): void {
-    try {
-      this.backing.clear();
-    } catch {
-      this.reportFailure();
-    }
+  /** Whether this page's tab holds the game, so that what it writes is kept (see `KeyValueStore`). */
+  holdsGame(): boolean {
+    return this.backing.holdsGame?.() !== false;
+  }
+
+  /**
+   * Removes every key of the game, its save slot, its journal and the choice of edition, all of
+   * them or none, and never a key of anything else the store may hold for another app of the same
+   * address.
+   */
+  clearGame(): boolean {
+    return this.holdsGame() && this.commit(ALL_KEYS.map((key) => [key, null]));
   }
 
   private reportFailure(): void {

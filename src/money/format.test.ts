@@ -16,6 +16,7 @@ describe('formatMoney', () => {
     [1000, -2, '1,000.00'],
     [Number.NaN, 0, '0'],
     [1e21, 0, '1,000,000,000,000,000,000,000'],
+    [1e21, 2, '1,000,000,000,000,000,000,000.00'],
   ])('%s with %s decimals is %s', (value, decimals, text) => {
     expect(formatMoney(value, decimals)).toBe(text);
   });

@@ -4,6 +4,8 @@ import { createGame } from '../play/newGame';
 import { scriptedRandom, startPlaying } from '../play/playingGame.testing';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { tapPausa, tapPlay } from '../play/timeControls';
+import { stopDayClock } from '../play/dayClock';
+import { bonusStep } from './bonus';
 import { spanish } from '../editions/es/index';
 import type * as queue from '../events/queue';
 import { raiseEvent } from '../events/queue';
@@ -175,18 +177,28 @@ describe('payout', () => {
     expect(game.state.saldo).toBe(3002);
   });
 
-  it('a spree worth nothing (a bonus multiplier of 0) lets go at the usual moment and pays nothing', () => {
-    const { game, ports } = startPlaying({ dia: '1' });
-    game.state.multiplier = 0;
-    game.state.multiplierStep = -0.001; // the first tap's growth brings it back to 0
+  it('a spree worth nothing in a bonus round of x0 lets go at the usual moment, pays nothing and leaves the round as it was', () => {
+    // A fresh page at a balance no bracket matches: the round runs at 0. Its steps are taken by hand
+    // here, so that taps can fall between a release and the next step.
+    const { game, ports } = startPlaying({ dia: '600', saldo: '7000' });
+    stopDayClock(game);
+    bonusStep(game);
+    expect(game.state).toMatchObject({ bonusActive: true, multiplier: 0 });
     tapRepeatedly(ports, game, 3);
     expect(game.state.comboMoney).toBe(0);
     expect(ports.view.visible.get('dinero1')).toBe(true);
+    const step = game.state.multiplierStep;
+    expect(step).toBeCloseTo(0.003, 9);
     ports.scheduler.advance(3100);
     expect(ports.view.visible.get('dinero1')).toBe(false);
     expect(ports.view.opacities.get('total')).toBe(1);
-    expect(game.state.saldo).toBe(3000);
-    expect(game.state.multiplier).toBe(1);
+    expect(game.state.saldo).toBe(7000);
+    expect(game.state).toMatchObject({ bonusActive: true, multiplier: 0, multiplierStep: step });
+    // A tap before the round's next step still earns at the round's multiplier, not at 1.
+    makeMoneyTap(game);
+    expect(game.state.comboMoney).toBe(0);
+    bonusStep(game);
+    expect(game.state.multiplier).toBe(0);
   });
 
   it('a paused spree keeps its overlay and is paid only after two unpaused seconds', () => {

@@ -59,14 +59,19 @@ export function flashAndReleaseCombo(game: Game): void {
   game.ports.scheduler.after(RELEASE_FLASH_MS, () => releaseCombo(game));
 }
 
-/** Pays out the spree and starts the next one afresh (a bonus round sets its multiplier again at its next step). */
+/**
+ * Pays out the spree and starts the next one afresh (a bonus round sets its multiplier again at its
+ * next step). A spree worth nothing, under a bonus round's multiplier of 0, only gives the screen
+ * back: nothing was earned, so the round's multiplier and step stay as they were.
+ */
 function releaseCombo(game: Game): void {
   const { state, ports } = game;
   ports.view.setOpacity(MAIN_VIEW, 1);
   ports.view.setVisible(MONEY_OVERLAY, false);
-  if (state.comboMoney > 0) gainMoney(game, state.comboMoney);
-  state.comboMoney = 0;
   state.spreeRunning = false;
+  if (state.comboMoney <= 0) return;
+  gainMoney(game, state.comboMoney);
+  state.comboMoney = 0;
   state.multiplier = 1;
   state.multiplierStep = 0;
 }

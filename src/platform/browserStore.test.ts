@@ -117,26 +117,13 @@ describe('the browser store', () => {
     },
   );
 
-  it('clears what the browser holds before the writes that follow, and hides it while the clear waits', () => {
-    const { storage, store, endTask, wait } = setUp({ saldo: '700', idioma: 'es' });
-    storage.locked = true;
-    store.clear();
-    store.setItem('idioma', 'en');
-    endTask();
-    storage.locked = false;
-    expect(store.getItem('saldo')).toBeNull();
-    expect(store.getItem('idioma')).toBe('en');
-    wait(RETRY_MS);
-    expect(Object.fromEntries(storage.values)).toEqual({ idioma: 'en' });
-  });
-
   it('writes what is pending and then nothing more once another page has the game', () => {
     const { storage, store, endTask } = setUp();
     store.setItem('dia', '8');
     store.stopWriting(true);
     expect(storage.values.get('dia')).toBe('8');
     store.setItem('dia', '9');
-    store.clear();
+    store.removeItem('dia');
     endTask();
     expect(Object.fromEntries(storage.values)).toEqual({ dia: '8' });
   });
@@ -170,14 +157,14 @@ describe('writes that belong together', () => {
   });
 });
 
-describe('another page emptying the store', () => {
-  it('gets back every value this page read or wrote, at once', () => {
+describe('another page changing the game under the playing one', () => {
+  it('gets back every value this page read or wrote, at once, when the store is emptied', () => {
     const { storage, store, endTask } = setUp({ saldo: '100', aumentoenergia: '150', energia2: '40' });
-    store.remember(['saldo', 'aumentoenergia', 'energia2', 'idioma']);
+    store.holdGame(['saldo', 'aumentoenergia', 'energia2', 'idioma']);
     store.setItem('dia', '9');
     endTask();
     storage.values.clear();
-    store.removedElsewhere(null);
+    store.changedElsewhere(null, null);
     expect(Object.fromEntries(storage.values)).toEqual({
       saldo: '100',
       aumentoenergia: '150',
@@ -186,16 +173,58 @@ describe('another page emptying the store', () => {
     });
   });
 
-  it('ignores keys it never knew, and writes nothing once another tab has the game', () => {
-    const { storage, store } = setUp({ saldo: '100' });
-    store.remember(['saldo']);
+  // The game held: saldo as read, dia as written, sueldo found absent; `otra` is another app's.
+  const game = { saldo: '100', dia: '9', otra: 'x' };
+  it.each([
+    ['a changed value', { saldo: '1' }, 'saldo', game],
+    ['a changed value this page wrote', { dia: '1' }, 'dia', game],
+    ['a value for a key the game holds absent', { sueldo: '999999' }, 'sueldo', game],
+    ['a removal, with the whole game back', { saldo: null, dia: null }, 'saldo', game],
+    ['a change to another app’s key, by leaving it', { otra: 'y' }, 'otra', { ...game, otra: 'y' }],
+  ] as const)('answers %s', (_, changes: Record<string, string | null>, key, kept) => {
+    const { storage, store, endTask } = setUp({ saldo: '100', otra: 'x' });
+    store.holdGame(['saldo', 'sueldo']);
+    store.setItem('dia', '9');
+    endTask();
+    for (const [changed, value] of Object.entries(changes)) {
+      if (value === null) storage.values.delete(changed);
+      else storage.values.set(changed, value);
+    }
+    store.changedElsewhere(key, changes[key] ?? null);
+    expect(Object.fromEntries(storage.values)).toEqual(kept);
+  });
+
+  it('writes nothing before its tab holds the game, nor once another tab has it', () => {
+    const { storage, store, endTask } = setUp({ saldo: '100' });
+    const waiting = setUp({ saldo: '100' });
+    const early = new BrowserStore(() => undefined, {
+      storage: () => waiting.storage,
+      afterTask: (commit) => commit(),
+      waitsForGame: true,
+    });
+    early.setItem('saldo', '5');
+    expect(early.setItems([['dia', '3']])).toBe(false);
+    early.changedElsewhere(null, null);
+    expect(early.holdsGame()).toBe(false);
+    expect(Object.fromEntries(waiting.storage.values)).toEqual({ saldo: '100' });
+    early.holdGame([]);
+    early.setItem('saldo', '6');
+    expect(Object.fromEntries(waiting.storage.values)).toEqual({ saldo: '6' });
+
+    store.holdGame(['saldo']);
     storage.values.delete('otra');
-    store.removedElsewhere('otra');
+    store.changedElsewhere('otra', null);
     expect(storage.values.size).toBe(1);
     store.stopWriting(false);
+    expect(store.holdsGame()).toBe(false);
     storage.values.clear();
-    store.removedElsewhere(null);
-    expect(storage.values.size).toBe(0);
+    store.changedElsewhere(null, null);
+    storage.values.set('saldo', '1');
+    store.changedElsewhere('saldo', '1');
+    store.holdGame(['saldo']);
+    store.setItem('saldo', '7');
+    endTask();
+    expect(Object.fromEntries(storage.values)).toEqual({ saldo: '1' });
   });
 });
 

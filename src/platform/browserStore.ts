@@ -5,6 +5,9 @@
 // Writes are gathered during one task and committed together when it ends: all of them or none.
 // A page can only be closed between tasks, so the stored game is always one the page really had
 // between two of its steps, never half of a ladder step or half of a save-slot copy.
+//
+// An edition page writes only while its tab holds the game (see singleTab.ts), and while it does,
+// the game's keys are its own: whatever another page writes over them or removes is put back.
 
 import type { KeyValueStore } from '../core/ports';
 
@@ -17,21 +20,23 @@ export interface BrowserStoreHooks {
   /** Runs `commit` once the current task is over. */
   afterTask?: (commit: () => void) => void;
   after?: (ms: number, run: () => void) => void;
+  /** The page writes nothing until `holdGame`: its tab may not be the one that plays. */
+  waitsForGame?: boolean;
 }
 
 export class BrowserStore implements KeyValueStore {
   /** Values written but not yet kept by the browser, in the order they were last written; null removes. */
   private readonly twin = new Map<string, string | null>();
   /**
-   * The game as this page knows it: every value it read or wrote. When another page empties the
-   * store under it, this is what it writes back.
+   * The game as this page knows it: every value it read or wrote, null for a key it found absent
+   * or removed. What another page changes of it, this page puts back.
    */
-  private readonly known = new Map<string, string>();
-  /** A clear not yet kept by the browser: what it still holds is no longer the game's. */
-  private clearPending = false;
+  private readonly known = new Map<string, string | null>();
   private commitScheduled = false;
   private retryScheduled = false;
-  private writing = true;
+  private writing: boolean;
+  /** Another page has the game: this one never writes again. */
+  private stopped = false;
   /**
    * The store could not be read when the page started, so the game runs on defaults rather than
    * on what the store holds. Its writes may only land in a store with no game in it; over a
@@ -52,15 +57,16 @@ export class BrowserStore implements KeyValueStore {
     this.storage = hooks.storage ?? (() => window.localStorage);
     this.afterTask = hooks.afterTask ?? ((commit) => queueMicrotask(commit));
     this.after = hooks.after ?? ((ms, run) => void setTimeout(run, ms));
+    this.writing = !hooks.waitsForGame;
   }
 
   getItem(key: string): string | null {
     const kept = this.twin.get(key);
-    if (kept !== undefined || this.clearPending) return kept ?? null;
+    if (kept !== undefined) return kept;
     try {
       const value = this.storage().getItem(key);
       this.readWorked = true;
-      if (value !== null) this.known.set(key, value);
+      this.known.set(key, value);
       return value;
     } catch {
       if (!this.readWorked) this.startedBlind = true;
@@ -82,15 +88,7 @@ export class BrowserStore implements KeyValueStore {
     if (!this.writing) return;
     this.twin.delete(key);
     this.twin.set(key, null);
-    this.known.delete(key);
-    this.scheduleCommit();
-  }
-
-  clear(): void {
-    if (!this.writing) return;
-    this.twin.clear();
-    this.known.clear();
-    this.clearPending = true;
+    this.known.set(key, null);
     this.scheduleCommit();
   }
 
@@ -107,10 +105,7 @@ export class BrowserStore implements KeyValueStore {
       this.twin.set(key, value);
     }
     if (this.flush()) {
-      for (const [key, value] of pairs) {
-        if (value === null) this.known.delete(key);
-        else this.known.set(key, value);
-      }
+      for (const [key, value] of pairs) this.known.set(key, value);
       return true;
     }
     for (const [key, value] of held) {
@@ -120,42 +115,47 @@ export class BrowserStore implements KeyValueStore {
     return false;
   }
 
-  /** Reads `keys` now, so that the game this page holds includes them even if no rule reads them yet. */
-  remember(keys: readonly string[]): void {
+  /**
+   * This page's tab plays the game: from now on it writes, and the game it holds is every one of
+   * `keys`, read now, including those no rule reads yet and those the store does not hold.
+   */
+  holdGame(keys: readonly string[]): void {
+    if (this.stopped) return;
+    this.writing = true;
     for (const key of keys) this.getItem(key);
   }
 
+  /** Whether this page's writes are kept: false until its tab holds the game and once another has it. */
+  holdsGame(): boolean {
+    return this.writing;
+  }
+
   /**
-   * Another page removed `key` from the store, or emptied it (null). While this page plays, it
-   * holds the whole game, so it writes every value it knows back at once: the store is never left
-   * with only what changes from now on.
+   * Another page set `key` to `value` (null: removed it), or emptied the store (a null key). While
+   * this page plays, its game is the one that counts, so it answers at once: a changed value gets
+   * this page's own back, and after a removal it writes every value it knows, so the store is
+   * never left with only what changes from now on. Keys it never held are another app's.
    */
-  removedElsewhere(key: string | null): void {
+  changedElsewhere(key: string | null, value: string | null): void {
     if (!this.writing || this.memoryOnly) return;
-    if (key !== null && !this.known.has(key)) return;
-    for (const [known, value] of this.known) {
-      if (!this.twin.has(known)) this.twin.set(known, value);
-    }
+    const own = key === null ? undefined : this.known.get(key);
+    if (key !== null && (own === undefined || own === value)) return;
+    if (key === null || value === null) {
+      for (const [known, kept] of this.known) {
+        if (kept !== null && !this.twin.has(known)) this.twin.set(known, kept);
+      }
+    } else if (!this.twin.has(key)) this.twin.set(key, own ?? null);
     this.flush();
   }
 
   /** True while some writes of this page are held in memory only. */
   hasUnsavedWrites(): boolean {
-    return this.clearPending || this.twin.size > 0;
+    return this.twin.size > 0;
   }
 
   /** Tries to hand every pending write to the browser now; returns whether all of them are kept. */
   flush(): boolean {
     if (this.memoryOnly) return false;
-    if (this.clearPending) {
-      try {
-        this.storage().clear();
-        this.clearPending = false;
-        this.startedBlind = false;
-      } catch {
-        return this.refused();
-      }
-    }
     if (this.twin.size === 0) return true;
     let storage: Storage;
     const before = new Map<string, string | null>();
@@ -194,10 +194,10 @@ export class BrowserStore implements KeyValueStore {
    * game over itself and so still holds the latest of it.
    */
   stopWriting(keepPending: boolean): void {
-    if (keepPending) this.flush();
+    if (keepPending && this.writing) this.flush();
     this.writing = false;
+    this.stopped = true;
     this.twin.clear();
-    this.clearPending = false;
   }
 
   private scheduleCommit(): void {

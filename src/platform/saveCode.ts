@@ -2,6 +2,8 @@
 // written in URL-safe base64. Without CompressionStream the code is the JSON itself, which reads
 // just as well.
 
+import { MAX_SAVE_BYTES } from '../core/saveFileReader';
+
 const PREFIX = 'QTD1.';
 
 function toBase64Url(bytes: Uint8Array): string {
@@ -36,29 +38,51 @@ export async function encodeSaveCode(json: string): Promise<string> {
 export type DecodedCode = { text: string } | { refused: 'tooLarge' | 'unreadable' };
 
 /**
- * The save text a code stands for. A code that unpacks to more than `maxBytes` is refused as it
- * unpacks, so a small code cannot fill the memory.
+ * The UTF-8 text of a stream, read chunk by chunk: it stops and is refused the moment more than
+ * `maxBytes` have come out, so a stream that unpacks to gigabytes costs no more than the cap.
  */
-export async function decodeSaveCode(code: string, maxBytes: number): Promise<DecodedCode> {
-  const text = code.trim();
-  if (!text.startsWith(PREFIX)) return { text };
-  const bytes = fromBase64Url(text.slice(PREFIX.length));
-  if (!bytes || typeof DecompressionStream !== 'function') return { refused: 'unreadable' };
+export async function readTextUpTo(
+  stream: ReadableStream<Uint8Array>,
+  maxBytes: number,
+): Promise<DecodedCode> {
+  const reader = stream.getReader();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const parts: string[] = [];
+  let size = 0;
   try {
-    const reader = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate-raw')).getReader();
-    const parts: Uint8Array<ArrayBuffer>[] = [];
-    let size = 0;
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
       size += value.length;
       if (size > maxBytes) {
-        await reader.cancel();
+        void reader.cancel().catch(() => undefined);
         return { refused: 'tooLarge' };
       }
-      parts.push(new Uint8Array(value));
+      parts.push(decoder.decode(value, { stream: true }));
     }
-    return { text: new TextDecoder('utf-8', { fatal: true }).decode(await new Blob(parts).arrayBuffer()) };
+    parts.push(decoder.decode());
+    return { text: parts.join('') };
+  } catch {
+    void reader.cancel().catch(() => undefined);
+    return { refused: 'unreadable' };
+  }
+}
+
+/**
+ * The save text a code stands for. A code longer than a save file may be is refused before
+ * anything else is done with it, and one that unpacks to more than `maxBytes` as it unpacks.
+ */
+export async function decodeSaveCode(code: string, maxBytes = MAX_SAVE_BYTES): Promise<DecodedCode> {
+  if (code.length > maxBytes) return { refused: 'tooLarge' };
+  const text = code.trim();
+  if (!text.startsWith(PREFIX)) return { text };
+  const bytes = fromBase64Url(text.slice(PREFIX.length));
+  if (!bytes || typeof DecompressionStream !== 'function') return { refused: 'unreadable' };
+  try {
+    return await readTextUpTo(
+      new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate-raw')),
+      maxBytes,
+    );
   } catch {
     return { refused: 'unreadable' };
   }

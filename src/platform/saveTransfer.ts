@@ -1,5 +1,8 @@
-// Handing a save file to the player: shared where the phone offers to share files, downloaded
-// elsewhere.
+// Handing a save file to the player, shared where the phone offers to share files and downloaded
+// elsewhere, and reading one the player picked.
+
+import { MAX_SAVE_BYTES } from '../core/saveFileReader';
+import { readTextUpTo, type DecodedCode } from './saveCode';
 
 interface SharingNavigator {
   canShare?: (data: { files: File[] }) => boolean;
@@ -24,4 +27,18 @@ export async function offerSaveFile(name: string, json: string): Promise<void> {
   link.download = name;
   link.click();
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/**
+ * The text of a save file the player picked. One larger than a save may be is refused unread; its
+ * size can be missing or wrong (a phone's file provider may say 0), so it is also read as a stream
+ * that stops as soon as it passes the cap.
+ */
+export function readSaveFile(file: Blob, maxBytes = MAX_SAVE_BYTES): Promise<DecodedCode> {
+  if (file.size > maxBytes) return Promise.resolve({ refused: 'tooLarge' });
+  try {
+    return readTextUpTo(file.stream(), maxBytes);
+  } catch {
+    return Promise.resolve({ refused: 'unreadable' });
+  }
 }

@@ -8,8 +8,8 @@
 // the game fresh from the store. A playing tab that does not answer (a frozen background tab) has
 // the lock taken from it after a short wait, and stops writing as soon as it runs again.
 //
-// Web Locks hold the lock; without them a BroadcastChannel lets the tabs agree among themselves.
-// A browser with neither simply plays.
+// Web Locks hold the lock. A browser without them fetches another way to agree (tabsWithoutLocks.ts):
+// a BroadcastChannel, or a lease kept in the store itself when it has neither.
 
 const GAME_LOCK = 'quotidia-game';
 const TAB_CHANNEL = 'quotidia-tabs';
@@ -53,6 +53,14 @@ export interface TabLocks {
   ): Promise<unknown>;
 }
 
+/** How tabs without Web Locks agree on the one that plays. */
+export interface TabAgreement {
+  start(): void;
+  /** The player asked to play in this tab. */
+  takeOver(): void;
+  heard(message: TabMessage): void;
+}
+
 export interface TabEnvironment {
   locks: TabLocks | undefined;
   channel: TabChannel | undefined;
@@ -61,16 +69,19 @@ export interface TabEnvironment {
   reloadToPlayHere(): void;
   /** True once, on the start that `reloadToPlayHere` asked for. */
   takeOverAsked(): boolean;
+  /** Without Web Locks: fetches the way this browser's tabs agree. */
+  withoutLocks(): Promise<(guard: SingleTabGuard, env: TabEnvironment) => TabAgreement>;
   id: string;
 }
 
-type Phase = 'starting' | 'elsewhere' | 'asking' | 'playing' | 'stopped';
+export type TabPhase = 'starting' | 'elsewhere' | 'asking' | 'playing' | 'stopped';
 
 export class SingleTabGuard {
-  private phase: Phase = 'starting';
+  /** Where this tab stands; the agreements without Web Locks read it. */
+  phase: TabPhase = 'starting';
   private release: (() => void) | undefined;
-  private heardPlayer = false;
   private handOver: { cancel(): void } | undefined;
+  private agreement: Promise<TabAgreement> | undefined;
 
   constructor(
     private readonly hooks: TabGuardHooks,
@@ -84,27 +95,19 @@ export class SingleTabGuard {
       this.takeOver();
       return;
     }
-    const { locks, channel } = this.env;
-    if (locks) {
-      const held = locks.request(GAME_LOCK, { ifAvailable: true }, (lock) => {
-        if (lock === null) {
-          this.showElsewhere();
-          return undefined;
-        }
-        return this.granted();
-      });
-      held.catch(() => this.lost(false));
-    } else if (channel) {
-      this.phase = 'asking';
-      channel.postMessage({ type: 'who-plays', id: this.env.id });
-      this.env.after(ASK_MS, () => {
-        if (this.phase !== 'asking') return;
-        if (this.heardPlayer) this.showElsewhere();
-        else void this.granted();
-      });
-    } else {
-      void this.granted();
+    const { locks } = this.env;
+    if (!locks) {
+      void this.withoutLocks().then((agreement) => agreement.start());
+      return;
     }
+    const held = locks.request(GAME_LOCK, { ifAvailable: true }, (lock) => {
+      if (lock === null) {
+        this.showElsewhere();
+        return undefined;
+      }
+      return this.granted();
+    });
+    held.catch(() => this.lost(false));
   }
 
   /** The player asked to play in this tab. */
@@ -113,8 +116,7 @@ export class SingleTabGuard {
     this.env.channel?.postMessage({ type: 'take-over', id: this.env.id });
     const { locks } = this.env;
     if (!locks) {
-      // Without locks the playing tab answers "released"; silence means there is none, or it is frozen.
-      this.handOver = this.env.after(HAND_OVER_MS, () => void this.granted());
+      void this.withoutLocks().then((agreement) => agreement.takeOver());
       return;
     }
     const waiting = new AbortController();
@@ -126,8 +128,12 @@ export class SingleTabGuard {
     });
   }
 
+  private withoutLocks(): Promise<TabAgreement> {
+    return (this.agreement ??= this.env.withoutLocks().then((agree) => agree(this, this.env)));
+  }
+
   /** This tab holds the game from now on; the promise is the lock, kept until it is handed over. */
-  private granted(): Promise<void> {
+  granted(): Promise<void> {
     this.handOver?.cancel();
     const lock = new Promise<void>((resolve) => {
       this.release = resolve;
@@ -140,7 +146,7 @@ export class SingleTabGuard {
   }
 
   /** Another tab has the game now. */
-  private lost(handedOver: boolean): void {
+  lost(handedOver: boolean): void {
     if (this.phase !== 'playing') return;
     this.phase = 'stopped';
     this.hooks.stop(handedOver);
@@ -150,7 +156,7 @@ export class SingleTabGuard {
     this.hooks.showElsewhere(() => this.env.reloadToPlayHere());
   }
 
-  private showElsewhere(): void {
+  showElsewhere(): void {
     this.phase = 'elsewhere';
     this.hooks.showElsewhere(() => {
       if (this.phase === 'elsewhere') this.takeOver();
@@ -159,27 +165,8 @@ export class SingleTabGuard {
 
   private heard(data: unknown): void {
     if (!isTabMessage(data) || data.id === this.env.id) return;
-    const { channel } = this.env;
-    switch (data.type) {
-      case 'who-plays':
-        if (this.phase === 'playing') channel?.postMessage({ type: 'playing', id: this.env.id });
-        else if (this.phase === 'asking' && !this.env.locks) {
-          // Tabs starting together: the one with the smallest id plays. A tab that asked before
-          // the other could hear it asks again, so that the other hears it too.
-          if (data.id < this.env.id) this.heardPlayer = true;
-          else channel?.postMessage({ type: 'who-plays', id: this.env.id });
-        }
-        break;
-      case 'playing':
-        this.heardPlayer = true;
-        break;
-      case 'take-over':
-        this.lost(true);
-        break;
-      case 'released':
-        if (this.phase === 'asking' && !this.env.locks) void this.granted();
-        break;
-    }
+    if (data.type === 'take-over') this.lost(true);
+    else if (!this.env.locks) void this.withoutLocks().then((agreement) => agreement.heard(data));
   }
 }
 
@@ -194,8 +181,8 @@ function isTabMessage(data: unknown): data is TabMessage {
 
 const TAKE_OVER_FLAG = 'quotidia-play-here';
 
-/** The guard as a browser page runs it. */
-export function browserTabEnvironment(): TabEnvironment {
+/** The guard as a browser page runs it; `withoutLocks` fetches the agreement a browser without Web Locks needs. */
+export function browserTabEnvironment(withoutLocks: TabEnvironment['withoutLocks']): TabEnvironment {
   const locks = typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
   let channel: TabChannel | undefined;
   try {
@@ -233,6 +220,7 @@ export function browserTabEnvironment(): TabEnvironment {
         return false;
       }
     },
+    withoutLocks,
     id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
   };
 }

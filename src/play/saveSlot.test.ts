@@ -260,3 +260,40 @@ describe('restart', () => {
     expect(ports.navigation.visits).toEqual([]);
   });
 });
+
+describe('what may replace the game', () => {
+  it('a restart removes the game’s keys, its slot and its journal, and no other app’s', () => {
+    const others = { 'otra-app': '{"saldo":1}', 'zz-ajena': 'x', 'saldo-otro': '5' };
+    const { game, ports } = startPlaying({ ...SAVED_GAME, energia2: '5', pendiente: '[]', ...others });
+    restart(game);
+    expect(Object.fromEntries(ports.store.values)).toEqual(others);
+    expect(ports.navigation.visits).toEqual(['start']);
+  });
+
+  const RULES = { save, load, restart } as const;
+
+  it.each(Object.keys(RULES) as (keyof typeof RULES)[])(
+    '%s refuses in a tab that does not hold the game, asked or answered there',
+    (name) => {
+      const { game, ports } = startPlaying({ ...SAVED_GAME, energia2: '5' });
+      const before = new Map(ports.store.values);
+      ports.store.holding = false;
+      expect(RULES[name](game)).toEqual({ refused: 'quietly' });
+      expect(ports.dialogs.asked).toEqual([]);
+
+      // Asked while the tab held the game, answered once another tab has it.
+      ports.store.holding = true;
+      let answer: (() => void) | undefined;
+      ports.dialogs.confirm = (_question, onYes) => (answer = onYes);
+      RULES[name](game);
+      ports.store.holding = false;
+      answer?.();
+      ports.scheduler.advance(5000);
+      expect(ports.store.values).toEqual(before);
+      expect(ports.navigation.visits).toEqual([]);
+      expect(isDayClockRunning(game)).toBe(true);
+      // Not a store that failed: nothing to tell the player.
+      expect(ports.device.storageNotices).toBe(0);
+    },
+  );
+});

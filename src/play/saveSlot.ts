@@ -1,6 +1,7 @@
 // The one save slot of the options panel, and the restart. The game is stored as it runs, so the
 // slot is only a second copy of most keys: a save copies them over, a load copies them back and
-// starts the page again on them, a restart wipes everything and goes back to the edition chooser.
+// starts the page again on them, a restart removes the game's keys and goes back to the edition
+// chooser. Only the tab that holds the game may do any of them, whatever reached the option.
 
 import { backUpThen } from '../core/backups';
 import { tellPlayer } from '../core/playerNotice';
@@ -54,8 +55,10 @@ export function saveTimeText(time: Date): string {
  * the last money step, or a list change not yet written, is saved as last stored. An absent key
  * is copied as empty text, which reads back as absent. The activity records come from memory.
  */
-export function save(game: Game): void {
-  const { ports, edition } = game;
+export function save(game: Game): RuleVerdict {
+  const { store, ports, edition } = game;
+  // The page of a tab that does not hold the game is covered, and the cover says why.
+  if (!store.holdsGame()) return REFUSED;
   ports.dialogs.confirm(edition.windfalls.saveQuestion, () => writeSlot(game));
 }
 
@@ -74,6 +77,7 @@ function writeSlot(game: Game): void {
 /** Copies the slot back and starts the page again on it; without a save it asks nothing. */
 export function load(game: Game): RuleVerdict {
   const { store, ports, edition } = game;
+  if (!store.holdsGame()) return REFUSED;
   if (store.read(SAVE_MARKER) === undefined) return NO_SAVE;
   // A save cut short leaves the slot part old and part new until the next start finishes it.
   if (store.writesUnfinished()) return REFUSED;
@@ -97,17 +101,22 @@ function copySlotBack(game: Game): void {
   ports.navigation.reload();
 }
 
-/** Wipes every key, the slot and the choice of edition included, and goes back to the start page. */
-export function restart(game: Game): void {
-  const { ports, edition } = game;
+/**
+ * Removes the game's keys, the slot and the choice of edition included, and goes back to the start
+ * page. Keys of other apps the store holds stay; so do the backups, kept apart from the game.
+ */
+export function restart(game: Game): RuleVerdict {
+  const { store, ports, edition } = game;
+  if (!store.holdsGame()) return REFUSED;
   // The backup is what lets a restart tapped by mistake be undone from the new game's options.
   ports.dialogs.confirm(edition.windfalls.restartQuestion, () => backUpThen(game, () => wipeAndLeave(game)));
 }
 
 function wipeAndLeave(game: Game): void {
   const { store, ports } = game;
+  // Refused, by the store or because another tab has the game by now, the game simply goes on.
+  if (!store.clearGame()) return;
   stopDayClock(game);
-  store.clear();
   ports.adverts.hideBanner();
   // Nor may they bring keys back after the wipe: the start page must find the store empty.
   store.close();

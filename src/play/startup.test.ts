@@ -83,6 +83,7 @@ describe('start-up', () => {
     ['energia', '0', 'energia', 100],
     ['salud', 'abc', 'salud', 100],
     ['dia', '  12abc', 'dia', 12],
+    ['dia', '-1', 'dia', 0],
     ['comida', '-0', 'comida', 25],
     ['sueldo', '0', 'sueldo', 0],
     ['sueldo', '450.7', 'sueldo', 450],

@@ -13,7 +13,7 @@ import { FIRST_BAD_POOL, FIRST_GOOD_POOL } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from '../core/soundSetting';
-import type { GameStore } from '../core/storeAccess';
+import { parseStoredDay, type GameStore } from '../core/storeAccess';
 import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
 import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
 import { carouselNotices } from './navigation';
@@ -68,7 +68,7 @@ export function init(game: Game): void {
   state.nzt = store.readInteger('nzt') ?? 0;
   state.saldo = store.readInteger('saldo') ?? 0;
   state.tope = store.readInteger('tope') ?? 0;
-  state.dia = store.readInteger('dia') ?? 0;
+  state.dia = parseStoredDay(store.read('dia'));
   state.screenDim = 1;
   state.countasig = store.readNumber('countasig', KEY_DEFAULTS.countasig);
   state.studying = false;

@@ -121,6 +121,136 @@ describe('hints', () => {
     }
   });
 
+  // Each need at a boundary of the hints (below 1, exactly 1, between 1 and 5, exactly 5), with the
+  // balance at the prices of eating (5), going out (7) and sleeping (10). A rule that sees none of
+  // its conditions leaves an entry as it was, so each case starts once from normal entries and once
+  // from dimmed ones.
+  const ALL = ['trabajar', 'dormir', 'comer', 'cine'];
+  type Needs = [energy: number, hunger: number, mood: number, health: number];
+  interface HintCase {
+    case: string;
+    needs: Needs;
+    saldo?: number;
+    short?: boolean;
+    combo?: number;
+    dimmed: string[];
+    fromDimmed?: string[];
+  }
+  it.each<HintCase>([
+    { case: 'every need fine', needs: [100, 100, 100, 100], dimmed: [] },
+    { case: 'energy at 1', needs: [1, 100, 100, 100], dimmed: [], fromDimmed: ALL },
+    { case: 'energy below 1', needs: [0.5, 100, 100, 100], dimmed: ['trabajar', 'cine'], fromDimmed: ALL },
+    { case: 'health at 1', needs: [100, 100, 100, 1], dimmed: [], fromDimmed: ALL },
+    {
+      case: 'health below 1',
+      needs: [100, 100, 100, 0.5],
+      dimmed: ['trabajar', 'comer', 'cine'],
+      fromDimmed: ALL,
+    },
+    { case: 'hunger at 1', needs: [100, 1, 100, 100], dimmed: ['trabajar', 'dormir', 'cine'] },
+    {
+      case: 'hunger below 1 with 6',
+      needs: [100, 0.5, 100, 100],
+      saldo: 6,
+      dimmed: ['trabajar', 'dormir', 'cine'],
+    },
+    {
+      case: 'hunger below 1 with 5',
+      needs: [100, 0.5, 100, 100],
+      saldo: 5,
+      dimmed: [],
+      fromDimmed: ['dormir', 'comer'],
+    },
+    { case: 'hunger just above 1', needs: [100, 1.5, 100, 100], dimmed: [] },
+    { case: 'mood at 1', needs: [100, 100, 1, 100], dimmed: ['comer'] },
+    { case: 'mood below 1', needs: [100, 100, 0.5, 100], dimmed: ['trabajar', 'dormir', 'comer'] },
+    { case: 'mood and energy below 1', needs: [0.5, 100, 0.5, 100], dimmed: ['trabajar', 'comer', 'cine'] },
+    {
+      case: 'mood below 1, energy at 1',
+      needs: [1, 100, 0.5, 100],
+      dimmed: ['trabajar', 'dormir', 'comer'],
+      fromDimmed: ALL,
+    },
+    {
+      case: 'mood at 1, energy below 1',
+      needs: [0.5, 100, 1, 100],
+      dimmed: ['trabajar', 'cine'],
+      fromDimmed: ALL,
+    },
+    { case: 'mood and hunger below 1', needs: [100, 0.5, 0.5, 100], dimmed: ['trabajar', 'dormir', 'cine'] },
+    { case: 'mood below 1, hunger at 1', needs: [100, 1, 0.5, 100], dimmed: ALL },
+    {
+      case: 'mood at 1, hunger below 1 with 5',
+      needs: [100, 0.5, 1, 100],
+      saldo: 5,
+      dimmed: [],
+      fromDimmed: ['dormir', 'comer'],
+    },
+    ...(
+      [
+        ['hunger', [100, 3, 100, 100], 5],
+        ['mood', [100, 100, 3, 100], 7],
+        ['health', [100, 100, 100, 3], 10],
+        ['energy', [3, 100, 100, 100], 10],
+      ] as const
+    ).flatMap(([need, needs, price]): HintCase[] => [
+      {
+        case: `short of money, ${need} below 5, less than its price`,
+        needs: [...needs],
+        saldo: price - 1,
+        short: true,
+        dimmed: ALL,
+      },
+      {
+        case: `short of money, ${need} below 5, its price`,
+        needs: [...needs],
+        saldo: price,
+        short: true,
+        dimmed: [],
+      },
+      {
+        case: `short of money, ${need} at 5, less than its price`,
+        needs: needs.map((value) => (value === 3 ? 5 : value)) as Needs,
+        saldo: price - 1,
+        short: true,
+        dimmed: [],
+      },
+    ]),
+    {
+      case: 'short of money during a spree',
+      needs: [100, 3, 100, 100],
+      saldo: 4,
+      short: true,
+      combo: 1,
+      dimmed: [],
+    },
+    { case: 'not short of money', needs: [100, 3, 100, 100], saldo: 4, dimmed: [] },
+  ])(
+    'home entries with $case',
+    ({ needs, saldo = 3000, short = false, combo = 0, dimmed, fromDimmed = dimmed }) => {
+      for (const [start, expected] of [
+        ['normal', dimmed],
+        ['dimmed', fromDimmed],
+      ] as const) {
+        const { game } = bareGame();
+        if (start === 'dimmed')
+          game.lists.update(
+            'home',
+            (entry) => ALL.includes(entry.attributes.id ?? ''),
+            (entry) => (entry.opacity = 0.3),
+          );
+        [game.state.energia, game.state.hambre, game.state.animo, game.state.salud] = needs;
+        Object.assign(game.state, { saldo, shortOfMoney: short, comboMoney: combo, idleSeconds: -5 });
+        superviseSecond(game);
+        expect({ start, dimmed: ALL.filter((id) => homeEntry(game, id)?.opacity === 0.3) }).toEqual({
+          start,
+          dimmed: ALL.filter((id) => expected.includes(id)),
+        });
+        expect(ALL.filter((id) => ![undefined, 0.3].includes(homeEntry(game, id)?.opacity))).toEqual([]);
+      }
+    },
+  );
+
   it('dims every home action when money ran short and no need can be bought back', () => {
     const { game } = bareGame();
     Object.assign(game.state, { shortOfMoney: true, saldo: 4, hambre: 3 });
@@ -140,19 +270,39 @@ describe('hints', () => {
     expect(homeEntry(game, 'video')?.opacity).toBe(opacity);
   });
 
-  it('subjects and activities follow the needs, not the price', () => {
+  it('subjects and activities follow the needs, not the price; professions on offer follow the price', () => {
     const { game, ports } = bareGame();
     game.lists.append('carreras', {
       attributes: { class: 'asignatura', precio: '999999' },
       label: 'Mecánica',
     });
-    const subject = (): number | undefined =>
-      game.lists.find('carreras', (entry) => entry.attributes.class === 'asignatura')?.opacity;
+    game.lists.append('carreras', {
+      attributes: { class: 'estudios', profesion: 'Astronomía', precio: '999999' },
+      label: 'Astronomía',
+    });
+    const opacityOf = (kind: string): number | undefined =>
+      game.lists.find(
+        'carreras',
+        (entry) => entry.attributes.class === kind && entry.attributes.precio === '999999',
+      )?.opacity;
     superviseSecond(game);
-    expect([subject(), ports.view.listOpacities.get('actividades')]).toEqual([1, 1]);
+    expect([opacityOf('asignatura'), ports.view.listOpacities.get('actividades')]).toEqual([1, 1]);
+    expect(opacityOf('estudios')).toBe(0.2);
     game.state.salud = 1;
     superviseSecond(game);
-    expect([subject(), ports.view.listOpacities.get('actividades')]).toEqual([0.3, 0.3]);
+    expect([opacityOf('asignatura'), ports.view.listOpacities.get('actividades')]).toEqual([0.3, 0.3]);
+    expect(opacityOf('estudios')).toBe(0.2);
+  });
+
+  it('draws the hints of a home list that lacks the entries whose prices they read', () => {
+    const { game } = bareGame();
+    game.lists.replace(
+      'home',
+      game.lists.get('home').filter((entry) => entry.attributes.id === 'trabajar'),
+    );
+    Object.assign(game.state, { shortOfMoney: true, saldo: 1, hambre: 3 });
+    expect(() => superviseSecond(game)).not.toThrow();
+    expect(homeEntry(game, 'trabajar')?.opacity).toBeUndefined();
   });
 
   it('colours the row of an empty need red until it is above 0 again', () => {

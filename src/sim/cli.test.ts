@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SimStore } from './simPorts';
 import { parseArguments, runCli } from './cli';
 
 describe('the simulate command line', () => {
@@ -29,5 +30,19 @@ describe('the simulate command line', () => {
     expect(status).toBe(0);
     expect(summary.days).toBeGreaterThanOrEqual(30);
     expect(summary.faults).toEqual([]);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('exits 1 and names the fault when the game stores a value wrong', () => {
+    // Every stored day one short: the restart check on day 97 finds it.
+    const setItem = SimStore.prototype.setItem;
+    vi.spyOn(SimStore.prototype, 'setItem').mockImplementation(function (this: SimStore, key, value) {
+      setItem.call(this, key, key === 'dia' ? String(Number(value) - 1) : value);
+    });
+    const printed: string[] = [];
+    const status = runCli(['--days', '100', '--check'], (text) => printed.push(text));
+    expect(status).toBe(1);
+    expect(printed.join('\n')).toContain('fault on day 97: dia: running 97, restarted 96');
   });
 });

@@ -101,6 +101,8 @@ function report(summary: SimulationSummary): string {
     lines.push(`refused often: ${rule.rule} ${rule.refused} of ${rule.taps} taps`);
   }
   lines.push(`pages started: ${summary.pagesStarted} (a load or a restart starts the page again)`);
+  if (summary.storedLater > 0)
+    lines.push(`stored later on purpose, at the restart checks: ${summary.storedLater} values (not faults)`);
   for (const fault of summary.faults) lines.push(`fault on day ${fault.day}: ${fault.fault}`);
   return lines.join('\n');
 }

@@ -4,8 +4,8 @@
 import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
-import { LIST_NAMES, type ListEntry } from '../core/listEntry';
-import { LIST_KEYS } from '../core/lists';
+import { LIST_NAMES, type EntryAttribute, type ListEntry, type ListName } from '../core/listEntry';
+import { byId, LIST_KEYS } from '../core/lists';
 import { EMPTY_LIST_TEXT, parseList, serializeList } from '../core/listStore';
 import { NEED_NAMES } from '../core/needs';
 import type { MarkupReader } from '../core/ports';
@@ -172,14 +172,75 @@ export function checkDay(game: Game, listsChanged = true): string[] {
 }
 
 /**
- * Starts a second game on a copy of the store and compares what it read with the running game.
- * Lists are compared as stored and as held in memory, without the hints the supervisor redraws.
+ * Parts of list entries the running game changes at once and stores, on purpose, only with the
+ * list's next write; a start in between shows the stored one until the same rule sets it again.
  */
-export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): string[] {
+const LISTS_STORED_LATER: readonly {
+  list: ListName;
+  id: string;
+  attribute?: EntryAttribute;
+  /** The id of the amount whose text goes with it. */
+  amount: string;
+}[] = [
+  // The food price: the day tick sets it on paid days, and a purchase that changes the meal.
+  { list: 'home', id: 'comer', attribute: 'precio', amount: 'comida' },
+  // The held job's salary, which grows on paid days.
+  { list: 'trabajos', id: 'laburo', attribute: 'sueldo', amount: 'salario' },
+  // The video's reward, which follows the balance every second.
+  { list: 'home', id: 'video', amount: 'publicidad' },
+];
+
+/**
+ * Makes in a game started on the store the writes the running game leaves for later on purpose:
+ * the parts of entries above, taken from the running game, and a food price a purchase set, which
+ * is stored with the next paid day. Everything else stays as the store gave it, so a value stored
+ * wrong still shows. Answers how many values had not been stored yet.
+ */
+function catchUp(game: Game, fresh: Game): number {
+  let caughtUp = 0;
+  if (fresh.state.comida !== game.state.comida) {
+    fresh.state.comida = game.state.comida;
+    caughtUp++;
+  }
+  for (const { list, id, attribute, amount } of LISTS_STORED_LATER) {
+    const running = game.lists.find(list, byId(id));
+    if (!running) continue;
+    fresh.lists.update(list, byId(id), (kept) => {
+      const value = attribute && running.attributes[attribute];
+      if (attribute && value !== undefined && kept.attributes[attribute] !== value) {
+        kept.attributes[attribute] = value;
+        caughtUp++;
+      }
+      if (
+        kept.amount?.id === amount &&
+        running.amount?.id === amount &&
+        kept.amount.text !== running.amount.text
+      ) {
+        kept.amount.text = running.amount.text;
+        caughtUp++;
+      }
+    });
+  }
+  return caughtUp;
+}
+
+export interface RestartCheck {
+  faults: string[];
+  /** Values not stored yet on purpose, which the comparison took from the running game. */
+  storedLater: number;
+}
+
+/**
+ * Starts a second game on a copy of the store, once the writes the game leaves for later are made,
+ * and compares what it read with the running game. Lists are compared as stored and as held in
+ * memory, without the hints the supervisor redraws.
+ */
+export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): RestartCheck {
   const faults: string[] = [];
   const ports = createSimPorts(Object.fromEntries(stored), 1);
   const fresh = createGame(ports, game.edition);
   init(fresh);
+  const caughtUp = catchUp(game, fresh);
   const { state } = game;
   for (const field of NUMBER_FIELDS) {
     const expected = asRead(field, state[field]);
@@ -188,8 +249,10 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): s
     faults.push(text);
   }
   for (const need of NEED_NAMES) {
-    // A need is stored as the whole number it shows, and never below 1.
-    if (Math.abs(fresh.state[need] - state[need]) > 1) {
+    // A need is stored as the whole number it shows, and never below 1; a rising step may carry it
+    // past its cap by a fraction of a step, which a start cuts back to the cap.
+    const expected = Math.min(state[need], state[CAPS[need]]);
+    if (Math.abs(fresh.state[need] - expected) > 1) {
       faults.push(`${need}: running ${state[need]}, restarted ${fresh.state[need]}`);
     }
   }
@@ -216,5 +279,5 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): s
       break;
     }
   }
-  return faults;
+  return { faults, storedLater: caughtUp };
 }

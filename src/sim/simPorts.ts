@@ -101,7 +101,7 @@ class SimView extends RecordingView {
 }
 
 /** The in-memory store, keeping no history of its writes. */
-class SimStore extends MemoryStore {
+export class SimStore extends MemoryStore {
   watch: MoneyWatch | undefined;
   override setItem(key: string, value: string): void {
     if (this.failing) throw new Error('QuotaExceededError');

@@ -61,6 +61,11 @@ export interface SimulationSummary {
   refusedOften: RefusedRule[];
   rules: Record<string, RuleCount>;
   faults: { day: number; fault: string }[];
+  /**
+   * With `--check`: values a restart check found not stored yet because the game stores them later
+   * on purpose (a food price, a held job's salary, the video's reward), counted apart from faults.
+   */
+  storedLater: number;
 }
 
 /** A rule a player keeps tapping in vain: over half of at least 20 taps refused. */
@@ -92,6 +97,7 @@ export function simulate(
   let day = sim.state.dia;
   let dayStarted = sim.now();
   let listChanges = -1;
+  let storedLater = 0;
   // Every check runs just after a day tick, the moment the tick has written what it keeps.
   sim.afterEachTimer = () => {
     if (sim.state.dia === day) return;
@@ -102,7 +108,9 @@ export function simulate(
       noteFaults(checkDay(sim.game, sim.ports.view.listChanges !== listChanges));
       listChanges = sim.ports.view.listChanges;
       if (day % options.check.restartEvery === 0) {
-        noteFaults(checkRestart(sim.game, sim.ports.store.values));
+        const restart = checkRestart(sim.game, sim.ports.store.values);
+        noteFaults(restart.faults);
+        storedLater += restart.storedLater;
       }
     }
     if (options.rowEvery && day >= nextRow) {
@@ -150,6 +158,7 @@ export function simulate(
       .filter((rule) => rule.taps >= REFUSED_MIN_TAPS && rule.share > REFUSED_SHARE),
     rules,
     faults,
+    storedLater,
   };
 }
 

@@ -6,20 +6,14 @@
 import type { Game } from '../effects/game';
 import type { SavesEntry } from '../core/ports';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
-import {
-  MAX_SAVE_CHARS,
-  readSaveObject,
-  readSaveText,
-  type ReadSave,
-  type SaveReading,
-} from '../core/saveFileReader';
+import { readSaveObject, readSaveText, type ReadSave, type SaveReading } from '../core/saveFileReader';
 import { saveTimeText } from '../play/saveSlot';
 import { takeSave } from '../play/takeSave';
 import type { SaveTexts } from '../editions/saveTexts';
 import { formatMoney } from '../money/format';
 import { decodeSaveCode, encodeSaveCode } from '../platform/saveCode';
 import { storageAtRisk } from '../platform/persistentStorage';
-import { offerSaveFile } from '../platform/saveTransfer';
+import { offerSaveFile, readSaveFile } from '../platform/saveTransfer';
 import { controlButton } from './controlButton';
 import { element } from './dom';
 import './saves.css';
@@ -162,18 +156,12 @@ function importGame(game: Game, texts: SaveTexts): void {
   input.addEventListener('change', () => {
     const file = input.files?.[0];
     if (!file) return;
-    // A file's size is known before it is read: a huge one is never read at all.
-    if (file.size > MAX_SAVE_CHARS * 2) {
-      settle({ refused: 'tooLarge' });
-      return;
-    }
-    void file.text().then(
-      (text) => settle(readSaveText(text, game.ports.markup)),
-      () => settle({ refused: 'unreadable' }),
+    void readSaveFile(file).then((read) =>
+      settle('refused' in read ? read : readSaveText(read.text, game.ports.markup)),
     );
   });
   read.addEventListener('click', () => {
-    void decodeSaveCode(area.value, MAX_SAVE_CHARS * 2).then((decoded) =>
+    void decodeSaveCode(area.value).then((decoded) =>
       settle('refused' in decoded ? decoded : readSaveText(decoded.text, game.ports.markup)),
     );
   });

@@ -36,15 +36,22 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
     await site?.close();
   });
 
-  const waitFor = async (what: string, check: PageFunction<boolean>, ...args: unknown[]): Promise<void> => {
+  const waitOn = async (
+    target: EnginePage,
+    what: string,
+    check: PageFunction<boolean>,
+    ...args: unknown[]
+  ): Promise<void> => {
     const end = Date.now() + WAIT_MS;
     while (Date.now() < end) {
-      if (await page.run(check, ...args).catch(() => false)) return;
+      if (await target.run(check, ...args).catch(() => false)) return;
       await new Promise((done) => setTimeout(done, 60));
     }
-    const seen = await page.run(() => document.body.innerText.slice(0, 400)).catch(() => '');
-    throw new Error(`${page.engine}: timed out waiting for ${what}; the page shows: ${seen}`);
+    const seen = await target.run(() => document.body.innerText.slice(0, 400)).catch(() => '');
+    throw new Error(`${target.engine}: timed out waiting for ${what}; the page shows: ${seen}`);
   };
+  const waitFor = (what: string, check: PageFunction<boolean>, ...args: unknown[]): Promise<void> =>
+    waitOn(page, what, check, ...args);
   const text = (selector: string): Promise<string | null> =>
     page.run((css: string) => document.querySelector(css)?.textContent ?? null, selector);
   const shown = (selector: string): Promise<boolean> =>
@@ -304,6 +311,77 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
     await spree(3);
     await textIs('#saldo', '3,003€');
     expect(await pageErrors()).toEqual([]);
+  });
+
+  describe.each([
+    ['with Web Locks', []],
+    ['without Web Locks and BroadcastChannel, as older phones', ['locks', 'broadcast']],
+  ])('two tabs %s', (_name, without) => {
+    /** A second tab of the browser on the Spanish page, missing what the first one misses. */
+    async function secondTab(): Promise<EnginePage> {
+      const other = await page.openTab();
+      await other.goto(site.url(BLANK_PAGE));
+      await other.run(
+        (withoutKey: string, missing: string) => {
+          sessionStorage.clear();
+          if (missing) sessionStorage.setItem(withoutKey, missing);
+        },
+        WITHOUT_KEY,
+        without.join(','),
+      );
+      await other.goto(site.url('/es/'));
+      return other;
+    }
+    const covered = (target: EnginePage): Promise<void> =>
+      waitOn(
+        target,
+        'the other-tab screen over an inert page',
+        () =>
+          document.body.dataset.tab !== undefined &&
+          document.getElementById('otrapestana') !== null &&
+          document.getElementById('app')?.inert === true,
+      );
+    /** Every control a script could reach, each answered yes. */
+    const pressEverything = async (target: EnginePage): Promise<void> => {
+      await target.run(answerQuestions, true);
+      await target.run(() => {
+        for (const id of ['cargar', 'guardar', 'reiniciar', 'pausa']) document.getElementById(id)?.click();
+        document.querySelector<HTMLElement>('ul.home li[data-id=trabajar]')?.click();
+      });
+      await new Promise((done) => setTimeout(done, 1500));
+    };
+
+    it('play in one only: the other writes nothing, whatever reaches its buttons, and can take the game over', async () => {
+      const game = { ...STRONG, saldo: '50000', dia: '500', energia2: '77', saldo2: '111' };
+      await preset({ idioma: 'es', inicio: 'asumbaguae', ...game }, without);
+      await page.goto(site.url('/es/'));
+      await playing();
+      const other = await secondTab();
+      try {
+        await covered(other);
+        await pressEverything(other);
+        expect(await other.run(() => (window as unknown as { asked: string[] }).asked)).toEqual([]);
+        expect(await storedValue('saldo')).toBe('50000');
+        expect(await storedValue('energia2')).toBe('77');
+        expect(await text('#saldo')).toBe('50,000€');
+
+        await other.tap('#jugaraqui');
+        await covered(page);
+        await waitOn(
+          other,
+          'the game in the second tab',
+          () => document.body.dataset.tab === 'playing' && document.getElementById('otrapestana') === null,
+        );
+        await waitOn(other, 'the balance', () => document.getElementById('saldo')?.textContent === '50,000€');
+        await pressEverything(page);
+        expect(await page.run(() => (window as unknown as { asked: string[] }).asked)).toEqual([]);
+        expect(await storedValue('saldo')).toBe('50000');
+        expect(await storedValue('saldo2')).toBe('111');
+        expect(await pageErrors()).toEqual([]);
+      } finally {
+        await other.close();
+      }
+    });
   });
 
   it('starts again without a network once it has been opened once, where its automation runs workers', async () => {

@@ -1,6 +1,7 @@
 // One Chromium per test file, a phone-sized page per test, and Playwright's clock to skip waits.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { GAME_KEYS } from '../../src/core/keys';
 import { findChromium } from './chromium.mjs';
 
 export const SPLASH_AND_HINGE_MS = 6000;
@@ -85,6 +86,13 @@ export async function openPhone(
   const base = inject('baseUrl');
   return { page, context, url: (path) => new URL(path, base).href, problems };
 }
+
+/** Every key of the game, absent ones as null. */
+export const gameStore = (page: Page): Promise<Record<string, string | null>> =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    GAME_KEYS as string[],
+  );
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);

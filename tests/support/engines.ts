@@ -33,6 +33,9 @@ export interface EnginePage {
   flick(at: Point, dy: number, ms: number): Promise<void>;
   /** The mouse wheel turned by `dy` pixels over the point, taking `ms`. */
   wheel(at: Point, dy: number, ms: number): Promise<void>;
+  /** Another tab of the same browser, sharing this one's store, on a blank page. */
+  openTab(): Promise<EnginePage>;
+  /** Closes this page: the whole browser for the first one, only the tab for another. */
   close(): Promise<void>;
 }
 
@@ -74,8 +77,17 @@ export async function openFirefox(): Promise<EnginePage> {
     headless: true,
     protocol: 'webDriverBiDi',
   });
-  const page: Page = await browser.newPage();
+  const firstPage = await phonePage(browser);
+  return firefoxTab(browser, firstPage, () => browser.close());
+}
+
+async function phonePage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage();
   await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
+  return page;
+}
+
+function firefoxTab(browser: Browser, page: Page, close: () => Promise<void>): EnginePage {
   return {
     engine: 'Firefox',
     goto: async (url) => {
@@ -115,7 +127,11 @@ export async function openFirefox(): Promise<EnginePage> {
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel({ deltaY: dy });
     },
-    close: () => browser.close(),
+    openTab: async () => {
+      const tab = await phonePage(browser);
+      return firefoxTab(browser, tab, () => tab.close());
+    },
+    close,
   };
 }
 
@@ -195,111 +211,141 @@ export async function openWebKit(): Promise<EnginePage> {
       },
     })) as { sessionId: string };
     const at = `/session/${session.sessionId}`;
+    // One driver session drives every tab: each command goes to the window of the tab that asks.
+    let focused = (await call('GET', `${at}/window`)) as string;
+    const focus = async (handle: string): Promise<void> => {
+      if (focused === handle) return;
+      await call('POST', `${at}/window`, { handle });
+      focused = handle;
+    };
+    const tabOf = (handle: string, close: () => Promise<void>): EnginePage => {
+      const actions = async (source: unknown): Promise<void> => {
+        await focus(handle);
+        await call('POST', `${at}/actions`, { actions: [source] });
+        await call('DELETE', `${at}/actions`);
+      };
+      const page: EnginePage = {
+        engine: 'WebKit',
+        goto: async (url) => {
+          await focus(handle);
+          await call('POST', `${at}/url`, { url });
+        },
+        reload: async () => {
+          await focus(handle);
+          await call('POST', `${at}/refresh`, {});
+        },
+        run: async (fn, ...args) => {
+          await focus(handle);
+          const script =
+            'var args = Array.prototype.slice.call(arguments, 0, -1), done = arguments[arguments.length - 1];' +
+            `Promise.resolve().then(function () { return (${fn.toString()}).apply(null, args); })` +
+            '.then(function (value) { done({ value: value }); }, function (error) { done({ error: String(error) }); });';
+          const result = (await call('POST', `${at}/execute/async`, { script, args })) as {
+            value?: unknown;
+            error?: string;
+          };
+          if (result.error) throw new Error(result.error);
+          return result.value as never;
+        },
+        tap: async (selector) => {
+          const { x, y } = await located(page.run, selector);
+          await actions({
+            type: 'pointer',
+            id: 'mouse',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          });
+        },
+        drag: (from, to, ms) =>
+          actions({
+            type: 'pointer',
+            id: 'mouse',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerMove', x: Math.round(to.x), y: Math.round(to.y), duration: ms },
+              { type: 'pointerUp', button: 0 },
+            ],
+          }),
+        // No touch input here: the page gets touch events made by script, which the game reads as it
+        // reads a finger's.
+        flick: async (at, dy, ms) => {
+          const touch = (type: string, x: number, y: number): Promise<void> =>
+            page.run(
+              (kind: string, pageX: number, pageY: number) => {
+                const target = document.elementFromPoint(pageX, pageY) ?? document.body;
+                const event = new Event(kind, { bubbles: true, cancelable: true });
+                const touches =
+                  kind === 'touchend'
+                    ? []
+                    : [{ identifier: 1, pageX, pageY, clientX: pageX, clientY: pageY, target }];
+                Object.defineProperty(event, 'touches', { value: touches });
+                Object.defineProperty(event, 'changedTouches', {
+                  value: [{ identifier: 1, pageX, pageY, target }],
+                });
+                target.dispatchEvent(event);
+              },
+              type,
+              x,
+              y,
+            );
+          await touch('touchstart', at.x, at.y);
+          const steps = 4;
+          for (let step = 1; step <= steps; step++) {
+            await pause(ms / steps);
+            await touch('touchmove', at.x, at.y + (dy * step) / steps);
+          }
+          await touch('touchend', at.x, at.y + dy);
+        },
+        wheel: (point, dy, ms) =>
+          actions({
+            type: 'wheel',
+            id: 'wheel',
+            actions: [
+              {
+                type: 'scroll',
+                x: Math.round(point.x),
+                y: Math.round(point.y),
+                deltaX: 0,
+                deltaY: dy,
+                duration: ms,
+              },
+            ],
+          }),
+        openTab: async () => {
+          const opened = (await call('POST', `${at}/window/new`, { type: 'window' })) as { handle: string };
+          await focus(opened.handle);
+          await fitWindow();
+          return tabOf(opened.handle, async () => {
+            await focus(opened.handle);
+            await call('DELETE', `${at}/window`).catch(() => undefined);
+            focused = '';
+          });
+        },
+        close,
+      };
+      return page;
+    };
     // The window has a toolbar above the page and will not be narrower than 447 px: the page gets
     // the phone's height and that width.
-    await call('POST', `${at}/window/rect`, PHONE);
-    const actions = async (source: unknown): Promise<void> => {
-      await call('POST', `${at}/actions`, { actions: [source] });
-      await call('DELETE', `${at}/actions`);
+    const fitWindow = async (): Promise<void> => {
+      await call('POST', `${at}/window/rect`, PHONE);
+      const toolbar = (await call('POST', `${at}/execute/sync`, {
+        script: 'return outerHeight - innerHeight',
+        args: [],
+      })) as number;
+      await call('POST', `${at}/window/rect`, { ...PHONE, height: PHONE.height + toolbar });
     };
-    const page: EnginePage = {
-      engine: 'WebKit',
-      goto: async (url) => {
-        await call('POST', `${at}/url`, { url });
-      },
-      reload: async () => {
-        await call('POST', `${at}/refresh`, {});
-      },
-      run: async (fn, ...args) => {
-        const script =
-          'var args = Array.prototype.slice.call(arguments, 0, -1), done = arguments[arguments.length - 1];' +
-          `Promise.resolve().then(function () { return (${fn.toString()}).apply(null, args); })` +
-          '.then(function (value) { done({ value: value }); }, function (error) { done({ error: String(error) }); });';
-        const result = (await call('POST', `${at}/execute/async`, { script, args })) as {
-          value?: unknown;
-          error?: string;
-        };
-        if (result.error) throw new Error(result.error);
-        return result.value as never;
-      },
-      tap: async (selector) => {
-        const { x, y } = await located(page.run, selector);
-        await actions({
-          type: 'pointer',
-          id: 'mouse',
-          parameters: { pointerType: 'mouse' },
-          actions: [
-            { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pointerUp', button: 0 },
-          ],
-        });
-      },
-      drag: (from, to, ms) =>
-        actions({
-          type: 'pointer',
-          id: 'mouse',
-          parameters: { pointerType: 'mouse' },
-          actions: [
-            { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pointerMove', x: Math.round(to.x), y: Math.round(to.y), duration: ms },
-            { type: 'pointerUp', button: 0 },
-          ],
-        }),
-      // No touch input here: the page gets touch events made by script, which the game reads as it
-      // reads a finger's.
-      flick: async (at, dy, ms) => {
-        const touch = (type: string, x: number, y: number): Promise<void> =>
-          page.run(
-            (kind: string, pageX: number, pageY: number) => {
-              const target = document.elementFromPoint(pageX, pageY) ?? document.body;
-              const event = new Event(kind, { bubbles: true, cancelable: true });
-              const touches =
-                kind === 'touchend'
-                  ? []
-                  : [{ identifier: 1, pageX, pageY, clientX: pageX, clientY: pageY, target }];
-              Object.defineProperty(event, 'touches', { value: touches });
-              Object.defineProperty(event, 'changedTouches', {
-                value: [{ identifier: 1, pageX, pageY, target }],
-              });
-              target.dispatchEvent(event);
-            },
-            type,
-            x,
-            y,
-          );
-        await touch('touchstart', at.x, at.y);
-        const steps = 4;
-        for (let step = 1; step <= steps; step++) {
-          await pause(ms / steps);
-          await touch('touchmove', at.x, at.y + (dy * step) / steps);
-        }
-        await touch('touchend', at.x, at.y + dy);
-      },
-      wheel: (point, dy, ms) =>
-        actions({
-          type: 'wheel',
-          id: 'wheel',
-          actions: [
-            {
-              type: 'scroll',
-              x: Math.round(point.x),
-              y: Math.round(point.y),
-              deltaX: 0,
-              deltaY: dy,
-              duration: ms,
-            },
-          ],
-        }),
-      close: async () => {
-        await call('DELETE', at).catch(() => undefined);
-        stop();
-      },
-    };
-    const toolbar = await page.run(() => outerHeight - innerHeight);
-    await call('POST', `${at}/window/rect`, { ...PHONE, height: PHONE.height + toolbar });
-    return page;
+    await fitWindow();
+    return tabOf(focused, async () => {
+      await call('DELETE', at).catch(() => undefined);
+      stop();
+    });
   } catch (error) {
     stop();
     throw error;
