@@ -135,7 +135,17 @@ export function simulate(
   sim.afterEachTimer = undefined;
   milestones.note(sim.game);
   onEnd?.(sim);
+  return summary(sim, options, strategy, milestones, { faults, storedLater });
+}
 
+/** What a game played comes to, its figures rounded as the game shows them. */
+function summary(
+  sim: HeadlessGame,
+  options: SimulationOptions,
+  strategy: Strategy,
+  milestones: MilestoneLog,
+  { faults, storedLater }: Pick<SimulationSummary, 'faults' | 'storedLater'>,
+): SimulationSummary {
   const rules = Object.fromEntries(sim.rules);
   return {
     edition: options.edition,
