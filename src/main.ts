@@ -26,6 +26,7 @@ import { useEntryPicturesOf } from './ui/entryPictures';
 import { PageView } from './ui/pageView';
 import { PanelCarousel } from './ui/panelCarousel';
 import { bindTaps } from './ui/taps';
+import { byId } from './ui/dom';
 import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
 import { shadeScrollingEdges } from './ui/edgeShadows';
@@ -58,13 +59,13 @@ interface RunningPage {
 }
 
 function startPage(edition: Edition): RunningPage | undefined {
-  const root = document.getElementById('app');
-  const carouselElement = (): HTMLElement | null => document.getElementById('carrusel');
+  const root = byId('app');
+  const carouselElement = (): HTMLElement | null => byId('carrusel');
   if (!root) return undefined;
   buildEditionPage(root, edition, settings);
   useEntryPicturesOf(edition);
   // The screen under the splash is laid out behind the splash, not while the page loads.
-  const screen = document.getElementById('page');
+  const screen = byId('page');
   if (screen) screen.hidden = true;
   const container = carouselElement();
   if (!container) return undefined;

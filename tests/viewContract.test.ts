@@ -8,10 +8,12 @@ import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ELEMENT_IDS } from '../src/core/elementIds';
-import type { View } from '../src/core/ports';
+import { activityBarId } from '../src/activities/records';
+import { DIALOG_CONTROLS, ELEMENT_IDS } from '../src/core/elementIds';
+import type { Paragraph, View } from '../src/core/ports';
 import { english } from '../src/editions/en';
 import { spanish } from '../src/editions/es';
+import { firstListsFor } from '../src/play/firstLists';
 import { openPhone, useBrowser } from './support/browser';
 
 useBrowser();
@@ -115,6 +117,21 @@ const SHOWN_ELEMENTS = [
 ];
 const BARS = ['bar', 'bar2', 'bar3', 'bar4', 'barestudiando'];
 const NEED_ROWS = ['energy', 'hungry', 'mood', 'health'];
+/** The first activities of both editions, with the names the rules give their bars. */
+const ACTIVITIES = [...firstListsFor(spanish).actividades, ...firstListsFor(english).actividades];
+const ACTIVITY_BARS = ACTIVITIES.map((entry) => activityBarId(entry.attributes.id ?? ''));
+const barWidth = (id: string): string =>
+  `Math.round(100 * ${byId(id)}.offsetWidth / ${byId(id)}.parentElement.clientWidth)`;
+const controlsOf = (body: readonly Paragraph[]): string[] =>
+  body.flatMap((paragraph) => [
+    ...(paragraph.closeControl ? [paragraph.closeControl] : []),
+    ...paragraph.runs.flatMap((run) => (run.control ? [run.control] : [])),
+  ]);
+/** The dialogs that carry the dialog's own controls: the welcome and the rating prompt. */
+const CONTROL_DIALOGS = [spanish, english].flatMap((edition) => [
+  { title: edition.welcome.header, body: edition.welcome.body },
+  edition.windfalls.ratingPrompt,
+]);
 
 const CONTRACT: Record<keyof View, Row[]> = {
   setText: TEXT_ELEMENTS.map((id) => ({
@@ -137,6 +154,12 @@ const CONTRACT: Record<keyof View, Row[]> = {
       call: `view.listChanged('carreras', [{ attributes: { id: 'x' }, label: 'Asignatura', bar: { kind: 'baractividad', id: 'barestudiando2' } }]); view.flush(); view.setBar('barestudiando2', 30, ''); view.flush()`,
       shows: `Math.round(100 * ${byId('barestudiando2')}.offsetWidth / ${byId('barestudiando2')}.parentElement.clientWidth)`,
       expected: 30,
+    },
+    {
+      // Each activity's bar as its entry draws it, reached by the name the rules make from the activity.
+      call: `view.listChanged('actividades', ${JSON.stringify(ACTIVITIES)}); view.flush(); ${ACTIVITY_BARS.map((id, place) => `view.setBar(${JSON.stringify(id)}, ${String(10 + place)}, '')`).join('; ')}; view.flush()`,
+      shows: `[${ACTIVITY_BARS.map(barWidth).join(', ')}]`,
+      expected: ACTIVITY_BARS.map((_id, place) => 10 + place),
     },
   ],
   setNeedRowState: NEED_ROWS.map((id) => ({
@@ -218,6 +241,12 @@ const CONTRACT: Record<keyof View, Row[]> = {
       shows: `[${byId('myModal')}.checkVisibility(), document.querySelector('#myModal h2').textContent, ${text('si')}, ${text('cerrar')}]`,
       expected: [true, 'Título', 'Sí', 'Cerrar'],
     },
+    // The dialog's own controls, which its taps are bound to, each a button or holding one.
+    ...CONTROL_DIALOGS.map((dialog) => ({
+      call: `view.showModal(${JSON.stringify(dialog.title)}, ${JSON.stringify(dialog.body)}, 0)`,
+      shows: `[...document.querySelectorAll('#myModal [id]')].filter((part) => ${JSON.stringify(DIALOG_CONTROLS)}.includes(part.id)).map((part) => [part.id, part.matches('button') || part.querySelector('button') !== null])`,
+      expected: controlsOf(dialog.body).map((id) => [id, true]),
+    })),
   ],
   hideModal: [
     {
@@ -344,6 +373,12 @@ const CONTRACT: Record<keyof View, Row[]> = {
     },
   ],
 };
+
+it('draws every control of the dialog in one of its dialogs', () => {
+  expect(
+    DIALOG_CONTROLS.filter((id) => !CONTROL_DIALOGS.some((dialog) => controlsOf(dialog.body).includes(id))),
+  ).toEqual([]);
+});
 
 describe.each([
   { edition: 'es' as const, home: spanish.firstEntries.home },

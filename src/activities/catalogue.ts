@@ -199,7 +199,7 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
         saveLists,
         sequence({
           atMs: 0,
-          shieldMs: 1000,
+          shield: { untilMs: 1000 },
           slideTo: PANEL.shop,
           scroll: { target: { newGood: true }, delayMs: 500, durationMs: 500 },
           flashes: [{ target: { newGood: true }, offsetMs: 0 }],
@@ -400,7 +400,7 @@ function spaceSteps(
         saveLists,
         sequence({
           atMs: 0,
-          shieldMs: 1500,
+          shield: { untilMs: 1500 },
           flashIcon: 'tienda',
           slideTo: PANEL.shop,
           scroll: { target: { newGood: true }, delayMs: 1000, durationMs: 500 },

@@ -13,11 +13,11 @@ export function scrollAndFlash(
   target: TargetRef,
   scrollMs: number,
   atMs = 0,
-  shieldMs = scrollMs,
+  shieldUntilMs = scrollMs,
 ): SequencePart {
   return {
     atMs,
-    shieldMs,
+    shield: { untilMs: shieldUntilMs },
     scroll: { target, durationMs: scrollMs },
     flashes: [{ target, offsetMs: 0 }],
   };

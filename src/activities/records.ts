@@ -1,6 +1,7 @@
 // The progress records of the activities, kept in `activityList` and stored as JSON under
 // `actividades`. The first record is a placeholder that names no activity.
 
+import type { ActivityBarId } from '../core/elementIds';
 import type { Game } from '../effects/game';
 import type { ActivityRecord } from '../core/state';
 import type { Edition } from '../editions/edition';
@@ -11,18 +12,18 @@ const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };
 const FULL = 100;
 
 /** The bar under an activity is named after the activity with its spaces removed. */
-export function activityBarId(name: string): string {
+export function activityBarId(name: string): ActivityBarId {
   // Asked for every activity every second, of the same few names.
   let id = barIds.get(name);
   if (id === undefined) {
     if (barIds.size >= BAR_IDS_KEPT) barIds.clear();
-    id = name.replaceAll(' ', '');
+    id = name.replaceAll(' ', '') as ActivityBarId;
     barIds.set(name, id);
   }
   return id;
 }
 
-const barIds = new Map<string, string>();
+const barIds = new Map<string, ActivityBarId>();
 /** A stored list may name any number of activities; the ids kept stay few. */
 const BAR_IDS_KEPT = 64;
 

@@ -30,7 +30,7 @@ function resolve(game: Game, target: TargetRef): EntryTarget {
 function runPart(game: Game, part: SequencePart): void {
   const { view } = game.ports;
   const highlight: HighlightSequence = {};
-  if (part.shieldMs !== undefined) highlight.shieldMs = part.shieldMs;
+  if (part.shield) highlight.shield = part.shield;
   if (part.slideTo !== undefined) highlight.slideTo = part.slideTo;
   if (part.scroll)
     highlight.scroll = {

@@ -16,10 +16,6 @@ import { activityBarId, progressOf, writeActivityRecords } from './records';
 
 const FULL = 100;
 const COMPLETED_EVENT = 15;
-const STRIP = 'estudiando';
-const STRIP_TITLE = 'asignatura';
-const STRIP_NUMBER = 'asignaturanum';
-const STRIP_BAR = 'barestudiando';
 
 /** The costs of one tap on the needs. */
 const NEED_COSTS = { energia: 10, hambre: 5, animo: 10, salud: 1 } as const;
@@ -68,15 +64,15 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
 
   const record = advanceRecords(game, id, step);
   let progress = progressOf(record);
-  view.setText(STRIP_NUMBER, Math.min(progress, FULL).toFixed(2));
+  view.setText('asignaturanum', Math.min(progress, FULL).toFixed(2));
   view.setBar(activityBarId(id), progress, '');
 
   spendAtOnce(game, price);
 
   state.idleSeconds = 0;
   state.studying = true;
-  view.setText(STRIP_TITLE, id);
-  view.setVisible(STRIP, true);
+  view.setText('asignatura', id);
+  view.setVisible('estudiando', true);
 
   state.currentActivity = record.actividad;
 
@@ -90,7 +86,7 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
     tellDeed(game, 'activityDone', { name: entry.label });
   }
 
-  view.setBar(STRIP_BAR, progress, '');
+  view.setBar('barestudiando', progress, '');
 
   if (completed) {
     const row = activityById(game, id);

@@ -6,10 +6,6 @@ import type { CareerTexts } from '../editions/careerTexts';
 import { tellDeed } from '../events/eventText';
 import { showRatingPrompt } from '../money/ratingPrompt';
 
-const MODAL = 'myModal2';
-const PICTURE_HOLDER = 'quesoy';
-const TEXT = 'certificado';
-const MAIN_VIEW = 'total';
 const SHOWN_MS = 5000;
 const FADE_IN_MS = 1000;
 const DIMMED = 0.2;
@@ -31,17 +27,17 @@ export function showCertificate(game: Game, key: string): void {
   const { state, ports, edition } = game;
   const { view } = ports;
   const picture = pictureOf(edition.careers, key);
-  if (picture) view.prependPicture(PICTURE_HOLDER, picture);
-  view.setText(TEXT, certificateText(edition.careers, key));
-  view.setOpacity(MAIN_VIEW, DIMMED);
-  view.setVisible(MODAL, true);
-  view.playEffect(MODAL, 'fadeIn', FADE_IN_MS);
+  if (picture) view.prependPicture('quesoy', picture);
+  view.setText('certificado', certificateText(edition.careers, key));
+  view.setOpacity('total', DIMMED);
+  view.setVisible('myModal2', true);
+  view.playEffect('myModal2', 'fadeIn', FADE_IN_MS);
   state.certificatePending = false;
   ports.scheduler.after(SHOWN_MS, () => {
-    view.setOpacity(MAIN_VIEW, 1);
-    view.setVisible(MODAL, false);
-    view.stopEffects(MODAL);
-    view.emptyElement(PICTURE_HOLDER);
+    view.setOpacity('total', 1);
+    view.setVisible('myModal2', false);
+    view.stopEffects('myModal2');
+    view.emptyElement('quesoy');
     // The football team's purchase has said its word already.
     const profession = edition.careers.professions.find((candidate) => candidate.key === key);
     if (profession) tellDeed(game, 'certificate', { name: profession.label });

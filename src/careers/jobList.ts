@@ -13,8 +13,6 @@ export type { JobSpec } from '../effects/vocabulary';
 export const REST_ENTRY = 'abandonar';
 /** The id of the job held. */
 export const HELD_JOB = 'laburo';
-/** A job's salary text carries this id, so the paid day can rewrite it. */
-const SALARY_TAG = 'salario';
 const JOB_UNLOCKED_EVENT = 13;
 const SLIDE_MS = 1000;
 const BOUNCE_AFTER_MS = 2000;
@@ -25,7 +23,7 @@ export function jobEntry(job: JobSpec): ListEntry {
   const attributes: EntryAttributes = { class: 'trabajo', nombre: job.nombre, sueldo: String(job.sueldo) };
   if (job.precio !== undefined) attributes.precio = String(job.precio);
   const colour = job.amountText.trimStart().startsWith('-') ? COST_COLOUR : GAIN_COLOUR;
-  return { attributes, label: job.title, amount: { text: job.amountText, colour, id: SALARY_TAG } };
+  return { attributes, label: job.title, amount: { text: job.amountText, colour, id: 'salario' } };
 }
 
 /** Appends a job entry at the end of the job list. */
@@ -102,7 +100,7 @@ export function relabelJob(game: Game, nombre: string, title: string, salaryText
   game.lists.update('trabajos', byAttribute('nombre', nombre), (entry) => {
     entry.label = title;
     if (entry.amount) entry.amount.text = salaryText;
-    else if (salaryText !== '') entry.amount = { text: salaryText, colour: GAIN_COLOUR, id: SALARY_TAG };
+    else if (salaryText !== '') entry.amount = { text: salaryText, colour: GAIN_COLOUR, id: 'salario' };
   });
 }
 

@@ -19,7 +19,6 @@ import {
 } from './jobList';
 import { jobsFor, type BusinessRow } from './jobTables';
 
-const SALARY_DISPLAY = 'sueldo';
 const BOUNCE_MS = 1000;
 
 /** Every job entry loses the mark of the job held. */
@@ -52,7 +51,7 @@ export function takeJob(game: Game, entry: ListEntry): void {
   const nombre = entry.attributes.nombre;
   const alreadyHeld = entry.attributes.id === HELD_JOB;
   unmarkHeldJob(game);
-  ports.view.playEffect(SALARY_DISPLAY, 'bounce', BOUNCE_MS);
+  ports.view.playEffect('sueldo', 'bounce', BOUNCE_MS);
 
   state.sueldo = parseStoredInteger(entry.attributes.sueldo) ?? 0;
   lists.setAttribute('trabajos', (candidate) => candidate === entry, 'id', HELD_JOB);

@@ -9,7 +9,7 @@ import { raiseEvent } from '../events/queue';
 import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
-export const SUBJECT_BAR = 'barestudiando2';
+/** The entry after the current subject that drops the studies. */
 export const DROP_ENTRY = 'abandonar2';
 const BOUNCE_MS = 1000;
 
@@ -24,7 +24,7 @@ function subjectEntry(game: Game, subject: SubjectSpec): ListEntry {
     },
     label: subject.title ?? subject.nombre,
     amount: { text: `-${String(price)}${game.edition.currency}`, colour: COST_COLOUR },
-    bar: { kind: 'baractividad', id: SUBJECT_BAR },
+    bar: { kind: 'baractividad', id: 'barestudiando2' },
   };
 }
 
@@ -34,7 +34,7 @@ export function appendSubject(game: Game, subject: SubjectSpec): void {
   lists.append('carreras', subjectEntry(game, subject));
   const index = lists.get('carreras').length - 1;
   lists.append('carreras', { attributes: { id: DROP_ENTRY }, label: laddersFor(game.edition).dropLabel });
-  ports.view.setBar(SUBJECT_BAR, 0, '');
+  ports.view.setBar('barestudiando2', 0, '');
   ports.view.playEntryEffect('carreras', index, 'bounce', BOUNCE_MS);
 }
 

@@ -42,7 +42,7 @@ export function showActivity(id: string): HighlightSequence {
   const target = { list: 'actividades', attribute: 'id', value: id } as const;
   return {
     slideTo: PANEL.activities,
-    shieldMs: REVEAL_SCROLL_MS,
+    shield: { untilMs: REVEAL_SCROLL_MS },
     scroll: { target, delayMs: 0, durationMs: REVEAL_SCROLL_MS },
     flashes: [{ target, offsetMs: 0 }],
   };
@@ -52,7 +52,7 @@ export function showActivity(id: string): HighlightSequence {
 export function showNewGood(id: string): HighlightSequence {
   const target = { list: 'tienda', attribute: 'id', value: id } as const;
   return {
-    shieldMs: 3000,
+    shield: { untilMs: 3000 },
     slideTo: PANEL.shop,
     scroll: { target, delayMs: 2500, durationMs: 500 },
     flashes: [{ target, offsetMs: 0 }],

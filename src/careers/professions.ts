@@ -9,14 +9,13 @@ import { serializeList } from '../core/listStore';
 import { entry } from '../editions/entries';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
-import { ladderStep } from './ladder';
+import { DROP_ENTRY, ladderStep } from './ladder';
 import { studySubject } from './study';
 
 const PROFESSION_CLASS = 'estudios';
 const SUBJECT_CLASS = 'asignatura';
 /** Not a subject: taps on it do nothing. */
 const FOCUS_CLASS = 'asignaturar';
-const DROP_ID = 'abandonar2';
 const ENROLLED_EVENT = 11;
 
 /** The entry's price, or undefined when it has none that spells a number. */
@@ -26,7 +25,7 @@ function priceOf(offer: ListEntry): number | undefined {
 
 /** Where a tap on the studies list goes. */
 export function studiesEntryTap(game: Game, tapped: ListEntry): RuleVerdict {
-  if (tapped.attributes.id === DROP_ID) return void dropStudies(game);
+  if (tapped.attributes.id === DROP_ENTRY) return void dropStudies(game);
   if (tapped.attributes.class === PROFESSION_CLASS) return enrolProfession(game, tapped);
   return tapped.attributes.class === SUBJECT_CLASS ? studySubject(game, tapped) : REFUSED;
 }

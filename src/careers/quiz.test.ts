@@ -8,14 +8,7 @@ import { spanish } from '../editions/es/index';
 import { lazyTable } from '../editions/lazyTable';
 import type { AnswerLetter } from '../core/contentKeys';
 import type { QuestionBank } from '../editions/questionBank';
-import {
-  ANSWER_ELEMENTS,
-  answerQuestion,
-  answerTap,
-  openQuestion,
-  QUESTION_BOX,
-  startQuizCountdown,
-} from './quiz';
+import { ANSWER_ELEMENTS, answerQuestion, answerTap, openQuestion, startQuizCountdown } from './quiz';
 
 function quizGame(edition: Edition = spanish): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
@@ -161,7 +154,7 @@ describe('answering', () => {
     expect(ports.view.effects.some((effect) => effect.effect === 'spinAway')).toBe(false);
     ports.scheduler.advance(1);
     expect(ports.view.effects).toContainEqual({
-      element: QUESTION_BOX,
+      element: 'myModalBox',
       effect: 'spinAway',
       durationMs: 5000,
     });
@@ -169,7 +162,7 @@ describe('answering', () => {
 
     ports.scheduler.advance(1000);
     expect(ports.view.modal).toBeUndefined();
-    expect(ports.view.stoppedEffects).toEqual([QUESTION_BOX]);
+    expect(ports.view.stoppedEffects).toEqual(['myModalBox']);
     expect(game.state.answerLocked).toBe(false);
   });
 

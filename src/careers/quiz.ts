@@ -24,8 +24,6 @@ const SECONDS_SHOWN_BELOW = 19;
 
 const RIGHT_COLOUR = '#0F3';
 const WRONG_COLOUR = '#F00';
-/** The modal's box, which spins away; the backdrop stays still. */
-export const QUESTION_BOX = 'myModalBox';
 export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, AnswerElementId>> = {
   a: 'respuesta-a',
   b: 'respuesta-b',
@@ -123,12 +121,12 @@ export function answerQuestion(game: Game, letter: AnswerLetter): RuleVerdict {
     // A wrong answer shows the right one until the dialog goes.
     if (!right) ports.view.setTextColour(ANSWER_ELEMENTS[question.respuesta], RIGHT_COLOUR);
     ports.scheduler.after(SPIN_AWAY_AFTER_MS, () => {
-      ports.view.playEffect(QUESTION_BOX, 'spinAway', SPIN_AWAY_MS);
+      ports.view.playEffect('myModalBox', 'spinAway', SPIN_AWAY_MS);
       state.quizSeconds = QUIZ_SECONDS;
       if (state.certificatePending) showCertificate(game, state.estudios ?? '');
     });
     ports.scheduler.after(CLOSE_AFTER_MS, () => {
-      ports.view.stopEffects(QUESTION_BOX);
+      ports.view.stopEffects('myModalBox');
       state.answerLocked = false;
       closeDialog(game);
     });

@@ -6,12 +6,8 @@ import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
 import { spendAtOnce } from '../money/operations';
-import { ladderStep, SUBJECT_BAR } from './ladder';
+import { ladderStep } from './ladder';
 
-const STRIP = 'estudiando';
-const STRIP_NAME = 'asignatura';
-const STRIP_PROGRESS = 'asignaturanum';
-const STRIP_BAR = 'barestudiando';
 const PASSED_ABOVE = 99;
 
 /** A difficulty that spells no number adds nothing. */
@@ -28,7 +24,7 @@ function studyRefusal(game: Game, price: number): Refusal | undefined {
 export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   const { state, store, ports } = game;
   const { view } = ports;
-  view.setBar(SUBJECT_BAR, state.asignaturanum, '');
+  view.setBar('barestudiando2', state.asignaturanum, '');
   // An entry without a price is never studied: the comparison with no number fails.
   const price = readPrice(entry.attributes.precio) ?? Number.NaN;
   const refusal = studyRefusal(game, price);
@@ -40,15 +36,15 @@ export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   spendAtOnce(game, price);
   state.idleSeconds = 0;
   state.studying = true;
-  view.setVisible(STRIP, true);
+  view.setVisible('estudiando', true);
   state.currentSubject = entry.attributes.nombre ?? '';
-  view.setText(STRIP_NAME, state.currentSubject);
+  view.setText('asignatura', state.currentSubject);
 
   state.asignaturanum += difficultyOf(entry);
   store.write('asignaturanum', state.asignaturanum);
-  view.setBar(STRIP_BAR, state.asignaturanum, '');
-  view.setBar(SUBJECT_BAR, state.asignaturanum, '');
-  view.setText(STRIP_PROGRESS, state.asignaturanum.toFixed(2));
+  view.setBar('barestudiando', state.asignaturanum, '');
+  view.setBar('barestudiando2', state.asignaturanum, '');
+  view.setText('asignaturanum', state.asignaturanum.toFixed(2));
 
   if (state.asignaturanum > PASSED_ABOVE) {
     state.asignaturanum = 100;

@@ -1,6 +1,7 @@
 // Hints drawn on list entries every second. Most seconds change nothing, so a list is redrawn only
 // when one of its entries really changes.
 
+import type { AmountId } from './elementIds';
 import type { GameGround } from './game';
 import type { ListEntry, ListName } from './listEntry';
 import { GAIN_COLOUR } from './listEntry';
@@ -42,7 +43,7 @@ export function setAmountText(
   list: ListName,
   match: EntryMatch,
   text: string,
-  id?: string,
+  id?: AmountId,
 ): void {
   game.lists.update(
     list,

@@ -9,7 +9,7 @@ describe('runHighlightSequence', () => {
     const ports = createTestPorts();
     const game = createGame(ports, spanish);
     runHighlightSequence(game, {
-      shieldMs: 3000,
+      shield: { untilMs: 3000 },
       slideTo: 3,
       scroll: {
         target: { list: 'tienda', attribute: 'id', value: 'Videoconsola' },

@@ -4,7 +4,7 @@
 
 import type { EntryAttribute, ListEntry, ListName } from './listEntry';
 import type { GameGround } from './game';
-import { dropShield, raiseShield } from './tapShield';
+import { holdShield, type ShieldTime } from './tapShield';
 
 const SLIDE_MS = 1000;
 const FLASH_MS = 1000;
@@ -30,10 +30,8 @@ export interface FlashStep {
 }
 
 export interface HighlightSequence {
-  /** Shows the tap shield at the start and hides it this many ms later. */
-  shieldMs?: number;
-  /** Shows the shield this many ms after the start instead; it still hides at `shieldMs`. */
-  shieldFromMs?: number;
+  /** When the tap shield holds taps off, counted from the start. */
+  shield?: ShieldTime;
   /** Slides the carousel to this panel over 1000 ms at the start. */
   slideTo?: number;
   /** Slides this many ms after the start instead. */
@@ -68,10 +66,7 @@ function at(game: GameGround, ms: number | undefined, run: () => void): void {
 
 export function runHighlightSequence(game: GameGround, sequence: HighlightSequence): void {
   const { view, scheduler, carousel, sounds } = game.ports;
-  if (sequence.shieldMs !== undefined) {
-    at(game, sequence.shieldFromMs, () => raiseShield(game, 'highlight'));
-    scheduler.after(sequence.shieldMs, () => dropShield(game, 'highlight'));
-  }
+  if (sequence.shield) holdShield(game, 'highlight', sequence.shield);
   const slideTo = sequence.slideTo;
   if (slideTo !== undefined) at(game, sequence.slideAtMs, () => carousel.slideTo(slideTo, SLIDE_MS));
 

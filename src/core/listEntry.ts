@@ -1,5 +1,7 @@
 // One row of the six game lists, as the rules hold it. The stored markup form lives in listStore.ts.
 
+import type { AmountId } from './elementIds';
+
 export const LIST_NAMES = ['home', 'trabajos', 'carreras', 'tienda', 'eventos', 'actividades'] as const;
 export type ListName = (typeof LIST_NAMES)[number];
 
@@ -22,13 +24,17 @@ export type EntryAttributes = Partial<Record<EntryAttribute, string>>;
 interface EntryAmount {
   text: string;
   colour: string;
-  /** `salario`, `comida` or `publicidad` where a rule rewrites the amount. */
-  id?: string;
+  /** Where a rule finds or rewrites the amount. */
+  id?: AmountId;
 }
 
 export type BarKind = 'baractividad' | 'barnzt';
 export interface EntryBar {
   kind: BarKind;
+  /**
+   * The id the bar is drawn with: one the rules make (an `EntryBarId`), or what a stored list
+   * holds. The NZT meter's bar has an id of its own and needs none here.
+   */
   id?: string;
 }
 

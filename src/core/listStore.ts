@@ -24,6 +24,7 @@ import {
   type ListEntry,
 } from './listEntry';
 import type { MarkupReader } from './ports';
+import type { AmountId } from './elementIds';
 
 // ---------------------------------------------------------------------------------------------
 // Writing
@@ -155,7 +156,8 @@ interface Draft {
   note?: string;
   amountText?: string;
   amountStyle?: string;
-  amountId?: string;
+  /** Kept as stored: an id no rule writes names nothing a rule looks for. */
+  amountId?: AmountId;
   bar?: EntryBar;
   opacity?: number;
   hidden?: boolean;
@@ -283,7 +285,7 @@ function enterPart(draft: Draft, target: Target, name: string, attributes: Attri
       const style = own(attributes, 'style');
       if (style !== undefined) draft.amountStyle = style;
       const id = own(attributes, 'id');
-      if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id;
+      if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id as AmountId;
       return { draft, slot: 'amount' };
     }
     case 'div': {

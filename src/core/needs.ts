@@ -2,19 +2,24 @@
 // timer, so the number and the bar visibly run. The step sizes and stop rules decide where the
 // value ends; the pace is whatever the platform allows.
 
-import type { ElementId } from './elementIds';
+import type { BarId, ElementId } from './elementIds';
 import type { NeedName } from './contentKeys';
 import type { GameGround } from './game';
 import { byId } from './lists';
 import { runStepper, stepsTaken } from './stepper';
 import type { GameState } from './state';
 
-type CapField = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud';
+/** The stored key, state field and element of a need's cap. */
+export type NeedCap = `aumento${NeedName}`;
 
+/**
+ * Everything a need is known by besides its name, which is its key, its state field and the
+ * element of its value: its cap, its row and its bar, and how it rises.
+ */
 interface NeedMeter {
-  cap: CapField;
+  cap: NeedCap & ElementId;
   row: ElementId;
-  bar: string;
+  bar: BarId;
   /** Rising step as a share of the cap, with and without a salary. */
   riseShare: { salaried: number; unsalaried: number };
   /** First delay of a rising stepper and how much each further step adds to it, in ms. */
@@ -59,6 +64,12 @@ export const NEED_NAMES: readonly NeedName[] = [
   'animo',
   'salud',
 ] satisfies readonly ElementId[];
+
+/** A need at 1 or below is too low: the tiring taps do not count and no day is paid. */
+export const needAboveOne = (state: GameState, need: NeedName): boolean => state[need] > 1;
+
+export const allNeedsAboveOne = (state: GameState): boolean =>
+  NEED_NAMES.every((need) => needAboveOne(state, need));
 
 const FALL_DELAY = 0.1;
 const HEALTH_FALL_STEP = 0.14;
@@ -117,13 +128,18 @@ function colourOf(need: NeedName, shown: number, cap: number): string {
   return colour;
 }
 
+/** How much of its bar a need fills, in percent of its cap. */
+export function needBarWidth(state: GameState, need: NeedName): number {
+  const cap = state[NEED_METERS[need].cap];
+  return cap > 0 ? state[need] / (cap / 100) : 0;
+}
+
 /** Draws the bar from the value and its colour from `previousShown`; returns the new shown value. */
 function drawNeed(game: GameGround, need: NeedName, previousShown: number): number {
   const { state, ports } = game;
   const meter = NEED_METERS[need];
   const cap = state[meter.cap];
-  const width = cap > 0 ? state[need] / (cap / 100) : 0;
-  ports.view.setBar(meter.bar, width, colourOf(need, previousShown, cap));
+  ports.view.setBar(meter.bar, needBarWidth(state, need), colourOf(need, previousShown, cap));
   const shown = shownNeed(state[need], cap);
   ports.view.setText(need, String(shown));
   return shown;
@@ -235,9 +251,9 @@ function lowerHealth(game: GameGround, amount: number): void {
 /** Shows and stores the caps, resizes the home actions that refill the needs, and nudges each need. */
 export function capsChanged(game: GameGround): void {
   const { state, ports } = game;
-  for (const need of NEED_NAMES)
-    ports.view.setText(NEED_METERS[need].cap, String(state[NEED_METERS[need].cap]));
-  for (const cap of ['aumentoenergia', 'aumentoanimo', 'aumentohambre', 'aumentosalud'] as const) {
+  for (const need of NEED_NAMES) {
+    const { cap } = NEED_METERS[need];
+    ports.view.setText(cap, String(state[cap]));
     game.store.write(cap, state[cap]);
   }
   const amounts = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
 import { createGame } from '../play/newGame';
-import { PLAYER_NOTICE, PLAYER_NOTICE_MS, playerNoticeShowing, tellPlayer } from './playerNotice';
+import { PLAYER_NOTICE_MS, playerNoticeShowing, tellPlayer } from './playerNotice';
 import { createTestPorts } from './testing/testPorts';
 
 function setUp() {
@@ -13,15 +13,15 @@ describe('a word to the player', () => {
   it('shows over the event line for a moment, and a newer word takes its place and its time', () => {
     const { ports, game } = setUp();
     tellPlayer(game, 'uno');
-    expect(ports.view.texts.get(PLAYER_NOTICE)).toBe('uno');
-    expect(ports.view.visible.get(PLAYER_NOTICE)).toBe(true);
+    expect(ports.view.texts.get('aviso')).toBe('uno');
+    expect(ports.view.visible.get('aviso')).toBe(true);
     ports.scheduler.advance(PLAYER_NOTICE_MS - 100);
     tellPlayer(game, 'dos');
     ports.scheduler.advance(PLAYER_NOTICE_MS - 1);
-    expect(ports.view.texts.get(PLAYER_NOTICE)).toBe('dos');
-    expect(ports.view.visible.get(PLAYER_NOTICE)).toBe(true);
+    expect(ports.view.texts.get('aviso')).toBe('dos');
+    expect(ports.view.visible.get('aviso')).toBe(true);
     ports.scheduler.advance(1);
-    expect(ports.view.visible.get(PLAYER_NOTICE)).toBe(false);
+    expect(ports.view.visible.get('aviso')).toBe(false);
     expect(playerNoticeShowing(game)).toBeUndefined();
   });
 
@@ -30,7 +30,7 @@ describe('a word to the player', () => {
     const writes: string[] = [];
     const setText = ports.view.setText.bind(ports.view);
     ports.view.setText = (element, text) => {
-      if (element === PLAYER_NOTICE) writes.push(text);
+      if (element === 'aviso') writes.push(text);
       setText(element, text);
     };
     tellPlayer(game, 'pausa');

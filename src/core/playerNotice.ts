@@ -6,8 +6,6 @@
 import type { GameGround } from './game';
 import type { TimerHandle } from './ports';
 
-/** The header element that carries the word. */
-export const PLAYER_NOTICE = 'aviso';
 /** Long enough to read a line of a dozen words. */
 export const PLAYER_NOTICE_MS = 2600;
 
@@ -23,12 +21,12 @@ export function tellPlayer(game: GameGround, text: string): void {
   const current = showing.get(game);
   current?.hide.cancel();
   if (current?.text !== text) {
-    view.setText(PLAYER_NOTICE, text);
-    if (!current) view.setVisible(PLAYER_NOTICE, true);
+    view.setText('aviso', text);
+    if (!current) view.setVisible('aviso', true);
   }
   const hide = scheduler.after(PLAYER_NOTICE_MS, () => {
     showing.delete(game);
-    view.setVisible(PLAYER_NOTICE, false);
+    view.setVisible('aviso', false);
   });
   showing.set(game, { text, hide });
 }

@@ -1,7 +1,7 @@
 // The game's only ways out into the world. The rules receive these at start-up and never reach
 // for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
 
-import type { AnswerElementId, ElementId } from './elementIds';
+import type { AnswerElementId, BarId, DialogControl, ElementId } from './elementIds';
 import type { ListEntry, ListName } from './listEntry';
 import type { SaveFile } from './saveFile';
 
@@ -100,6 +100,15 @@ export const PANELS = [
   'cre1',
 ] as const satisfies readonly ElementId[];
 export type PanelName = (typeof PANELS)[number];
+/** The panel that shows each list. */
+export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
+  home: 'hom1',
+  trabajos: 'trab1',
+  carreras: 'estu1',
+  tienda: 'tie1',
+  eventos: 'eve1',
+  actividades: 'act1',
+};
 /** Where the rules slide the carousel to, by the panel's place in it. */
 export const PANEL = {
   home: PANELS.indexOf('hom1'),
@@ -144,7 +153,7 @@ export interface TextRun {
   text: string;
   bold?: boolean;
   /** The run is a tappable control of the dialog with this element id. */
-  control?: string;
+  control?: DialogControl;
 }
 /** A question as the modal shows it: the text, then each answer as a tappable entry with its element id. */
 export interface QuestionContent {
@@ -156,7 +165,7 @@ export interface Paragraph {
   runs: TextRun[];
   centred?: boolean;
   /** The paragraph is the dialog's close control. */
-  closeControl?: string;
+  closeControl?: DialogControl;
 }
 
 export type NeedRowState = 'normal' | 'empty';
@@ -187,8 +196,8 @@ export type EffectName =
  */
 export interface View {
   setText(element: ElementId, text: string): void;
-  /** A need's bar, or a bar drawn with a list entry, named by the entry. */
-  setBar(bar: string, widthPercent: number, colour: string): void;
+  /** A need's bar, the studying strip's, or a bar drawn with a list entry. */
+  setBar(bar: BarId, widthPercent: number, colour: string): void;
   setNeedRowState(row: ElementId, state: NeedRowState): void;
   setVisible(element: ElementId, visible: boolean): void;
   /** Opacity of one element, such as the main view `total` dimmed by a make-money spree. */

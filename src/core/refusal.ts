@@ -4,7 +4,7 @@
 
 import type { NeedName } from './contentKeys';
 import type { GameGround } from './game';
-import { NEED_NAMES } from './needs';
+import { NEED_NAMES, needAboveOne } from './needs';
 
 export type Refusal =
   /** Nothing worth a word: an empty spot, a blank entry, a bubble already gone, a finger still sliding the panels. */
@@ -34,7 +34,7 @@ export function isRefusal(verdict: unknown): verdict is Refusal {
 
 /** The first of `needs` at 1 or below, which keeps the taps that tire the player from counting. */
 export function needTooLow(game: GameGround, needs: readonly NeedName[] = NEED_NAMES): Refusal | undefined {
-  const need = needs.find((name) => !(game.state[name] > 1));
+  const need = needs.find((name) => !needAboveOne(game.state, name));
   return need === undefined ? undefined : { refused: 'need', need };
 }
 

@@ -3,7 +3,7 @@ import { spanish } from '../editions/es';
 import { tapFooterTab } from '../play/navigation';
 import { createGame } from '../play/newGame';
 import { runHighlightSequence } from './highlightSequence';
-import { dropShield, raiseShield, shieldUp, TAP_SHIELD } from './tapShield';
+import { dropShield, raiseShield, shieldUp } from './tapShield';
 import { createTestPorts } from './testing/testPorts';
 
 function setUp() {
@@ -17,7 +17,7 @@ describe('the tap shield', () => {
     const shown: boolean[] = [];
     const setVisible = ports.view.setVisible.bind(ports.view);
     ports.view.setVisible = (element, visible) => {
-      if (element === TAP_SHIELD) shown.push(visible);
+      if (element === 'bubble2') shown.push(visible);
       setVisible(element, visible);
     };
     raiseShield(game, 'rain');
@@ -38,13 +38,13 @@ describe('the tap shield', () => {
     const { ports, game } = setUp();
     tapFooterTab(game, 'eventos2');
     ports.scheduler.advance(1000);
-    runHighlightSequence(game, { shieldMs: 3000 });
+    runHighlightSequence(game, { shield: { untilMs: 3000 } });
     // The tab's own hold ends 1500 ms after its tap; the showing's 3000 ms after it started.
     ports.scheduler.advance(600);
-    expect(ports.view.visible.get(TAP_SHIELD)).toBe(true);
+    expect(ports.view.visible.get('bubble2')).toBe(true);
     ports.scheduler.advance(2399);
     expect(shieldUp(game)).toBe(true);
     ports.scheduler.advance(1);
-    expect(ports.view.visible.get(TAP_SHIELD)).toBe(false);
+    expect(ports.view.visible.get('bubble2')).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 // Builders for the first entries of the lists, so that each edition lists only its words and numbers.
 
+import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import type { Paragraph, TextRun } from '../core/ports';
 
-export const cost = (text: string, id?: string): NonNullable<ListEntry['amount']> =>
+export const cost = (text: string, id?: AmountId): NonNullable<ListEntry['amount']> =>
   id === undefined ? { text, colour: COST_COLOUR } : { text, colour: COST_COLOUR, id };
-export const gain = (text: string, id?: string): NonNullable<ListEntry['amount']> =>
+export const gain = (text: string, id?: AmountId): NonNullable<ListEntry['amount']> =>
   id === undefined ? { text, colour: GAIN_COLOUR } : { text, colour: GAIN_COLOUR, id };
 
 export function entry(

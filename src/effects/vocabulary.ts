@@ -15,6 +15,7 @@ import type {
 } from '../core/contentKeys';
 import type { ListName } from '../core/listEntry';
 import type { NavigationIcon, SoundName } from '../core/ports';
+import type { ShieldTime } from '../core/tapShield';
 
 /** A subject entry as a ladder appends it. */
 export interface SubjectSpec {
@@ -74,8 +75,8 @@ export type TargetRef =
 export interface SequencePart {
   /** Milliseconds from the start of the sequence. */
   atMs: number;
-  /** Holds taps off from this part's start for this many ms. */
-  shieldMs?: number;
+  /** When the tap shield holds taps off, counted from this part's start. */
+  shield?: ShieldTime;
   slideTo?: number;
   scroll?: { target: TargetRef; delayMs?: number; durationMs: number };
   /** Offsets count from the end of the scroll, or from the part's start without one. */

@@ -3,11 +3,8 @@
 
 import { PANEL } from '../core/ports';
 import type { Game } from '../effects/game';
-import { dropShield, raiseShield } from '../core/tapShield';
+import { holdShield } from '../core/tapShield';
 
-const EVENTS_TAB = 'eventos2';
-/** The empty marker after the log, at the very end of the events panel. */
-const LOG_END = 'final';
 const LOG_REVEAL_DELAY_MS = 3000;
 const SLIDE_MS = 1000;
 const SCROLL_MS = 500;
@@ -24,14 +21,13 @@ export function logEvent(game: Game, text: string): void {
  */
 export function showEventLog(game: Game): void {
   const { view, scheduler, carousel } = game.ports;
-  view.setActiveTab(EVENTS_TAB);
+  view.setActiveTab('eventos2');
   view.setActiveIcon(undefined);
   scheduler.after(LOG_REVEAL_DELAY_MS, () => {
-    raiseShield(game, 'eventLog');
+    holdShield(game, 'eventLog', { untilMs: SCROLL_MS });
     carousel.slideTo(PANEL.events, SLIDE_MS);
-    view.bringIntoView(LOG_END, SCROLL_MS);
+    view.bringIntoView('final', SCROLL_MS);
     scheduler.after(SCROLL_MS, () => {
-      dropShield(game, 'eventLog');
       const last = game.lists.get('eventos').length - 1;
       if (last >= 0) view.flashEntry('eventos', last, FLASH_MS);
     });

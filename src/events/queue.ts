@@ -10,10 +10,6 @@ import { isEventNumber } from './eventNumber';
 import { noticeText, ownLogLine, type NoticeNames } from './eventText';
 import { logEvent } from './log';
 
-/** The header's label and the notice line beside it. */
-export const EVENTS_LABEL = 'eventos';
-export const NOTICE_LINE = 'evento';
-
 export const NOTICE_SET_MS = 4000;
 export const NOTICE_SHOWN_MS = 5000;
 export const NOTICE_HIDDEN_MS = 12000;
@@ -62,12 +58,12 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
   const text = noticeText(game, numero, names);
   const row = EVENT_CATALOGUE[numero];
   scheduler.after(NOTICE_SET_MS, () => {
-    view.setVisible(EVENTS_LABEL, false);
-    view.setText(NOTICE_LINE, text);
+    view.setVisible('eventos', false);
+    view.setText('evento', text);
   });
   scheduler.after(NOTICE_SHOWN_MS, () => {
-    view.setVisible(NOTICE_LINE, true);
-    view.playEffect(NOTICE_LINE, 'fadeIn', FADE_IN_MS);
+    view.setVisible('evento', true);
+    view.playEffect('evento', 'fadeIn', FADE_IN_MS);
     const amount = runEffects(game, row.effects);
     if (row.sound !== 'none') ports.sounds.play(row.sound);
     for (const line of logLines(game, row, text, amount)) logEvent(game, line);
@@ -75,9 +71,9 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
     game.lists.write('tienda');
   });
   scheduler.after(NOTICE_HIDDEN_MS, () => {
-    view.setVisible(NOTICE_LINE, false);
-    view.setVisible(EVENTS_LABEL, true);
-    view.playEffect(EVENTS_LABEL, 'fadeIn', FADE_IN_MS);
+    view.setVisible('evento', false);
+    view.setVisible('eventos', true);
+    view.playEffect('eventos', 'fadeIn', FADE_IN_MS);
   });
   scheduler.after(EVENT_CYCLE_MS, () => showNextEvent(game));
 }

@@ -3,6 +3,7 @@
 
 import { readPrice } from '../core/price';
 import type { Game } from '../effects/game';
+import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 
@@ -11,8 +12,6 @@ export type { HomeActionId } from '../core/contentKeys';
 import type { HomeActionId } from '../core/contentKeys';
 
 const NZT_ENTRY = 'NZT';
-/** The price text that the cooking titles carry; the food price keeps it up to date. */
-const FOOD_PRICE_TEXT = 'comida';
 
 const NZT_FIRST_PRICE = 800;
 const NZT_AMOUNT = 100;
@@ -38,7 +37,7 @@ export function numericAttribute(entry: ListEntry, name: 'precio' | 'cantidad'):
   return Number.isFinite(value) ? value : undefined;
 }
 
-function costAmount(game: Game, price: number, id?: string): NonNullable<ListEntry['amount']> {
+function costAmount(game: Game, price: number, id?: AmountId): NonNullable<ListEntry['amount']> {
   const text = `-${String(price)}${game.edition.currency}`;
   return id === undefined ? { text, colour: COST_COLOUR } : { text, colour: COST_COLOUR, id };
 }
@@ -53,7 +52,8 @@ export function setHomeEntryContent(game: Game, id: HomeActionId, content: HomeE
       entry.amount = costAmount(
         game,
         content.priceText,
-        content.followsFoodPrice === true ? FOOD_PRICE_TEXT : undefined,
+        // The price the cooking titles carry, which the food price keeps up to date.
+        content.followsFoodPrice === true ? 'comida' : undefined,
       );
   });
 }

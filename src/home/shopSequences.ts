@@ -4,6 +4,7 @@
 
 import { PANEL } from '../core/ports';
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
+import type { ShieldTime } from '../core/tapShield';
 import type { ActivityKey, ShopBusiness, ShopGood } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
 import type { SequenceName } from './goodsCatalogue';
@@ -22,8 +23,7 @@ interface ShopFlash {
 }
 
 interface ShopSequence {
-  /** Tap shield shown from `fromMs` and hidden at `toMs`, both counted from the start. */
-  shield?: { fromMs: number; toMs: number };
+  shield?: ShieldTime;
   slide?: { panel: number; atMs: number };
   scroll?: { target: ShopTarget; delayMs: number; durationMs: number };
   /** Offsets count from the end of the scroll, or from the start where there is none. */
@@ -44,14 +44,14 @@ function newGoods(shielded: boolean, scrollTo: ShopGood, goods: ShopGood[]): Sho
     scroll: { target: { good: scrollTo }, delayMs: 0, durationMs: SHORT_SCROLL_MS },
     flashes: goodsInTurn(goods),
   };
-  if (shielded) shown.shield = { fromMs: 0, toMs: SHORT_SCROLL_MS };
+  if (shielded) shown.shield = { untilMs: SHORT_SCROLL_MS };
   return shown;
 }
 
 /** Three seconds in, behind the shield, the activities panel scrolls to the new activity. */
 function newActivityLater(activity: ActivityKey, before: ShopFlash[] = []): ShopSequence {
   return {
-    shield: { fromMs: 3000, toMs: 3000 + LONG_SCROLL_MS },
+    shield: { fromMs: 3000, untilMs: 3000 + LONG_SCROLL_MS },
     slide: { panel: PANEL.activities, atMs: 3000 },
     scroll: { target: { activity }, delayMs: 3000, durationMs: LONG_SCROLL_MS },
     flashes: [...before, { target: { activity }, offsetMs: 0 }],
@@ -61,7 +61,7 @@ function newActivityLater(activity: ActivityKey, before: ShopFlash[] = []): Shop
 const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   A: newGoods(true, 7, [4, 5, 6, 7]),
   B: {
-    shield: { fromMs: 0, toMs: 2000 },
+    shield: { untilMs: 2000 },
     slide: { panel: PANEL.home, atMs: 1000 },
     flashes: [
       { target: { good: 25 }, offsetMs: 0 },
@@ -73,7 +73,7 @@ const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   E: newGoods(true, 18, [18, 17, 16, 15, 14]),
   F: newGoods(false, 24, [24, 23, 22, 21, 20, 19]),
   G: {
-    shield: { fromMs: 0, toMs: 3000 },
+    shield: { untilMs: 3000 },
     slide: { panel: PANEL.jobs, atMs: 3000 },
     flashes: [{ target: { everyJob: true }, offsetMs: 3000 }],
   },
@@ -121,10 +121,7 @@ export function shopHighlight(edition: ShopEdition, name: SequenceName): Highlig
       return step;
     }),
   };
-  if (shield) {
-    highlight.shieldFromMs = shield.fromMs;
-    highlight.shieldMs = shield.toMs;
-  }
+  if (shield) highlight.shield = shield;
   if (slide) {
     highlight.slideTo = slide.panel;
     highlight.slideAtMs = slide.atMs;

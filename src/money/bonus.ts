@@ -7,7 +7,6 @@ import { raiseEvent } from '../events/queue';
 
 const BONUS_STEPS = 30;
 const BONUS_EVENT = 18;
-const BONUS_LINE = 'bonus';
 const BONUS_LINE_COLOUR = 'red';
 const WOBBLE_MS = 2000;
 /** Early in the game the round shows the player where to tap. */
@@ -67,11 +66,11 @@ export function bonusStep(game: Game): void {
   state.bonusSeconds += 1;
   // The notice counts day ticks although it says seconds.
   ports.view.setText(
-    BONUS_LINE,
+    'bonus',
     `${BONUS_STEPS - state.bonusSeconds}${game.edition.windfalls.bonusNoticeSuffix}`,
   );
-  ports.view.setTextColour(BONUS_LINE, BONUS_LINE_COLOUR);
-  ports.view.playEffect(BONUS_LINE, 'wobble', WOBBLE_MS);
+  ports.view.setTextColour('bonus', BONUS_LINE_COLOUR);
+  ports.view.playEffect('bonus', 'wobble', WOBBLE_MS);
   state.multiplier = state.bonusMultiplier;
 
   if (state.bonusSeconds >= BONUS_STEPS) {
@@ -79,9 +78,9 @@ export function bonusStep(game: Game): void {
     state.daysSinceBonus = 0;
     state.bonusActive = false;
     state.multiplier = 1;
-    ports.view.setVisible(BONUS_LINE, false);
+    ports.view.setVisible('bonus', false);
   } else {
     state.bonusActive = true;
-    ports.view.setVisible(BONUS_LINE, true);
+    ports.view.setVisible('bonus', true);
   }
 }

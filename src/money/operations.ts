@@ -13,8 +13,6 @@ const SPEND_DELAY_GROWTH = 0.03;
 export const BALANCE_LANE = 'saldo';
 const ENTRANCE_MS = 1600;
 const ENTRANCE_CLEARED_AFTER_MS = 5000;
-/** The end screen repeats the touch count in its own text. */
-const END_SCREEN_COUNT = 'toquesfinal';
 
 /** An amount may come from an entry's attribute as text; something that spells no number counts as 0. */
 function amountOf(amount: number | string): number {
@@ -130,7 +128,7 @@ export function addToBalanceDirectly(game: Game, amount: number, countAsEarned =
 export function showLedger(game: Game): void {
   const { state, ports, store } = game;
   ports.view.setText('toques', formatMoney(state.toques, 0));
-  ports.view.setText(END_SCREEN_COUNT, String(state.toques));
+  ports.view.setText('toquesfinal', String(state.toques));
   ports.view.setText('ganado', moneyText(game, state.ganado));
   ports.view.setText('perdido', moneyText(game, state.perdido));
   ports.view.setText('impuestos', moneyText(game, state.impuestos));

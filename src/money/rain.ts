@@ -85,8 +85,6 @@ const LEFT_MIN_PX = 7;
 const RIGHT_MARGIN_PX = 30;
 const FALL_MIN_S = 7;
 const FALL_SPAN_S = 10;
-const VEIL = 'bubble';
-const TITLE = 'name2';
 
 /** A gain reads with its plus, a loss with its minus: the sign tells them apart beside the colour. */
 export function bubbleLabel(game: Game, value: number): string {
@@ -124,12 +122,12 @@ function endRain(game: Game): void {
   state.rainTicks = 0;
   rainOf(game).bubbles.clear();
   ports.view.clearBubbles();
-  ports.view.playEffect(TITLE, 'bounce', TITLE_BOUNCE_MS);
+  ports.view.playEffect('name2', 'bounce', TITLE_BOUNCE_MS);
   ports.scheduler.after(TITLE_BOUNCE_MS, () => {
     ports.adverts.showKitVideo('rainEnd');
-    ports.view.setVisible(VEIL, false);
+    ports.view.setVisible('bubble', false);
     dropShield(game, 'rain');
-    ports.view.setText(TITLE, edition.screen.rainTitle);
+    ports.view.setText('name2', edition.screen.rainTitle);
     if (state.rainTotal > 0) logEvent(game, edition.windfalls.rainWinLog + moneyText(game, state.rainTotal));
     tellRainTotal(game, state.rainTotal);
     state.rainTotal = 0;
@@ -139,7 +137,7 @@ function endRain(game: Game): void {
 /** Starts a rain of bubbles whose values are drawn from `values`. */
 export function startMoneyRain(game: Game, values: readonly number[]): void {
   const { state, ports } = game;
-  ports.view.setVisible(VEIL, true);
+  ports.view.setVisible('bubble', true);
   raiseShield(game, 'rain');
   const rain = rainOf(game);
   const timer = ports.scheduler.every(RAIN_TICK_MS, () => {
@@ -181,7 +179,7 @@ export function tapBubble(game: Game, id: number): RuleVerdict {
   ports.view.removeBubble(id);
   ports.sounds.play(value > 0 ? 'success' : 'horn');
   state.rainTotal += value;
-  ports.view.setText(TITLE, moneyText(game, state.rainTotal));
+  ports.view.setText('name2', moneyText(game, state.rainTotal));
   if (value > 0) gainMoney(game, value);
   else spendAtOnce(game, -value);
 }

@@ -4,13 +4,11 @@
 
 import { needTooLow, PAUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
-import { lowerNeed, NEED_NAMES } from '../core/needs';
+import { lowerNeed } from '../core/needs';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
 import { gainMoney } from './operations';
 
-const MONEY_OVERLAY = 'dinero1';
-const MAIN_VIEW = 'total';
 const DIM_FLOOR = 0.34;
 const DIM_PER_TAP = 0.007;
 const STEP_GROWTH = 0.001;
@@ -21,10 +19,6 @@ const INJURY_EVENTS = [7, 8, 9, 10] as const;
 const INJURY_BAND_LOW = 2.13;
 const INJURY_BAND_WIDTH = 0.32;
 const INJURY_WINDOW = 0.1;
-
-export function allNeedsAboveOne(game: Game): boolean {
-  return NEED_NAMES.every((need) => game.state[need] > 1);
-}
 
 /** The tap on `trabajar`. A tap that does not count only sounds the horn. */
 export function makeMoneyTap(game: Game): RuleVerdict {
@@ -39,12 +33,12 @@ export function makeMoneyTap(game: Game): RuleVerdict {
   state.spreeRunning = true;
   if (state.screenDim > DIM_FLOOR) state.screenDim -= DIM_PER_TAP;
   if (state.comboMoney % 6 === 0) state.multiplierStep += STEP_GROWTH;
-  ports.view.setVisible(MONEY_OVERLAY, true);
+  ports.view.setVisible('dinero1', true);
   state.multiplier = Math.round(100 * (state.multiplier + state.multiplierStep)) / 100;
   state.comboMoney = Math.round(state.comboMoney + state.multiplier);
   ports.view.setText('subida', String(state.multiplier));
   ports.view.setText('dinero', String(state.comboMoney));
-  ports.view.setOpacity(MAIN_VIEW, state.screenDim);
+  ports.view.setOpacity('total', state.screenDim);
 
   lowerNeed(game, 'energia', 1);
   if (state.comboMoney % 3 === 0) lowerNeed(game, 'animo', 1);
@@ -55,7 +49,7 @@ export function makeMoneyTap(game: Game): RuleVerdict {
 
 /** Flashes the overlay and pays the spree when the flash ends; taps during the flash are paid with it. */
 export function flashAndReleaseCombo(game: Game): void {
-  game.ports.view.playEffect(MONEY_OVERLAY, 'highlight', RELEASE_FLASH_MS);
+  game.ports.view.playEffect('dinero1', 'highlight', RELEASE_FLASH_MS);
   game.ports.scheduler.after(RELEASE_FLASH_MS, () => releaseCombo(game));
 }
 
@@ -66,8 +60,8 @@ export function flashAndReleaseCombo(game: Game): void {
  */
 function releaseCombo(game: Game): void {
   const { state, ports } = game;
-  ports.view.setOpacity(MAIN_VIEW, 1);
-  ports.view.setVisible(MONEY_OVERLAY, false);
+  ports.view.setOpacity('total', 1);
+  ports.view.setVisible('dinero1', false);
   state.spreeRunning = false;
   if (state.comboMoney <= 0) return;
   gainMoney(game, state.comboMoney);

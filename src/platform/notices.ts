@@ -1,13 +1,15 @@
 // The lines laid over the header for a while: storage does not work, or a new version is ready.
 // Few starts show either, so a page fetches them only when one is due.
 
+import type { ElementId } from '../core/elementIds';
+
 /**
  * The need meters and the salary line are only read, never tapped, so the notice lies over them:
  * wherever it sat before it hid a control (the welcome's close, the footer tabs) for its 8 s.
  */
 function layOverReadOnlyRows(notice: HTMLElement): void {
-  const first = document.getElementById('necesidades')?.getBoundingClientRect();
-  const last = document.getElementById('sueldo')?.getBoundingClientRect();
+  const first = document.getElementById('necesidades' satisfies ElementId)?.getBoundingClientRect();
+  const last = document.getElementById('sueldo' satisfies ElementId)?.getBoundingClientRect();
   if (!first || !last || last.bottom <= first.top) return;
   notice.style.top = `${String(first.top)}px`;
   notice.style.height = `${String(last.bottom - first.top)}px`;

@@ -4,7 +4,7 @@
 import type { Game } from '../effects/game';
 import { GAIN_COLOUR } from '../core/listEntry';
 import { byId } from '../core/lists';
-import { lowerNeed } from '../core/needs';
+import { allNeedsAboveOne, lowerNeed } from '../core/needs';
 import type { TimerHandle } from '../core/ports';
 import { numberText } from '../core/storeAccess';
 import { backupDue, makeBackup } from '../core/backups';
@@ -70,15 +70,7 @@ function fitHeaderText(game: Game): void {
 function isPaidDay(game: Game): boolean {
   const { state } = game;
   const salary = salaryOf(game);
-  return (
-    salary !== undefined &&
-    salary > 0 &&
-    state.energia > 1 &&
-    state.animo > 1 &&
-    state.salud > 1 &&
-    state.hambre > 1 &&
-    !state.needRaisedToday
-  );
+  return salary !== undefined && salary > 0 && allNeedsAboveOne(state) && !state.needRaisedToday;
 }
 
 /** Each test sees the rises before it: 10000 becomes 10101, 100000 becomes 100201. */

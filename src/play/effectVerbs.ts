@@ -40,9 +40,6 @@ import { addToBalanceDirectly, gainMoney, spendAtOnce } from '../money/operation
 
 const SLIDE_MS = 1000;
 const FLASH_MS = 1000;
-/** What the events' effects draw on: the header that blinks and the rain layer. */
-const HEADER = 'cabe';
-const RAIN_LAYER = 'pallover';
 
 /** The profession being studied; a ladder step runs only while there is one. */
 const studied = (game: Game): string => game.state.estudios ?? '';
@@ -215,11 +212,11 @@ export const EFFECT_VERBS: EffectVerbs = {
   },
   lottery: (game) => playLottery(game),
   blinkHeader: (game, { durationMs }) => {
-    game.ports.view.playEffect(HEADER, 'blink', durationMs);
+    game.ports.view.playEffect('cabe', 'blink', durationMs);
   },
   rain: (game, { durationMs }) => {
     const { ports } = game;
-    ports.view.setVisible(RAIN_LAYER, true);
-    ports.scheduler.after(durationMs, () => ports.view.setVisible(RAIN_LAYER, false));
+    ports.view.setVisible('pallover', true);
+    ports.scheduler.after(durationMs, () => ports.view.setVisible('pallover', false));
   },
 };

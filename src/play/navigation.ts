@@ -3,7 +3,7 @@
 // Spanish edition only.
 
 import type { Game } from '../effects/game';
-import { dropShield, raiseShield } from '../core/tapShield';
+import { holdShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,
   PANELS,
@@ -43,11 +43,8 @@ export function tapFooterTab(game: Game, tab: FooterTab): void {
   if (tab !== 'eventos2') return;
   setBanner(game, true);
   // The newest log lines are at the end: take the player there, with taps held off meanwhile.
-  raiseShield(game, 'eventsTab');
-  scheduler.after(EVENT_LOG_END_DELAY_MS, () => {
-    view.bringIntoView('final', EVENT_LOG_END_SCROLL_MS);
-    scheduler.after(EVENT_LOG_END_SCROLL_MS, () => dropShield(game, 'eventsTab'));
-  });
+  holdShield(game, 'eventsTab', { untilMs: EVENT_LOG_END_DELAY_MS + EVENT_LOG_END_SCROLL_MS });
+  scheduler.after(EVENT_LOG_END_DELAY_MS, () => view.bringIntoView('final', EVENT_LOG_END_SCROLL_MS));
 }
 
 /** After any change of panel, by a swipe or by a rule. */

@@ -27,6 +27,16 @@ describe('a tap anywhere', () => {
     [{ hambre: 0 }, { trabajar: 0.3, dormir: 0.3, comer: undefined, cine: 0.3 }],
     [{ animo: 0 }, { trabajar: 0.3, dormir: 0.3, comer: 0.3, cine: undefined }],
     [{ salud: 0.2 }, { trabajar: 0.3, dormir: undefined, comer: 0.3, cine: 0.3 }],
+    // As the second draws them, so that a tap never flips them until the next second.
+    [{ hambre: 1 }, { trabajar: 0.3, dormir: 0.3, comer: undefined, cine: 0.3 }],
+    [
+      { animo: 0, energia: 0 },
+      { trabajar: 0.3, dormir: undefined, comer: 0.3, cine: 0.3 },
+    ],
+    [
+      { hambre: 3, saldo: 4, shortOfMoney: true },
+      { trabajar: 0.3, dormir: 0.3, comer: 0.3, cine: 0.3 },
+    ],
   ])('with needs %j hints the home actions %j', (needs, expected) => {
     const ports = createTestPorts();
     const game = createGame(ports, spanish);

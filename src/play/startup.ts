@@ -1,11 +1,12 @@
 // What an edition page does once its splash has gone: build the game from the store, lay out the
-// screen and set play going. The order matters: later steps read what earlier ones restored.
+// screen and set play going. The order matters: later steps read what earlier ones restored. What
+// lives only as long as the page starts as `createGameState` made it; only stored values are read.
 
 import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
 import type { Game } from '../effects/game';
 import { copyEntry } from '../core/lists';
-import { capsChanged, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
+import { capsChanged, NEED_METERS, NEED_NAMES, needBarWidth, raiseNeed, type NeedCap } from '../core/needs';
 import { readStoredList } from '../core/listStore';
 import type { NeedName } from '../core/contentKeys';
 import { isEventNumber } from '../events/eventNumber';
@@ -15,13 +16,12 @@ import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from '../core/soundSetting';
 import { parseStoredDay, type GameStore } from '../core/storeAccess';
 import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
-import { NORMAL_DAY_MS, QUIZ_SECONDS } from '../core/state';
+import { NORMAL_DAY_MS } from '../core/state';
 import { carouselNotices } from './navigation';
 import { installTimeSignals, startTimers } from './timers';
 
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
-type CapKey = 'aumentoenergia' | 'aumentohambre' | 'aumentoanimo' | 'aumentosalud' | 'aumentonzt';
 /** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
 const FIRST_NOTICES = [17, 19] as const;
 
@@ -30,9 +30,6 @@ export function init(game: Game): void {
   // A copy cut short on the last page (a full store, a closed tab) is finished before anything is read.
   store.finishInterruptedWrites();
 
-  state.swiping = false;
-  state.shortOfMoney = false;
-  state.certificatePending = false;
   const screen = ports.device.screenSize();
   state.screenHeight = Math.round(screen.height);
   state.screenWidth = Math.round(screen.width);
@@ -41,40 +38,20 @@ export function init(game: Game): void {
     moneyOverlayTop: state.screenHeight / 2,
     moneyOverlayRight: state.screenWidth / 2,
   });
-  state.answerLocked = false;
 
-  state.EventQueue = [];
-  state.sueldo = undefined;
   const velocidad = store.readInteger('velocidad');
   // Longer than a browser timer can wait, a day would come at once instead of never.
   state.dayLength =
     velocidad !== undefined && velocidad > 0 && velocidad <= LONGEST_TIMER_MS ? velocidad : NORMAL_DAY_MS;
-  state.secondCount = 0;
-  state.minuteCount = 0;
-  state.quizSeconds = QUIZ_SECONDS;
   if (store.read('sueldo') !== undefined) state.sueldo = store.readInteger('sueldo') ?? 0;
 
-  state.paused = false;
-  state.eventShowing = false;
-  state.multiplierStep = 0;
-  state.multiplier = 1;
-  state.idleSeconds = 0;
-  state.bonusSeconds = 0;
-  state.bonusActive = false;
-  state.bonusMultiplier = 0;
-  state.daysSinceBonus = 0;
   const storedNeeds = readStoredNeeds(store);
   for (const need of NEED_NAMES) state[need] = storedNeeds[need] ?? 0;
   state.nzt = store.readInteger('nzt') ?? 0;
   state.saldo = store.readInteger('saldo') ?? 0;
   state.tope = store.readInteger('tope') ?? 0;
   state.dia = parseStoredDay(store.read('dia'));
-  state.screenDim = 1;
   state.countasig = store.readNumber('countasig', KEY_DEFAULTS.countasig);
-  state.studying = false;
-  state.videoCount = 0;
-  state.needRaisedToday = false;
-  state.rewardAmount = 0;
 
   ports.adverts.setUpSecondKit();
   ports.carousel.listen(carouselNotices(game));
@@ -87,25 +64,16 @@ export function init(game: Game): void {
   state.estudios = store.read('estudios');
   state.asignatura = store.read('asignatura') ?? '';
   state.asignaturanum = store.readNumber('asignaturanum', KEY_DEFAULTS.asignaturanum);
-  for (const cap of [
-    'aumentoenergia',
-    'aumentohambre',
-    'aumentoanimo',
-    'aumentosalud',
-    'aumentonzt',
-  ] as const) {
-    state[cap] = readCap(store, cap);
-  }
+  for (const need of NEED_NAMES) state[NEED_METERS[need].cap] = readCap(store, NEED_METERS[need].cap);
+  state.aumentonzt = readCap(store, 'aumentonzt');
   capsChanged(game);
 
-  state.quizBonus = 0;
   for (const key of ['futbol', 'comida'] as const) state[key] = store.readNumber(key, KEY_DEFAULTS[key]);
   state.sonido = store.read('sonido') ?? edition.soundOn;
   applySoundSetting(game);
   for (const key of ['sueldo1', 'sueldo3', 'toques', 'ganado', 'perdido', 'impuestos'] as const) {
     state[key] = store.readNumber(key, KEY_DEFAULTS[key]);
   }
-  state.videoAdShown = false;
 
   if (store.read('fecha') === undefined) store.write('fecha', NOT_SAVED_YET);
   ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
@@ -128,14 +96,10 @@ export function init(game: Game): void {
   ports.view.setBar('barestudiando2', state.asignaturanum, '');
 
   applyStartValues(game, storedNeeds);
-  for (const need of ['energia', 'hambre', 'animo', 'salud'] as const) raiseNeed(game, need, 0);
-  if (edition.code === 'es') {
-    // The Spanish edition draws the hunger bar at once; the English one waits for the first rising step.
-    const cap = state.aumentohambre;
-    ports.view.setBar(NEED_METERS.hambre.bar, cap > 0 ? state.hambre / (cap / 100) : 0, '');
-  }
+  for (const need of NEED_NAMES) raiseNeed(game, need, 0);
+  // The Spanish edition draws the hunger bar at once; the English one waits for the first rising step.
+  if (edition.code === 'es') ports.view.setBar(NEED_METERS.hambre.bar, needBarWidth(state, 'hambre'), '');
   showBalance(game);
-  state.comboMoney = 0;
 
   if (state.dia === 0) for (const numero of FIRST_NOTICES) raiseEvent(game, numero);
   startTimers(game);
@@ -144,22 +108,16 @@ export function init(game: Game): void {
 /** A stored need above its cap comes back at the cap. */
 function cutNeedsToStoredCaps(game: Game): void {
   const { state, store } = game;
-  const caps = {
-    energia: 'aumentoenergia',
-    hambre: 'aumentohambre',
-    animo: 'aumentoanimo',
-    salud: 'aumentosalud',
-  } as const;
   for (const need of NEED_NAMES) {
     // Cut to the cap the game will have: a broken cap becomes 100, and a need above it would
     // otherwise stay above its cap for good.
-    const cap = readCap(store, caps[need]);
+    const cap = readCap(store, NEED_METERS[need].cap);
     if (state[need] > cap) state[need] = cap;
   }
 }
 
 /** A cap below 1 cannot come from play and would divide the bars by nothing: such a cap is 100. */
-function readCap(store: GameStore, cap: CapKey): number {
+function readCap(store: GameStore, cap: NeedCap | 'aumentonzt'): number {
   const value = store.readNumber(cap, KEY_DEFAULTS[cap]);
   return value >= 1 ? value : KEY_DEFAULTS[cap];
 }

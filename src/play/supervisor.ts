@@ -8,85 +8,30 @@ import { raiseRandomEvent } from '../events/randomEvent';
 import { setRewardAmount, VIDEOS_PER_CYCLE } from '../money/adverts';
 import { dimUnaffordable } from '../money/dimming';
 import { rainTableFor, startMoneyRain } from '../money/rain';
-import { allNeedsAboveOne, drawInjury, flashAndReleaseCombo } from '../money/spree';
+import { drawInjury, flashAndReleaseCombo } from '../money/spree';
+import { homeHints } from '../home/hints';
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
 import type { Game } from '../effects/game';
-import { byId } from '../core/lists';
-import { NEED_METERS, NEED_NAMES } from '../core/needs';
+import { allNeedsAboveOne, NEED_METERS, NEED_NAMES } from '../core/needs';
 
 const TAX_EVENT = 32;
 const IDLE_SECONDS_TO_RELEASE = 2;
 
-type HomeHint = 'dimmed' | 'normal';
-type HintedEntry = 'trabajar' | 'dormir' | 'comer' | 'cine';
-
-function priceOf(game: Game, id: HintedEntry): number {
-  return Number(game.lists.find('home', byId(id))?.attributes.precio);
-}
-
-/**
- * Which home actions look usable with the needs as they are. The rules run in order and a later
- * one overrides an earlier one; only the outcome is drawn.
- */
-function homeHints(game: Game): Map<HintedEntry, HomeHint> {
-  const { state } = game;
-  const { energia: energy, hambre: hunger, animo: mood, salud: health, saldo: balance } = state;
-  const hints = new Map<HintedEntry, HomeHint>();
-  const set = (hint: HomeHint, ...ids: HintedEntry[]): void => {
-    for (const id of ids) hints.set(id, hint);
-  };
-  const allAboveOne = energy > 1 && hunger > 1 && mood > 1 && health > 1;
-
-  if (energy < 1 || health < 1) set('dimmed', 'cine', 'trabajar');
-  else if (energy > 1 && health > 1) set('normal', 'cine', 'trabajar');
-
-  if (hunger === 1 || (hunger < 1 && balance > 5)) {
-    set('dimmed', 'cine', 'trabajar', 'dormir');
-    set('normal', 'comer');
-  } else if (hunger > 1 && energy > 1 && health > 1) {
-    set('normal', 'cine', 'trabajar', 'dormir');
-    set('dimmed', 'comer');
-  }
-
-  if (mood < 1) set('dimmed', 'comer', 'trabajar', 'dormir');
-  else if (allAboveOne) set('normal', 'comer', 'trabajar', 'dormir');
-
-  if (health < 1) set('dimmed', 'comer', 'trabajar', 'cine');
-  else if (allAboveOne) set('normal', 'comer', 'trabajar', 'cine', 'dormir');
-
-  if (mood < 1 && energy < 1) set('normal', 'dormir');
-  if (mood < 1 && hunger < 1) set('normal', 'comer');
-
-  if (state.shortOfMoney && state.comboMoney === 0) {
-    const sleep = priceOf(game, 'dormir');
-    const cannotRecover =
-      (hunger < 5 && balance < priceOf(game, 'comer')) ||
-      (health < 5 && balance < sleep) ||
-      (mood < 5 && balance < priceOf(game, 'cine')) ||
-      (energy < 5 && balance < sleep);
-    if (cannotRecover) set('dimmed', 'comer', 'dormir', 'trabajar', 'cine');
-  }
-  return hints;
-}
-
 function drawNeedDimming(game: Game): void {
-  const opacity = allNeedsAboveOne(game) ? 1 : DIMMED;
+  const opacity = allNeedsAboveOne(game.state) ? 1 : DIMMED;
   game.ports.view.setListOpacity('actividades', opacity);
   setEntryOpacities(game, 'carreras', (entry) =>
     entry.attributes.class === 'asignatura' ? opacity : undefined,
   );
 }
 
+/** The needs' hints, and the video entry dimmed once this stretch of play's videos are used. */
 function drawHomeHints(game: Game): void {
   const { state } = game;
-  const hints = homeHints(game);
-  setEntryOpacities(game, 'home', (entry) => {
-    const id = entry.attributes.id;
-    if (id === 'video') return state.videoCount >= VIDEOS_PER_CYCLE ? DIMMED : 1;
-    const hint = id === undefined ? undefined : hints.get(id as HintedEntry);
-    if (hint === undefined) return undefined;
-    return hint === 'dimmed' ? DIMMED : 'normal';
-  });
+  const hint = homeHints(game);
+  setEntryOpacities(game, 'home', (entry) =>
+    entry.attributes.id === 'video' ? (state.videoCount >= VIDEOS_PER_CYCLE ? DIMMED : 1) : hint(entry),
+  );
 }
 
 /** The ten-minute cycle of unpaused play and the release of a spree or a run of study taps. */

@@ -6,12 +6,13 @@
 // exactly when it refused the tap (it did nothing the player asked), nothing when it took it, even
 // one that also sounds the horn for another reason.
 
+import type { AnswerElementId } from '../core/elementIds';
 import { isRefusal, REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { FooterTab, NavigationIcon, SavesEntry, TimeControl } from '../core/ports';
 import { tapSoundOption } from '../core/soundSetting';
-import { shieldHolders, shieldUp } from '../core/tapShield';
+import { shieldRefusal, type TapPlace } from '../core/tapShield';
 import { answerTap } from '../careers/quiz';
 import { tapBubble } from '../money/rain';
 import { rateGame } from '../money/ratingPrompt';
@@ -40,7 +41,7 @@ export type TapTarget =
   | readonly [kind: 'option', option: SlotOption]
   /** Export, import and backups. */
   | readonly [kind: 'saves', entry: SavesEntry]
-  | readonly [kind: 'answer', element: string]
+  | readonly [kind: 'answer', element: AnswerElementId]
   | readonly [kind: 'bubble', id: number]
   /** The rating prompt's rate control. */
   | readonly [kind: 'rate']
@@ -98,21 +99,18 @@ const RULES: Rules = {
 };
 
 /**
- * The dialogs stand above the shield and the bubbles fall inside it. The dialog's close and rate
- * controls keep their tap to themselves, and a bubble is caught on touch, its tap counted by the
- * click that follows.
+ * The dialog's close and rate controls keep their tap to themselves, and a bubble is caught on
+ * touch, its tap counted by the click that follows.
  */
 const uncounted = (kind: TapKind): boolean => kind === 'bubble' || kind === 'rate' || kind === 'close';
 
+/** Where each kind of tap lands for the tap shield: the answers and those two controls are the dialog's. */
+const placeOf = (kind: TapKind): TapPlace =>
+  kind === 'bubble' ? 'bubble' : kind === 'answer' || uncounted(kind) ? 'dialog' : 'under';
+
 /** Whether the tap shield keeps this tap from its rule. */
 export const shieldStops = (game: Game, [kind]: TapTarget): boolean =>
-  shieldUp(game) && kind !== 'answer' && !uncounted(kind);
-
-const BUSY: Refusal = { refused: 'busy' };
-
-/** During a rain alone the shield waits for the bubbles: a tap that misses them needs no word. */
-const shieldRefusal = (game: Game): Refusal =>
-  shieldHolders(game).every((holder) => holder === 'rain') ? REFUSED : BUSY;
+  shieldRefusal(game, placeOf(kind)) !== undefined;
 
 /**
  * How a slide of the panels that is still running refuses a tap meant for what they show, if it
@@ -135,9 +133,8 @@ const ACCEPTED: TapAnswer = { verdict: 'accepted' };
 
 export function tap(game: Game, target: TapTarget): TapAnswer {
   const [kind, ...named] = target;
-  let verdict: RuleVerdict;
-  if (shieldStops(game, target)) verdict = shieldRefusal(game);
-  else {
+  let verdict: RuleVerdict = shieldRefusal(game, placeOf(kind));
+  if (!verdict) {
     const sliding = game.state.swiping ? slideRefusal(target) : undefined;
     if (sliding === 'horn') game.ports.sounds.play('horn');
     const rule = RULES[kind] as (game: Game, ...named: unknown[]) => RuleVerdict;

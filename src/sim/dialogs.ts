@@ -2,16 +2,14 @@
 // money rain. Each reaches the game through the handler the page binds to it.
 
 import { ANSWER_ELEMENTS } from '../careers/quiz';
+import type { DialogControl } from '../core/elementIds';
 import type { RandomSource } from '../core/ports';
 import { ANSWER_LETTERS } from '../editions/questionBank';
 import type { HeadlessGame } from './headlessGame';
 
 const BUBBLE_GAP_MS = 250;
 
-const CLOSE = 'locierro';
-const RATE = 'rese';
-
-function controlsOf(modal: NonNullable<HeadlessGame['ports']['view']['modal']>): string[] {
+function controlsOf(modal: NonNullable<HeadlessGame['ports']['view']['modal']>): DialogControl[] {
   return modal.body.flatMap((paragraph) => [
     ...(paragraph.closeControl ? [paragraph.closeControl] : []),
     ...paragraph.runs.flatMap((run) => (run.control ? [run.control] : [])),
@@ -26,9 +24,9 @@ export function closeNotice(sim: HeadlessGame, rate: () => boolean): boolean {
   const modal = sim.ports.view.modal;
   if (!modal || sim.ports.view.question) return false;
   const controls = controlsOf(modal);
-  if (controls.includes(RATE) && rate()) {
+  if (controls.includes('rese') && rate()) {
     sim.tap(['rate'], 'rating:rate');
-  } else if (controls.includes(CLOSE)) {
+  } else if (controls.includes('locierro')) {
     sim.tap(['close']);
   } else return false;
   sim.advance(300);

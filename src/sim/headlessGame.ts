@@ -5,6 +5,7 @@ import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import {
+  LIST_PANELS,
   PANELS,
   type FooterTab,
   type NavigationIcon,
@@ -31,15 +32,8 @@ export async function loadEditions(): Promise<void> {
   await Promise.all([...Object.values(EDITIONS).map(loadLaterTables), loadLaterRules()]);
 }
 
-/** The panel that shows each list. */
-export const LIST_PANELS: Readonly<Record<ListName, number>> = {
-  home: PANELS.indexOf('hom1'),
-  trabajos: PANELS.indexOf('trab1'),
-  carreras: PANELS.indexOf('estu1'),
-  tienda: PANELS.indexOf('tie1'),
-  eventos: PANELS.indexOf('eve1'),
-  actividades: PANELS.indexOf('act1'),
-};
+/** The carousel's place of the panel that shows a list. */
+export const listPanel = (list: ListName): number => PANELS.indexOf(LIST_PANELS[list]);
 
 const REWARDED_VIDEO_MS = 30_000;
 const KIT_VIDEO_MS = 5_000;
@@ -192,7 +186,7 @@ export class HeadlessGame {
   tapEntry(list: ListName, index: number): TapOutcome {
     const entry = this.list(list)[index];
     if (!entry || entry.hidden) return 'unhandled';
-    if (this.panel() !== LIST_PANELS[list]) return 'unhandled';
+    if (this.panel() !== listPanel(list)) return 'unhandled';
     const handled = LIST_TAPS[list] !== undefined;
     const outcome = this.tap(['entry', list, entry], handled ? ruleName(list, entry) : undefined);
     return handled || outcome === 'blocked' ? outcome : 'unhandled';

@@ -1,25 +1,19 @@
 // What must hold after every game day, however the player plays: needs within their caps, a real
 // balance, stored values that read back, and a store that restarts into the game that is running.
 
+import type { AmountId } from '../core/elementIds';
 import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type EntryAttribute, type ListEntry, type ListName } from '../core/listEntry';
 import { byId, LIST_KEYS } from '../core/lists';
 import { EMPTY_LIST_TEXT, parseList, serializeList } from '../core/listStore';
-import { NEED_NAMES } from '../core/needs';
+import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import type { MarkupReader } from '../core/ports';
 import { init } from '../play/startup';
 import type { GameState } from '../core/state';
 import { numberOrDefault, parseStoredInteger } from '../core/storeAccess';
 import { createSimPorts } from './simPorts';
-
-const CAPS = {
-  energia: 'aumentoenergia',
-  hambre: 'aumentohambre',
-  animo: 'aumentoanimo',
-  salud: 'aumentosalud',
-} as const;
 
 /** Stored number fields a fresh start reads back with the key's own rule, compared as that rule reads them. */
 const NUMBER_FIELDS = [
@@ -137,7 +131,7 @@ export function checkDay(game: Game, listsChanged = true): string[] {
   const { state, ports } = game;
   const faults: string[] = [];
   for (const need of NEED_NAMES) {
-    const cap = state[CAPS[need]];
+    const cap = state[NEED_METERS[need].cap];
     // A rising step may carry a need past its cap by less than one step; shown and stored, it is the cap.
     const oneStep = cap / LARGEST_RISE_SHARE;
     if (!(state[need] >= 0 && state[need] < cap + oneStep))
@@ -180,7 +174,7 @@ const LISTS_STORED_LATER: readonly {
   id: string;
   attribute?: EntryAttribute;
   /** The id of the amount whose text goes with it. */
-  amount: string;
+  amount: AmountId;
 }[] = [
   // The food price: the day tick sets it on paid days, and a purchase that changes the meal.
   { list: 'home', id: 'comer', attribute: 'precio', amount: 'comida' },
@@ -251,7 +245,7 @@ export function checkRestart(game: Game, stored: ReadonlyMap<string, string>): R
   for (const need of NEED_NAMES) {
     // A need is stored as the whole number it shows, and never below 1; a rising step may carry it
     // past its cap by a fraction of a step, which a start cuts back to the cap.
-    const expected = Math.min(state[need], state[CAPS[need]]);
+    const expected = Math.min(state[need], state[NEED_METERS[need].cap]);
     if (Math.abs(fresh.state[need] - expected) > 1) {
       faults.push(`${need}: running ${state[need]}, restarted ${fresh.state[need]}`);
     }

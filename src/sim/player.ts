@@ -1,8 +1,8 @@
 // A simulated player: looks at the lists and the header as a player would, decides, and taps.
 // It never touches the state; every change it causes goes through a handler a tap reaches.
 
-import type { ListEntry, ListName } from '../core/listEntry';
-import { NEED_NAMES } from '../core/needs';
+import { LIST_NAMES, type ListEntry, type ListName } from '../core/listEntry';
+import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import {
   TIME_CONTROLS,
   PANELS,
@@ -14,15 +14,8 @@ import {
 import type { NeedName } from '../core/contentKeys';
 import { LIST_TAPS } from '../play/listTaps';
 import { answerOpenQuestion, closeNotice, tapRainBubbles } from './dialogs';
-import { LIST_PANELS, ruleName, type HeadlessGame } from './headlessGame';
+import { listPanel, ruleName, type HeadlessGame } from './headlessGame';
 import type { Strategy } from './strategies';
-
-const CAPS = {
-  energia: 'aumentoenergia',
-  hambre: 'aumentohambre',
-  animo: 'aumentoanimo',
-  salud: 'aumentosalud',
-} as const satisfies Record<NeedName, string>;
 
 /** The home action that refills each need; sleep serves tiredness and illness alike. */
 const REFILLS: Readonly<Record<NeedName, string>> = {
@@ -157,7 +150,7 @@ export class Player {
 
   private goTo(list: ListName): void {
     const { sim } = this;
-    if (sim.panel() === LIST_PANELS[list]) return;
+    if (sim.panel() === listPanel(list)) return;
     const way = WAYS_TO[list];
     if ('icon' in way) sim.tapIcon(way.icon);
     else sim.tapTab(way.tab);
@@ -189,7 +182,7 @@ export class Player {
 
   private share(need: NeedName): number {
     const state = this.sim.state;
-    return state[need] / Math.max(state[CAPS[need]], 1);
+    return state[need] / Math.max(state[NEED_METERS[need].cap], 1);
   }
 
   /**
@@ -332,7 +325,7 @@ export class Player {
   /** Any entry of any list with a rule, or any control: what a restless thumb does. */
   private strayTap(): void {
     const { sim } = this;
-    const lists = (Object.keys(LIST_PANELS) as ListName[]).filter((list) => LIST_TAPS[list]);
+    const lists = LIST_NAMES.filter((list) => LIST_TAPS[list]);
     const roll = this.random.next();
     if (roll < 0.1) {
       const controls: readonly TimeControl[] = TIME_CONTROLS;

@@ -3,21 +3,19 @@
 
 import type { Dialogs } from '../core/ports';
 import { controlButton } from './controlButton';
-import { element } from './dom';
-
-export const CONFIRM_DIALOG = 'sino';
+import { byId, element } from './dom';
 
 export function pageDialogs(answers: { yes: string; no: string }): Dialogs {
   return {
     confirm(question, onYes) {
-      document.getElementById(CONFIRM_DIALOG)?.remove();
+      byId('sino')?.remove();
       const before = document.activeElement;
       const yes = controlButton(answers.yes, 'si');
       const no = controlButton(answers.no, 'no');
       no.classList.add('secondary');
       const dialog = element(
         'div',
-        { id: CONFIRM_DIALOG, class: 'modal' },
+        { id: 'sino', class: 'modal' },
         element(
           'div',
           { class: 'modal-box', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': 'sinotexto' },
@@ -33,7 +31,7 @@ export function pageDialogs(answers: { yes: string; no: string }): Dialogs {
         if (before instanceof HTMLElement) before.focus({ preventScroll: true });
         if (answer === yes) onYes();
       });
-      document.getElementById('app')?.append(dialog);
+      byId('app')?.append(dialog);
       no.focus({ preventScroll: true });
     },
   };

@@ -1,11 +1,13 @@
 // While a dialog is open, the screen behind it is out of reach: not tappable, not focusable and
 // not read out. Dialogs open and close through many rules, so the page watches for them here.
 
+import { byId } from './dom';
+
 const OPEN_DIALOG = '#app > .modal:not([hidden])';
 
 export function keepScreenInertBehindDialogs(): void {
-  const app = document.getElementById('app');
-  const screen = document.getElementById('page');
+  const app = byId('app');
+  const screen = byId('page');
   if (!app || !screen) return;
   const update = (): void => {
     screen.inert = document.querySelector(OPEN_DIALOG) !== null;

@@ -1,10 +1,14 @@
-// Small DOM builders. Texts always go in as text nodes, never as markup.
+// Small DOM builders. Texts always go in as text nodes, never as markup. An element's id is one of
+// the screen's names (core/elementIds.ts).
+
+import type { ScreenId } from '../core/elementIds';
 
 type Child = Node | string | null | undefined | false;
+type Attributes = { readonly id?: ScreenId } & Readonly<Record<string, string>>;
 
 export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
-  attributes: Record<string, string> = {},
+  attributes: Attributes = {},
   ...children: Child[]
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -13,6 +17,6 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function byId(id: string): HTMLElement | null {
+export function byId(id: ScreenId): HTMLElement | null {
   return document.getElementById(id);
 }

@@ -17,9 +17,6 @@ const PICTURE_URLS: Record<string, string> = Object.fromEntries(
   ).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
 );
 
-/** The NZT meter's bar is addressed by this id, as the only bar of its kind. */
-const NZT_BAR_ID = 'barnzt';
-
 /** Only the game's own pictures are shown; any other name stored in an entry draws no picture. */
 export function pictureUrl(name: string): string | undefined {
   return Object.hasOwn(PICTURE_URLS, name) ? PICTURE_URLS[name] : undefined;
@@ -64,7 +61,7 @@ function entryLink(entry: ListEntry): HTMLAnchorElement {
 function entryBar(bar: NonNullable<ListEntry['bar']>): HTMLElement {
   const track = element('div', { class: `${bar.kind}-track` });
   const fill = element('div', { class: bar.kind });
-  const id = bar.id ?? (bar.kind === 'barnzt' ? NZT_BAR_ID : undefined);
+  const id = bar.id ?? (bar.kind === 'barnzt' ? 'barnzt' : undefined);
   if (id) fill.id = id;
   // A new NZT bar shows full until the meter next moves.
   if (bar.kind === 'barnzt') fill.style.width = '100%';

@@ -3,9 +3,8 @@
 // it the page is inert, so neither a finger nor a screen reader reaches the game's controls.
 
 import type { StorageTexts } from '../editions/storageTexts';
+import { byId, element } from './dom';
 import './otherTab.css';
-
-const SCREEN_ID = 'otrapestana';
 
 /** The parts of the page made inert under the screen, and what watches for parts added later. */
 let covered: { parts: HTMLElement[]; watch: MutationObserver } | undefined;
@@ -28,31 +27,31 @@ function coverPage(screen: HTMLElement): void {
 
 export function showOpenElsewhere(texts: StorageTexts, playHere: () => void): void {
   hideOpenElsewhere();
-  const screen = document.createElement('div');
-  screen.id = SCREEN_ID;
-  screen.className = 'other-tab';
-  screen.setAttribute('role', 'dialog');
-  screen.setAttribute('aria-modal', 'true');
-  const message = document.createElement('p');
-  message.id = `${SCREEN_ID}-texto`;
-  message.textContent = texts.openElsewhere;
-  screen.setAttribute('aria-labelledby', message.id);
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.id = 'jugaraqui';
-  button.textContent = texts.playHere;
+  const message = element('p', { id: 'otrapestana-texto' }, texts.openElsewhere);
+  const button = element('button', { type: 'button', id: 'jugaraqui' }, texts.playHere);
   button.addEventListener('click', () => {
     button.disabled = true;
     playHere();
   });
-  screen.append(message, button);
+  const screen = element(
+    'div',
+    {
+      id: 'otrapestana',
+      class: 'other-tab',
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-labelledby': 'otrapestana-texto',
+    },
+    message,
+    button,
+  );
   document.body.append(screen);
   coverPage(screen);
   button.focus();
 }
 
 export function hideOpenElsewhere(): void {
-  document.getElementById(SCREEN_ID)?.remove();
+  byId('otrapestana')?.remove();
   if (!covered) return;
   covered.watch.disconnect();
   for (const part of covered.parts) part.inert = false;

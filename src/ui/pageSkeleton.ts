@@ -7,6 +7,7 @@ import type { ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import {
   FOOTER_TABS,
+  LIST_PANELS,
   NAVIGATION_ICONS,
   TIME_CONTROLS,
   type FooterTab,
@@ -14,21 +15,11 @@ import {
   type PanelName,
   type TimeControl,
 } from '../core/ports';
-import { TAP_SHIELD } from '../core/tapShield';
 import type { NeedName } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
 import type { Settings } from '../platform/settings';
 import { element } from './dom';
 import { pictureUrl } from './listRenderer';
-
-const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
-  home: 'hom1',
-  trabajos: 'trab1',
-  carreras: 'estu1',
-  tienda: 'tie1',
-  eventos: 'eve1',
-  actividades: 'act1',
-};
 
 export const ICON_PICTURES: Readonly<Record<NavigationIcon, string>> = {
   home: 'home',
@@ -314,7 +305,7 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     // The money rain's backdrop, the event rain and the tap shield.
     element('div', { id: 'bubble', hidden: '' }),
     element('div', { id: 'pallover', hidden: '' }),
-    element('div', { id: TAP_SHIELD, hidden: '' }),
+    element('div', { id: 'bubble2', hidden: '' }),
     // Above the bubbles, so the falling money never hides it; it shows and hides with the veil.
     element('div', { id: 'name2' }, screen.rainTitle),
     questionModal(),

@@ -1,18 +1,20 @@
 // The browser side of the view port. Steppers change the same number hundreds of times in a
 // frame, so texts, bars and lists are kept as the latest value and drawn once per frame.
 
+import type { AnswerElementId, BarId, ElementId } from '../core/elementIds';
 import type { ListEntry, ListName } from '../core/listEntry';
-import type {
-  EffectName,
-  FooterTab,
-  LayoutFigures,
-  NavigationIcon,
-  NeedRowState,
-  Paragraph,
-  QuestionContent,
-  RainBubble,
-  TimeControl,
-  View,
+import {
+  NAVIGATION_ICONS,
+  type EffectName,
+  type FooterTab,
+  type LayoutFigures,
+  type NavigationIcon,
+  type NeedRowState,
+  type Paragraph,
+  type QuestionContent,
+  type RainBubble,
+  type TimeControl,
+  type View,
 } from '../core/ports';
 import { byId, element } from './dom';
 import { flashInColour, playEffect } from './effects';
@@ -30,18 +32,18 @@ const rainLayer = lazyPart(() => import('./rainLayer'));
 const barColours = new WeakMap<HTMLElement, string>();
 
 export class PageView implements View {
-  private readonly texts = new Map<string, string>();
-  private readonly bars = new Map<string, { width: number; colour: string }>();
+  private readonly texts = new Map<ElementId, string>();
+  private readonly bars = new Map<BarId, { width: number; colour: string }>();
   private readonly lists = new Map<ListName, readonly ListEntry[]>();
   private readonly drawings = new Map<ListName, ListDrawing>();
   private frameRequested = false;
 
-  setText(id: string, text: string): void {
+  setText(id: ElementId, text: string): void {
     this.texts.set(id, text);
     this.requestFrame();
   }
 
-  setBar(id: string, widthPercent: number, colour: string): void {
+  setBar(id: BarId, widthPercent: number, colour: string): void {
     this.bars.set(id, { width: widthPercent, colour });
     this.requestFrame();
   }
@@ -51,11 +53,11 @@ export class PageView implements View {
     this.requestFrame();
   }
 
-  setNeedRowState(row: string, state: NeedRowState): void {
+  setNeedRowState(row: ElementId, state: NeedRowState): void {
     byId(row)?.classList.toggle('empty', state === 'empty');
   }
 
-  setOpacity(id: string, opacity: number): void {
+  setOpacity(id: ElementId, opacity: number): void {
     const target = byId(id);
     if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
   }
@@ -65,7 +67,7 @@ export class PageView implements View {
     listElement(list)?.toggleAttribute('data-dim', opacity < 1);
   }
 
-  setFontSize(id: string, px: number): void {
+  setFontSize(id: ElementId, px: number): void {
     const target = byId(id);
     if (target) target.style.fontSize = `${px}px`;
   }
@@ -76,13 +78,13 @@ export class PageView implements View {
     }
   }
 
-  setVisible(id: string, visible: boolean): void {
+  setVisible(id: ElementId, visible: boolean): void {
     const target = byId(id);
     // A spree shows the overlay at every tap; setting it again would still restyle it.
     if (target && target.hidden === visible) target.hidden = !visible;
   }
 
-  playEffect(id: string, effect: EffectName, durationMs: number): void {
+  playEffect(id: ElementId | AnswerElementId, effect: EffectName, durationMs: number): void {
     // A list drawn this frame must exist before an effect can play on one of its entries.
     this.flush();
     const target = byId(id);
@@ -121,7 +123,8 @@ export class PageView implements View {
   }
 
   setActiveIcon(icon: NavigationIcon | undefined): void {
-    for (const [name, file] of Object.entries(ICON_PICTURES)) {
+    for (const name of NAVIGATION_ICONS) {
+      const file = ICON_PICTURES[name];
       const image = byId(name)?.querySelector('img');
       const url = pictureUrl(name === icon ? `${file}2.png` : `${file}.png`);
       if (image && url) image.src = url;
@@ -135,7 +138,7 @@ export class PageView implements View {
     }
   }
 
-  bringIntoView(id: string, durationMs: number): void {
+  bringIntoView(id: ElementId, durationMs: number): void {
     this.flush();
     const target = byId(id);
     if (target) scrollIntoPanel(target, durationMs);
@@ -177,25 +180,25 @@ export class PageView implements View {
     playEffect(content, 'fadeIn', fadeInMs);
   }
 
-  setTextColour(id: string, colour: string): void {
+  setTextColour(id: ElementId | AnswerElementId, colour: string): void {
     const target = byId(id);
     if (target) target.style.color = colour;
   }
 
-  stopEffects(id: string): void {
+  stopEffects(id: ElementId): void {
     const target = byId(id);
     if (target && typeof target.getAnimations === 'function') {
       for (const animation of target.getAnimations()) animation.cancel();
     }
   }
 
-  prependPicture(id: string, picture: string): void {
+  prependPicture(id: ElementId, picture: string): void {
     const target = byId(id);
     const url = pictureUrl(picture);
     if (target && url) target.prepend(element('img', { src: url, alt: '' }));
   }
 
-  emptyElement(id: string): void {
+  emptyElement(id: ElementId): void {
     this.texts.delete(id);
     byId(id)?.replaceChildren();
   }

@@ -4,7 +4,6 @@
 // money they bring can be watched arriving, and lie whole across the screen whatever its width.
 
 import type { RainBubble } from '../core/ports';
-import { TAP_SHIELD } from '../core/tapShield';
 import { byId, element } from './dom';
 import './rain.css';
 
@@ -12,19 +11,17 @@ const FALL_PX = 1000;
 /** A bubble's width, and the least room it keeps from either side of the screen. */
 const BUBBLE_PX = 60;
 const EDGE_PX = 7;
-/** What the bubbles fall from under: the balance and the time controls. */
-const ABOVE_THE_RAIN = 'menu';
 
 function bubbleElements(): HTMLElement[] {
-  return [...(byId(TAP_SHIELD)?.querySelectorAll<HTMLElement>('.rain-bubble') ?? [])];
+  return [...(byId('bubble2')?.querySelectorAll<HTMLElement>('.rain-bubble') ?? [])];
 }
 
 export function addBubble(bubble: RainBubble): void {
-  const layer = byId(TAP_SHIELD);
+  const layer = byId('bubble2');
   if (!layer) return;
   // Measured once a rain, at its first bubble: the header may have grown since the last rain.
   if (bubbleElements().length === 0) {
-    const top = byId(ABOVE_THE_RAIN)?.getBoundingClientRect().bottom ?? 0;
+    const top = byId('menu')?.getBoundingClientRect().bottom ?? 0;
     layer.style.setProperty('--rain-top', `${String(Math.round(top))}px`);
   }
   const disc = element(

@@ -3,6 +3,7 @@
 // tap inside them from reaching the page, whose click handler would cancel what the tap means
 // (opening the file chooser) and count it as a tap on the game.
 
+import type { ScreenId } from '../core/elementIds';
 import type { Game } from '../effects/game';
 import type { SavesEntry } from '../core/ports';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
@@ -15,10 +16,8 @@ import { decodeSaveCode, encodeSaveCode } from '../platform/saveCode';
 import { storageAtRisk } from '../platform/persistentStorage';
 import { offerSaveFile, readSaveFile } from '../platform/saveTransfer';
 import { controlButton } from './controlButton';
-import { element } from './dom';
+import { byId, element } from './dom';
 import './saves.css';
-
-const DIALOG_ID = 'partidas';
 
 interface Dialog {
   body: HTMLElement;
@@ -28,15 +27,15 @@ interface Dialog {
 }
 
 /** One of the game's buttons; a second one is drawn light beside the main one. */
-function button(text: string, id?: string, secondary = false): HTMLButtonElement {
+function button(text: string, id?: ScreenId, secondary = false): HTMLButtonElement {
   const made = controlButton(text, id);
   if (secondary) made.classList.add('secondary');
   return made;
 }
 
 function openDialog(title: string, texts: SaveTexts): Dialog {
-  document.getElementById(DIALOG_ID)?.remove();
-  const heading = element('h2', { id: `${DIALOG_ID}-titulo` }, title);
+  byId('partidas')?.remove();
+  const heading = element('h2', { id: 'partidas-titulo' }, title);
   const body = element('div', { class: 'modal-body' });
   const closeButton = button(texts.close, undefined, true);
   closeButton.classList.add('saves-close');
@@ -49,7 +48,7 @@ function openDialog(title: string, texts: SaveTexts): Dialog {
     buttons,
   );
   // In the page's own place for dialogs, so the screen behind is out of reach while it is open.
-  const backdrop = element('div', { class: 'modal saves-backdrop', id: DIALOG_ID }, box);
+  const backdrop = element('div', { class: 'modal saves-backdrop', id: 'partidas' }, box);
   const close = (): void => backdrop.remove();
   backdrop.addEventListener('click', (event) => {
     event.stopPropagation();
@@ -59,7 +58,7 @@ function openDialog(title: string, texts: SaveTexts): Dialog {
     if (event.key === 'Escape') close();
   });
   closeButton.addEventListener('click', close);
-  (document.getElementById('app') ?? document.body).append(backdrop);
+  (byId('app') ?? document.body).append(backdrop);
   closeButton.focus({ preventScroll: true });
   return { body, buttons, close };
 }
@@ -217,7 +216,7 @@ export async function warnIfAtRisk(game: Game): Promise<void> {
   if (!(await storageAtRisk())) return;
   const texts = await game.edition.saves.load();
   // Under the export entry, which is one of the two ways it suggests.
-  const exportEntry = document.getElementById('exportar');
-  if (!exportEntry || document.getElementById('consejo')) return;
+  const exportEntry = byId('exportar');
+  if (!exportEntry || byId('consejo')) return;
   exportEntry.after(element('li', { id: 'consejo', class: 'saves-warning' }, texts.atRisk));
 }

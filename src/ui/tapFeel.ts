@@ -6,7 +6,6 @@
 
 import type { Game } from '../effects/game';
 import { soundsOn } from '../core/soundSetting';
-import { TAP_SHIELD } from '../core/tapShield';
 import { moneyText } from '../money/format';
 import { explained } from '../play/refusalWords';
 import type { TapAnswer } from '../play/tap';
@@ -119,7 +118,7 @@ export function bindTapFeel(): void {
       const target = event.target instanceof Element ? event.target : null;
       pressed = target?.closest(TAPPABLE) ?? undefined;
       pressed?.classList.add('pressed');
-      if (target?.id === TAP_SHIELD) {
+      if (target && target === byId('bubble2')) {
         markAtFinger(element('div', { class: 'tap-held', 'aria-hidden': 'true' }));
       }
     },

@@ -1,6 +1,7 @@
 // Taps and touches on the page, forwarded to the rules. Each list is one delegated listener, so a
 // list redrawn many times a second keeps its taps without rebinding.
 
+import type { AnswerElementId, DialogControl, ElementId } from '../core/elementIds';
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, SAVES_ENTRIES, TIME_CONTROLS } from '../core/ports';
@@ -28,7 +29,7 @@ function forwardTap(game: Game, event: Event, target: TapTarget): void {
   feelAnswer(game, tap(game, target), event.timeStamp);
 }
 
-function onTap(game: Game, id: string, target: TapTarget): void {
+function onTap(game: Game, id: ElementId, target: TapTarget): void {
   byId(id)?.addEventListener('click', (event) => forwardTap(game, event, target));
 }
 
@@ -71,13 +72,15 @@ function bindVerticalSwipes(game: Game): void {
   }
 }
 
+/** The dialog's own controls and the answers of a question. */
+const DIALOG_TAPPABLE = `#${'locierro' satisfies DialogControl}, #${'rese' satisfies DialogControl}, li.respuesta`;
+
 export function bindTaps(game: Game): void {
   // The dialog's controls. Its close and rate controls are not taps on the game; an answer is.
   byId('myModal')?.addEventListener('click', (event) => {
-    const hit =
-      event.target instanceof Element ? event.target.closest('#locierro, #rese, li.respuesta') : null;
+    const hit = event.target instanceof Element ? event.target.closest(DIALOG_TAPPABLE) : null;
     if (!hit) return;
-    const id = hit.id;
+    const id = hit.id as DialogControl | AnswerElementId;
     forwardTap(game, event, id === 'locierro' ? ['close'] : id === 'rese' ? ['rate'] : ['answer', id]);
   });
 

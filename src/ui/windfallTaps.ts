@@ -1,7 +1,6 @@
 // Taps of the windfalls: the falling money bubbles.
 
 import type { Game } from '../effects/game';
-import { TAP_SHIELD } from '../core/tapShield';
 import { tap } from '../play/tap';
 import { byId } from './dom';
 
@@ -14,7 +13,7 @@ function bubbleAt(target: EventTarget | null): number | undefined {
 
 export function bindWindfallTaps(game: Game): void {
   // A falling bubble is caught on touch, before it slips from under the finger.
-  byId(TAP_SHIELD)?.addEventListener('pointerdown', (event) => {
+  byId('bubble2')?.addEventListener('pointerdown', (event) => {
     const id = bubbleAt(event.target);
     if (id !== undefined) tap(game, ['bubble', id]);
   });

@@ -1,3 +1,4 @@
+import type { AnswerElementId, BarId, ElementId } from '../elementIds';
 import type { ListEntry, ListName } from '../listEntry';
 import type {
   EffectName,
@@ -43,25 +44,25 @@ export class RecordingView implements View {
   readonly bubbles = new Map<number, RainBubble>();
   readonly droppedBubbles: RainBubble[] = [];
 
-  setText(element: string, text: string): void {
+  setText(element: ElementId, text: string): void {
     this.texts.set(element, text);
   }
-  setBar(bar: string, width: number, colour: string): void {
+  setBar(bar: BarId, width: number, colour: string): void {
     this.bars.set(bar, { width, colour });
   }
-  setNeedRowState(row: string, state: NeedRowState): void {
+  setNeedRowState(row: ElementId, state: NeedRowState): void {
     this.rows.set(row, state);
   }
-  setVisible(element: string, visible: boolean): void {
+  setVisible(element: ElementId, visible: boolean): void {
     this.visible.set(element, visible);
   }
-  setOpacity(element: string, opacity: number): void {
+  setOpacity(element: ElementId, opacity: number): void {
     this.opacities.set(element, opacity);
   }
   setListOpacity(list: ListName, opacity: number): void {
     this.listOpacities.set(list, opacity);
   }
-  setFontSize(element: string, px: number): void {
+  setFontSize(element: ElementId, px: number): void {
     this.fontSizes.set(element, px);
   }
   highlightControl(control: TimeControl): void {
@@ -70,7 +71,7 @@ export class RecordingView implements View {
   listChanged(list: ListName, entries: readonly ListEntry[]): void {
     this.lists.set(list, entries);
   }
-  playEffect(element: string, effect: EffectName, durationMs: number): void {
+  playEffect(element: ElementId | AnswerElementId, effect: EffectName, durationMs: number): void {
     this.effects.push({ element, effect, durationMs });
   }
   showModal(header: string, body: readonly Paragraph[]): void {
@@ -90,7 +91,7 @@ export class RecordingView implements View {
   setActiveTab(tab: FooterTab | undefined): void {
     this.activeTab = tab;
   }
-  bringIntoView(element: string, durationMs: number): void {
+  bringIntoView(element: ElementId, durationMs: number): void {
     this.broughtIntoView.push({ target: element, durationMs });
   }
   bringEntryIntoView(list: ListName, index: number, durationMs: number): void {
@@ -112,16 +113,16 @@ export class RecordingView implements View {
   showQuestion(question: QuestionContent): void {
     this.question = question;
   }
-  setTextColour(element: string, colour: string): void {
+  setTextColour(element: ElementId | AnswerElementId, colour: string): void {
     this.textColours.set(element, colour);
   }
-  stopEffects(element: string): void {
+  stopEffects(element: ElementId): void {
     this.stoppedEffects.push(element);
   }
-  prependPicture(element: string, picture: string): void {
+  prependPicture(element: ElementId, picture: string): void {
     this.pictures.set(element, [picture, ...(this.pictures.get(element) ?? [])]);
   }
-  emptyElement(element: string): void {
+  emptyElement(element: ElementId): void {
     this.pictures.delete(element);
     this.texts.delete(element);
   }
