@@ -36,7 +36,8 @@ export function titleCharacters(root) {
   let titles = '';
   for (const file of filesUnder(join(root, 'src/editions'), 'index.ts')) {
     const source = readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/(?:splashTitle|rainTitle):\s*'([^']*)'/g)) titles += match[1];
+    for (const match of source.matchAll(/(?:splashTitle|rainTitle):\s*(?:'([^']*)'|"([^"]*)")/g))
+      titles += match[1] ?? match[2];
   }
   return sorted(titles + AMOUNTS);
 }

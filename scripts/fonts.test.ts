@@ -17,7 +17,7 @@ describe('the fonts cut to the game texts', () => {
   );
 
   it('reads the titles of both editions', () => {
-    for (const character of 'Quotidia ;)It´s raining money!!100€$')
+    for (const character of "Quotidia ;)It's raining money!!¡¡Llueve dinero!!100€$")
       expect(titleCharacters('.')).toContain(character);
   });
 });

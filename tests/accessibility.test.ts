@@ -209,9 +209,9 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await gameReady(phone.page);
     await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 1600);
     await settled(phone.page);
-    await expect(phone.page.getByRole('dialog', { name: words.welcome.header }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(
+      phone.page.getByRole('dialog', { name: (await words.welcome.load()).header }).isVisible(),
+    ).resolves.toBe(true);
     await expect(seriousFindings(phone.page)).resolves.toEqual([]);
   });
 
@@ -272,7 +272,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.locator(`#respuesta-${right}`).tap();
     await page.clock.runFor(3800);
     await expect(
-      page.getByRole('dialog', { name: new RegExp(profession.toUpperCase()) }).isVisible(),
+      page.getByRole('dialog', { name: new RegExp(edition === 'es' ? 'MECÁNICO' : 'MECHANIC') }).isVisible(),
     ).resolves.toBe(true);
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-certificate.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);
@@ -281,7 +281,7 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await page.clock.runFor(5700);
     await settled(page);
     await expect(
-      page.getByRole('dialog', { name: words.windfalls.ratingPrompt.title }).isVisible(),
+      page.getByRole('dialog', { name: (await words.windfalls.ratingPrompt.load())('').title }).isVisible(),
     ).resolves.toBe(true);
     await page.screenshot({ path: `${SCREENS_FOLDER}/${edition}-360x640-rating.png` });
     await expect(seriousFindings(page)).resolves.toEqual([]);

@@ -53,7 +53,7 @@ describe('activities', () => {
     await expect(page.locator('#bubble2').isVisible()).resolves.toBe(false);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(true);
     await page.clock.runFor(4000);
-    await expect(text(page, '#evento')).resolves.toBe('Actividad Salir con amigos completada!');
+    await expect(text(page, '#evento')).resolves.toBe('¡Actividad Salir con amigos completada!');
 
     const stored = JSON.parse((await storedValue(page, 'actividades')) ?? '[]') as { actividad: string }[];
     expect(stored.filter((record) => record.actividad === BOOK)).toHaveLength(2);

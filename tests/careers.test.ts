@@ -58,7 +58,7 @@ describe('the scholarship quiz', () => {
     await page.clock.runFor(3200);
     const certificate = page.locator('#myModal2');
     await expect(certificate.isVisible()).resolves.toBe(true);
-    await expect(page.locator('#certificado').textContent()).resolves.toBe('Certificado de MECANICO');
+    await expect(page.locator('#certificado').textContent()).resolves.toBe('Certificado de MECÁNICO');
     await expect(page.locator('#quesoy img').count()).resolves.toBe(1);
     await expect(page.locator('#total').evaluate((total) => total.style.opacity)).resolves.toBe('0.2');
     await page.clock.runFor(1000);
@@ -76,7 +76,7 @@ describe('the scholarship quiz', () => {
     await expect(page.locator('.advert-overlay, .house-card').count()).resolves.toBe(0);
     await expect(page.locator('#play').getAttribute('class')).resolves.toContain('active');
     await expect(
-      page.getByRole('dialog', { name: spanish.windfalls.ratingPrompt.title }).isVisible(),
+      page.getByRole('dialog', { name: (await spanish.windfalls.ratingPrompt.load())('').title }).isVisible(),
     ).resolves.toBe(true);
     expect(problems).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('the scholarship quiz', () => {
     await page.locator('#sino #si').tap();
     await page.clock.runFor(100);
     await expect(page.locator('ul.carreras li.asignatura').count()).resolves.toBe(0);
-    await expect(page.locator('ul.carreras li').first().textContent()).resolves.toContain('Mecanico');
+    await expect(page.locator('ul.carreras li').first().textContent()).resolves.toContain('Mecánico');
     expect(problems).toEqual([]);
   });
 

@@ -108,7 +108,9 @@ describe.each(['es', 'en'] as const)('the %s edition at the edges of phone sizes
     expect(onTop).toBe(true);
     await close.tap();
     await page.clock.runFor(100);
-    await expect(page.getByRole('dialog', { name: words.welcome.header }).count()).resolves.toBe(0);
+    await expect(
+      page.getByRole('dialog', { name: (await words.welcome.load()).header }).count(),
+    ).resolves.toBe(0);
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);
   });
 

@@ -45,7 +45,12 @@ function everyList(edition: Edition, words: JobWords): Record<string, string> {
     activityEntry({ ...row, title: row.title ?? row.id }),
   );
   const owners = Object.values(edition.shop.businesses).map((business) =>
-    jobEntry({ nombre: business.nombre, sueldo: 1, title: business.nombre, amountText: business.salaryText }),
+    jobEntry({
+      nombre: business.nombre,
+      sueldo: 1,
+      title: business.title ?? business.nombre,
+      amountText: '+1',
+    }),
   );
   const jobs: ListEntry[] = [
     ...edition.firstEntries.trabajos,

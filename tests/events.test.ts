@@ -33,15 +33,18 @@ describe('the first notices of a new game', () => {
     await expect(notice.isVisible()).resolves.toBe(false);
     await page.clock.runFor(200);
     await expect(notice.isVisible()).resolves.toBe(true);
-    await expect(notice.textContent()).resolves.toBe('Bienvenido! aquí tienes tus estados...');
+    await expect(notice.textContent()).resolves.toBe('¡Bienvenido! Aquí tienes tus estados...');
     const played = await page.evaluate(
       () => (window as unknown as { playedSounds: { bytes: number }[] }).playedSounds,
     );
     expect(played.map((sound) => soundNames.get(sound.bytes))).toContain('asignatura.wav');
     await page.clock.runFor(16000);
-    await expect(notice.textContent()).resolves.toBe('..Cuida de estas necesidades tap! tap! tap!');
+    await expect(notice.textContent()).resolves.toBe('...Cuida de estas necesidades: ¡toca! ¡toca! ¡toca!');
     await page.clock.runFor(17000);
-    const log = ['Bienvenido! aquí tienes tus estados...', '..Cuida de estas necesidades tap! tap! tap!'];
+    const log = [
+      '¡Bienvenido! Aquí tienes tus estados...',
+      '...Cuida de estas necesidades: ¡toca! ¡toca! ¡toca!',
+    ];
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(log);
     await page.reload();
     await gameReady(page);

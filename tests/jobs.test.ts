@@ -75,7 +75,7 @@ describe('studying a subject', () => {
     expect(await storedValue(page, 'estudios_s')).toContain('Diseño mecánico');
 
     await page.clock.runFor(5000);
-    await expect(page.locator('#evento').textContent()).resolves.toBe('Has aprobado Mecánica de vehículos!');
+    await expect(page.locator('#evento').textContent()).resolves.toBe('¡Has aprobado Mecánica de vehículos!');
     expect(problems).toEqual([]);
   });
 
@@ -109,9 +109,9 @@ describe('jobs', () => {
     while ((await day()) % 6 !== 0);
     const balance = `${formatMoney(3000 + ((await day()) - taken) * 20, 0)}€`;
     await expect(page.locator('#saldo').textContent()).resolves.toBe(balance);
-    await expect(page.locator('#sueldo').textContent()).resolves.toBe('21€/dia');
+    await expect(page.locator('#sueldo').textContent()).resolves.toBe('21€/día');
     await expect(page.locator('ul.trabajos li[data-id=laburo] .amount').textContent()).resolves.toBe(
-      '21€/dia',
+      '21€/día',
     );
     expect(await storedValue(page, 'sueldo')).toBe('21');
 
@@ -132,7 +132,7 @@ describe('jobs', () => {
     await page.clock.runFor(100);
     await expect(page.locator('#saldo').textContent()).resolves.toBe('5,000€');
     await expect(page.locator('ul.trabajos li a').allTextContents()).resolves.toEqual([
-      'Director periódico+1500€/dia',
+      'Director periódico+1,500€/día',
       'Descansar',
     ]);
     expect(await storedValue(page, 'sueldo')).toBe('50');

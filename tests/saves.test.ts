@@ -164,7 +164,7 @@ describe('export and import', () => {
       .poll(() => asked(page))
       .toEqual([
         expect.stringMatching(
-          /^Quieres cargar esta partida\? Edición española, dia 33, 1€, exportada el 01\/12\/2026 \d\d:00:00\. /,
+          /^¿Quieres cargar esta partida\? Edición española, día 33, 1€, exportada el 01\/12\/2026 \d\d:00:00\. /,
         ),
       ]);
     expect(await gameStore(page)).toEqual(before);
@@ -354,7 +354,7 @@ describe('backups', () => {
     [
       'en',
       'es',
-      'Esta partida es de la edición inglesa, así que Quotidia pasará a esa edición. Quieres volver',
+      'Esta partida es de la edición inglesa, así que Quotidia pasará a esa edición. ¿Quieres volver',
     ],
     [
       'es',

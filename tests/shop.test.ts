@@ -61,7 +61,7 @@ describe('the shop', () => {
     await expect(text(page, 'ul.home li[data-id=dormir]')).resolves.toBe('Dormir');
     await expect(text(page, 'ul.home li[data-id=comer]')).resolves.toBe('Comer-10€');
     await page.clock.runFor(2000);
-    await expect(text(page, '#evento')).resolves.toBe('Recompensa +1.500€ por comprar Apartamento pequeño!');
+    await expect(text(page, '#evento')).resolves.toBe('¡Recompensa +1,500€ por comprar Apartamento pequeño!');
     expect(await storedValue(page, 'aumentoenergia')).toBe('130');
 
     await page.reload();

@@ -18,11 +18,11 @@ describe('first start and the way back in', () => {
     await expect(page.locator('#present').isVisible()).resolves.toBe(true);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await expect(page.locator('#present').isVisible()).resolves.toBe(false);
-    await expect(page.locator('#myModal h2').textContent()).resolves.toBe('Bienvenido a Quotidia!');
+    await expect(page.locator('#myModal h2').textContent()).resolves.toBe('¡Bienvenido a Quotidia!');
     await expect(page.locator('#saldo').textContent()).resolves.toBe('3,000€');
     await expect(page.locator('#dia').textContent()).resolves.toBe('0');
     const rows = await page.locator('.need-label').allTextContents();
-    expect(rows).toEqual(['Energia(100/100)', 'Hambre(100/100)', 'Ánimo(100/100)', 'Salud(100/100)']);
+    expect(rows).toEqual(['Energía(100/100)', 'Hambre(100/100)', 'Ánimo(100/100)', 'Salud(100/100)']);
     await expect(page.locator('ul.home li').first().textContent()).resolves.toContain('Hacer dinero');
     await page.locator('#locierro').tap();
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);
@@ -101,7 +101,7 @@ describe('a browser that will not keep the game', () => {
     // The notice's code comes when it is first due.
     await page.locator('.storage-notice').waitFor();
     await expect(page.locator('.storage-notice').count()).resolves.toBe(1);
-    await expect(page.locator('#myModal h2').textContent()).resolves.toBe('Bienvenido a Quotidia!');
+    await expect(page.locator('#myModal h2').textContent()).resolves.toBe('¡Bienvenido a Quotidia!');
     expect(problems).toEqual([]);
   });
 });
@@ -118,7 +118,7 @@ describe('stored lists in the page', () => {
       },
       {
         attributes: { id: 'NZT', precio: '800' },
-        label: 'NZT(Restaura rápidamente)',
+        label: 'NZT (restaura rápidamente)',
         bar: { kind: 'barnzt' },
         opacity: 0.3,
       },
@@ -149,7 +149,7 @@ describe('stored lists in the page', () => {
         colour: 'rgb(0, 204, 51)',
       },
       { text: 'Dormir-10€', id: 'dormir', opacity: '', hidden: false, bar: false, colour: 'rgb(204, 0, 0)' },
-      { text: 'NZT(Restaura rápidamente)', id: 'NZT', opacity: '0.3', hidden: false, bar: true, colour: '' },
+      { text: 'NZT (restaura rápidamente)', id: 'NZT', opacity: '0.3', hidden: false, bar: true, colour: '' },
       { text: 'oculto', id: null, opacity: '', hidden: true, bar: false, colour: '' },
     ]);
   });

@@ -128,10 +128,15 @@ const controlsOf = (body: readonly Paragraph[]): string[] =>
     ...paragraph.runs.flatMap((run) => (run.control ? [run.control] : [])),
   ]);
 /** The dialogs that carry the dialog's own controls: the welcome and the rating prompt. */
-const CONTROL_DIALOGS = [spanish, english].flatMap((edition) => [
-  { title: edition.welcome.header, body: edition.welcome.body },
-  edition.windfalls.ratingPrompt,
-]);
+const CONTROL_DIALOGS = (
+  await Promise.all(
+    [spanish, english].map(async (edition) => {
+      const welcome = await edition.welcome.load();
+      const ratingPrompt = await edition.windfalls.ratingPrompt.load();
+      return [{ title: welcome.header, body: welcome.body }, ratingPrompt('10,000€')];
+    }),
+  )
+).flat();
 
 const CONTRACT: Record<keyof View, Row[]> = {
   setText: TEXT_ELEMENTS.map((id) => ({

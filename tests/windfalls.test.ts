@@ -48,7 +48,7 @@ describe('money rain', () => {
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
     await page.clock.runFor(60000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
-    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await expect(text(page, '#name2')).resolves.toBe('¡¡Llueve dinero!!');
     await page.clock.runFor(1000);
     const bubbles = page.locator('.rain-bubble');
     // The bubbles' code comes with the first bubble of the game.
@@ -77,7 +77,7 @@ describe('money rain', () => {
     await page.clock.runFor(1700);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(false);
     await expect(page.locator('#bubble2').isVisible()).resolves.toBe(false);
-    await expect(text(page, '#name2')).resolves.toBe('It´s raining money!!');
+    await expect(text(page, '#name2')).resolves.toBe('¡¡Llueve dinero!!');
     await expect(page.locator('ul.eventos li').allTextContents()).resolves.toEqual(['Has ganado 1,000€']);
 
     // Without an advert account the end of the rain shows no advert: play goes on as it was.

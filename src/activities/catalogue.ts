@@ -2,6 +2,7 @@
 // the same in both editions. The names and texts come from the edition's words; the steps of
 // each completion run in the order written.
 
+import { priceTag, shortNum } from '../core/moneyText';
 import { perEdition } from '../editions/perEdition';
 import { PANEL } from '../core/ports';
 import type { JobKey, JobWords } from '../editions/jobWords';
@@ -50,8 +51,8 @@ export type ActivityCatalogue = Record<ActivityKey, ActivityRow>;
 interface ActivityNumbers {
   precio: number;
   dificultad: number;
-  /** The red tag before the money sign, which need not be what a tap costs; none where absent. */
-  priceTag?: string;
+  /** The price the red tag shows, which need not be what a tap costs; no tag where absent. */
+  shownPrice?: number;
 }
 
 /** The job whose entry each project relabels. */
@@ -65,7 +66,7 @@ const PROJECT_JOBS: Readonly<Record<RelabellingProject, JobKey>> = {
   app: 'software',
 };
 
-const PROJECT: ActivityNumbers = { precio: 500, dificultad: 0.1, priceTag: '-500' };
+const PROJECT: ActivityNumbers = { precio: 500, dificultad: 0.1, shownPrice: 500 };
 
 type Steps<K extends ActivityKey> = Record<K, ActivityNumbers & { completion: readonly Effect[] }>;
 
@@ -75,7 +76,7 @@ function socialSteps(words: ActivityWords): Steps<SocialActivity> {
     friends: {
       precio: 50,
       dificultad: 1,
-      priceTag: '-50',
+      shownPrice: 50,
       completion: [
         quiz(47, 5000),
         add('seductionBook'),
@@ -115,7 +116,7 @@ function socialSteps(words: ActivityWords): Steps<SocialActivity> {
     marriage: {
       precio: 200,
       dificultad: 0.25,
-      priceTag: '-200',
+      shownPrice: 200,
       completion: [
         { do: 'pool', numero: 36, pool: 'malos' },
         { do: 'pool', numero: 42, pool: 'malos' },
@@ -135,7 +136,7 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
     cooking: {
       precio: 50,
       dificultad: 0.75,
-      priceTag: '-50',
+      shownPrice: 50,
       completion: [
         quiz(17, 5000),
         caps({ hambre: 50 }),
@@ -159,7 +160,7 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
     nutrition: {
       precio: 60,
       dificultad: 0.6,
-      priceTag: '-60',
+      shownPrice: 60,
       completion: [
         quiz(18, 5000),
         caps({ hambre: 50 }),
@@ -181,7 +182,7 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
     nootropics: {
       precio: 150,
       dificultad: 0.15,
-      priceTag: '-200',
+      shownPrice: 200,
       completion: [
         caps({ animo: 20 }),
         { do: 'appendNzt', title: words.nzt },
@@ -192,7 +193,7 @@ function foodSteps(words: ActivityWords): Steps<FoodActivity> {
     nztResearch: {
       precio: 150,
       dificultad: 0.15,
-      priceTag: '-150',
+      shownPrice: 150,
       completion: [
         caps({ animo: 20 }),
         appendGood(27),
@@ -214,48 +215,44 @@ const HOBBY_STEPS: Steps<Hobby> = {
   yoga: {
     precio: 70,
     dificultad: 0.5,
-    priceTag: '-70',
+    shownPrice: 70,
     completion: [quiz(43, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
   },
   gym: {
     precio: 30,
     dificultad: 1,
-    priceTag: '-30',
+    shownPrice: 30,
     completion: [quiz(42, 5000), caps({ energia: 50, animo: 10, salud: 20 }), saveLists],
   },
   spinning: {
     precio: 30,
     dificultad: 1,
-    priceTag: '-30',
+    shownPrice: 30,
     completion: [quiz(44, 5000), caps({ energia: 50, salud: 10 }), saveLists],
   },
   guitar: {
     precio: 50,
     dificultad: 0.75,
-    priceTag: '-50',
+    shownPrice: 50,
     completion: [quiz(45, 5000), caps({ animo: 20 }), saveLists],
   },
   piano: {
     precio: 100,
     dificultad: 3,
-    priceTag: '-100',
+    shownPrice: 100,
     completion: [quiz(46, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
   },
   languages: {
     precio: 100,
     dificultad: 2,
-    priceTag: '-100',
+    shownPrice: 100,
     completion: [quiz(49, 5000), caps({ hambre: 50, salud: 50, energia: 20 }), saveLists],
   },
   socialNetworks: { precio: 0, dificultad: 1, completion: [saveLists] },
 };
 
 /** The professions' projects: a raise, a better title for the job, and a line in the log. */
-function projectSteps(
-  words: ActivityWords,
-  jobs: JobWords,
-  perDay: (amount: string) => string,
-): Steps<CareerProject> {
+function projectSteps(words: ActivityWords, jobs: JobWords, sign: string): Steps<CareerProject> {
   const { projectLogs } = words;
   /** A profession's project: a raise, maybe a better title for its job, maybe a log line. */
   const project = (key: RelabellingProject, raise: number): Effect[] =>
@@ -296,9 +293,10 @@ function projectSteps(
         { do: 'raise', sueldo1: 30000 },
         {
           do: 'relabelJob',
-          nombre: words.garageOwner,
-          title: words.garageOwner,
-          salaryText: perDay('+30k'),
+          nombre: words.garageOwner.nombre,
+          title: words.garageOwner.title ?? words.garageOwner.nombre,
+          // Written short, as the day tick writes a salary.
+          salaryText: `+${shortNum(30000)}${sign}${jobs.perDay}`,
         },
         log(projectLogs.ecoPatent),
         { do: 'showEventLog' },
@@ -311,7 +309,7 @@ function projectSteps(
 function powerSteps(
   words: ActivityWords,
   jobs: JobWords,
-  perDay: (amount: string) => string,
+  perDay: (amount: number) => string,
 ): Steps<'stockMarket' | 'senator' | 'presidency'> {
   const { powerJobs } = words;
   const rest = jobs.restLabel;
@@ -320,63 +318,63 @@ function powerSteps(
     stockMarket: {
       precio: 300,
       dificultad: 2,
-      priceTag: '-300',
+      shownPrice: 300,
       completion: [
         quiz(50, 20000),
         POWER_CAPS,
         {
           do: 'jobChange',
           remove: [rest, nobody],
-          job: { nombre: powerJobs.broker, sueldo: 10000, salaryText: perDay('+10.000') },
+          job: { ...powerJobs.broker, sueldo: 10000, salaryText: perDay(10000) },
         },
         add('senator'),
         sequence(scrollAndFlash({ activity: 'senator' }, 500, 0, 3000), {
           atMs: 3000,
           slideTo: PANEL.jobs,
-          flashes: [{ target: { job: powerJobs.broker }, offsetMs: 0 }],
+          flashes: [{ target: { job: powerJobs.broker.nombre }, offsetMs: 0 }],
         }),
       ],
     },
     senator: {
       precio: 10000,
       dificultad: 0.5,
-      priceTag: '-10.000',
+      shownPrice: 10000,
       completion: [
         quiz(51, 100000),
         POWER_CAPS,
         {
           do: 'jobChange',
           remove: [rest, nobody],
-          job: { nombre: powerJobs.senator, sueldo: 40000, salaryText: perDay('+40.000') },
+          job: { ...powerJobs.senator, sueldo: 40000, salaryText: perDay(40000) },
           flashJobs: true,
         },
         add('presidency'),
         sequence(
           scrollAndFlash({ activity: 'presidency' }, 500, 0, 5000),
           { atMs: 3000, slideTo: PANEL.jobs },
-          { atMs: 5000, flashes: [{ target: { job: powerJobs.senator }, offsetMs: 0 }] },
+          { atMs: 5000, flashes: [{ target: { job: powerJobs.senator.nombre }, offsetMs: 0 }] },
         ),
       ],
     },
     presidency: {
       precio: 10000,
       dificultad: 0.5,
-      priceTag: '-10.000',
+      shownPrice: 10000,
       completion: [
         { do: 'pool', numero: 46, pool: 'buenos' },
         POWER_CAPS,
         quiz(52, 500000),
         {
           do: 'jobChange',
-          remove: [rest, powerJobs.senator],
-          job: { nombre: powerJobs.president, sueldo: 100000, salaryText: perDay('+100.000') },
+          remove: [rest, powerJobs.senator.title ?? powerJobs.senator.nombre],
+          job: { ...powerJobs.president, sueldo: 100000, salaryText: perDay(100000) },
           flashJobs: true,
         },
         add('space'),
         sequence(scrollAndFlash({ activity: 'space' }, 500), {
           atMs: 1000,
           slideTo: PANEL.jobs,
-          bounce: { job: powerJobs.president },
+          bounce: { job: powerJobs.president.nombre },
         }),
       ],
     },
@@ -392,7 +390,7 @@ function spaceSteps(
     space: {
       precio: 50000,
       dificultad: 0.5,
-      priceTag: '-50.000',
+      shownPrice: 50000,
       completion: [
         timedQuiz(53, 2000000),
         POWER_CAPS,
@@ -411,7 +409,7 @@ function spaceSteps(
     space2: {
       precio: 100000,
       dificultad: 0.5,
-      priceTag: '-100.000',
+      shownPrice: 100000,
       completion: [
         timedQuiz(54, 5000000),
         POWER_CAPS,
@@ -424,25 +422,25 @@ function spaceSteps(
     marsColony: {
       precio: 200000,
       dificultad: 0.15,
-      priceTag: '-200.000',
+      shownPrice: 200000,
       completion: [caps({ hambre: 250, salud: 250, energia: 220 }), ...nextResearch('genome')],
     },
     genome: {
       precio: 200000,
       dificultad: 0.15,
-      priceTag: '-200.000',
+      shownPrice: 200000,
       completion: [timedQuiz(56, 20000000), RESEARCH_CAPS, ...nextResearch('warp')],
     },
     warp: {
       precio: 200000,
       dificultad: 0.15,
-      priceTag: '-200.000',
+      shownPrice: 200000,
       completion: [timedQuiz(55, 100000000), RESEARCH_CAPS, ...nextResearch('propulsion')],
     },
     propulsion: {
       precio: 300000,
       dificultad: 0.15,
-      priceTag: '-300.000',
+      shownPrice: 300000,
       completion: [
         RESEARCH_CAPS,
         appendGood(29),
@@ -455,19 +453,19 @@ function spaceSteps(
 
 /** The activity catalogue of an edition: the one table with the edition's words. */
 function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): ActivityCatalogue {
-  const perDay = (amount: string): string => amount + sign + jobs.perDay;
+  const perDay = (amount: number): string => priceTag({ currency: sign }, amount, jobs.perDay);
   const steps: Steps<ActivityKey> = {
     ...socialSteps(words),
     ...foodSteps(words),
     ...HOBBY_STEPS,
-    ...projectSteps(words, jobs, perDay),
+    ...projectSteps(words, jobs, sign),
     ...powerSteps(words, jobs, perDay),
     ...spaceSteps(words),
   };
 
   return Object.fromEntries(
     (Object.keys(steps) as ActivityKey[]).map((key) => {
-      const { priceTag, ...row } = steps[key];
+      const { shownPrice, ...row } = steps[key];
       const { id, title } = words.names[key];
       return [
         key,
@@ -475,7 +473,7 @@ function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): 
           id,
           ...(title === undefined ? {} : { title }),
           ...row,
-          ...(priceTag === undefined ? {} : { priceText: priceTag + sign }),
+          ...(shownPrice === undefined ? {} : { priceText: priceTag({ currency: sign }, -shownPrice) }),
         },
       ];
     }),

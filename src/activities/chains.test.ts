@@ -36,7 +36,7 @@ function jobLabels(started: PlayingGame): string[] {
 function holdJob(started: PlayingGame, nombre: string, sueldo = 100): void {
   const { game } = started;
   if (!game.lists.find('trabajos', byAttribute('nombre', nombre)))
-    appendJob(game, { nombre, sueldo, title: nombre, amountText: `+${sueldo}€/dia` });
+    appendJob(game, { nombre, sueldo, title: nombre, amountText: `+${sueldo}€/día` });
   const entry = game.lists.find('trabajos', byAttribute('nombre', nombre));
   if (entry) takeJob(game, entry);
 }
@@ -132,7 +132,7 @@ describe('the food chain', () => {
     expect(game.state.comida).toBe(25);
     expect(ports.store.values.get('comida')).toBe('30');
     expect(game.lists.get('eventos').at(-1)?.label).toBe(
-      'No hay nada como saber cocinar! Esto te ayudará a restaurar mas rápido tu hambre',
+      '¡No hay nada como saber cocinar! Esto te ayudará a restaurar más rápido tu hambre',
     );
     ports.scheduler.advance(1500 * 3);
     expect(homeEntry(started, 'comer')?.attributes.precio).toBe('25');
@@ -150,7 +150,7 @@ describe('the food chain', () => {
     expect(saldo - game.state.saldo).toBe(150);
     complete(started, 'nootropics');
     const home = game.lists.get('home');
-    expect(home.at(-2)).toMatchObject({ attributes: { id: 'NZT' }, label: 'NZT(Restaura rápidamente)' });
+    expect(home.at(-2)).toMatchObject({ attributes: { id: 'NZT' }, label: 'NZT (restaura rápidamente)' });
     expect(home.at(-1)).toEqual({ attributes: {}, label: '' });
     expect(game.lists.find('actividades', byId('Investigación NZT'))).toBeDefined();
     ports.scheduler.advance(4500);
@@ -191,7 +191,7 @@ describe('the career projects', () => {
     expect(game.state.sueldo).toBe(100);
     expect(ports.store.values.get('sueldo1')).toBe('40000');
     expect(game.lists.get('eventos').at(-1)?.label).toBe(
-      'Ya tienes tu Empresa de mensajeria, tu salario sube 40k!!',
+      '¡¡Ya tienes tu empresa de mensajería, tu salario sube 40k!!',
     );
     ports.scheduler.advance(3000);
     expect(ports.carousel.slides.at(-1)?.panel).toBe(4);
@@ -238,7 +238,7 @@ describe('the career projects', () => {
     complete(started, 'ecoPatent');
     expect(started.game.lists.find('trabajos', byAttribute('nombre', 'Dueño de taller'))).toMatchObject({
       label: 'Dueño de taller',
-      amount: { text: '+30k€/dia' },
+      amount: { text: '+30k€/día' },
     });
   });
 });
@@ -248,7 +248,7 @@ describe('the power and space chain', () => {
     const started = strongGame();
     const { game, ports } = started;
     holdJob(started, 'Cartero');
-    expect(jobLabels(started)).toEqual(['Sin estudios no eres nadie!', 'Cartero']);
+    expect(jobLabels(started)).toEqual(['¡Sin estudios no eres nadie!', 'Cartero']);
     appendRestEntry(game);
 
     const next = (key: ActivityKey): void => {
@@ -258,9 +258,9 @@ describe('the power and space chain', () => {
     };
 
     complete(started, 'stockMarket');
-    expect(jobLabels(started)).toEqual(['Cartero', 'Trabajo Broker bolsa', 'Descansar']);
+    expect(jobLabels(started)).toEqual(['Cartero', 'Trabajo de bróker de bolsa', 'Descansar']);
     expect(game.lists.find('trabajos', byAttribute('nombre', 'Trabajo Broker bolsa'))?.amount?.text).toBe(
-      '+10.000€/dia',
+      '+10,000€/día',
     );
     expect(game.state.sueldo).toBeUndefined();
     expect(ports.store.values.get('sueldo')).toBe('100');
@@ -271,11 +271,11 @@ describe('the power and space chain', () => {
     expect(game.state.sueldo).toBe(10000);
 
     next('senator');
-    expect(jobLabels(started)).toEqual(['Cartero', 'Trabajo Broker bolsa', 'Senador', 'Descansar']);
+    expect(jobLabels(started)).toEqual(['Cartero', 'Trabajo de bróker de bolsa', 'Senador', 'Descansar']);
     next('presidency');
     expect(jobLabels(started)).toEqual([
       'Cartero',
-      'Trabajo Broker bolsa',
+      'Trabajo de bróker de bolsa',
       'Presidente de la Nación',
       'Descansar',
     ]);

@@ -54,33 +54,33 @@ const COMPLETIONS: Record<ActivityKey, Expected> = {
   biomedicine: { entry: [60, 0.1, '-500'], caps: PROJECT, raise: 80000 },
   ecoPatent: { entry: [60, 0.1, '-500'], caps: { hambre: 150, salud: 110, energia: 120 }, raise: 30000 },
   stockMarket: { entry: [300, 2, '-300'], caps: POWER, quiz: [50, 20000], adds: ['senator'] },
-  senator: { entry: [10000, 0.5, '-10.000'], caps: POWER, quiz: [51, 100000], adds: ['presidency'] },
-  presidency: { entry: [10000, 0.5, '-10.000'], caps: POWER, quiz: [52, 500000], adds: ['space'] },
-  space: { entry: [50000, 0.5, '-50.000'], caps: POWER, quiz: [53, 2000000, 'countdown'], good: 28 },
+  senator: { entry: [10000, 0.5, '-10,000'], caps: POWER, quiz: [51, 100000], adds: ['presidency'] },
+  presidency: { entry: [10000, 0.5, '-10,000'], caps: POWER, quiz: [52, 500000], adds: ['space'] },
+  space: { entry: [50000, 0.5, '-50,000'], caps: POWER, quiz: [53, 2000000, 'countdown'], good: 28 },
   space2: {
-    entry: [100000, 0.5, '-100.000'],
+    entry: [100000, 0.5, '-100,000'],
     caps: POWER,
     quiz: [54, 5000000, 'countdown'],
     adds: ['marsColony'],
   },
   marsColony: {
-    entry: [200000, 0.15, '-200.000'],
+    entry: [200000, 0.15, '-200,000'],
     caps: { hambre: 250, salud: 250, energia: 220 },
     adds: ['genome'],
   },
   genome: {
-    entry: [200000, 0.15, '-200.000'],
+    entry: [200000, 0.15, '-200,000'],
     caps: RESEARCH,
     quiz: [56, 20000000, 'countdown'],
     adds: ['warp'],
   },
   warp: {
-    entry: [200000, 0.15, '-200.000'],
+    entry: [200000, 0.15, '-200,000'],
     caps: RESEARCH,
     quiz: [55, 100000000, 'countdown'],
     adds: ['propulsion'],
   },
-  propulsion: { entry: [300000, 0.15, '-300.000'], caps: RESEARCH, good: 29 },
+  propulsion: { entry: [300000, 0.15, '-300,000'], caps: RESEARCH, good: 29 },
 };
 
 const CAP_OF = {

@@ -110,7 +110,7 @@ describe('a tap on an activity', () => {
     complete(started, 'gym');
     expect(game.lists.find('actividades', byId('Gimnasio'))).toBeUndefined();
     ports.scheduler.advance(4000);
-    expect(ports.view.texts.get('evento')).toBe('Actividad Gimnasio completada!');
+    expect(ports.view.texts.get('evento')).toBe('¡Actividad Gimnasio completada!');
     const stored = ports.store.values.get('actividades_s') ?? '';
     expect(stored).not.toContain('Gimnasio');
   });

@@ -71,10 +71,11 @@ export function activityTap(game: Game, entry: ListEntry): RuleVerdict {
 
   state.idleSeconds = 0;
   state.studying = true;
-  view.setText('asignatura', id);
+  // The strip and the notices name the activity as its entry shows it; the records go by its id.
+  view.setText('asignatura', entry.label);
   view.setVisible('estudiando', true);
 
-  state.currentActivity = record.actividad;
+  state.currentActivity = entry.label;
 
   const completed = progress >= FULL;
   if (completed) {

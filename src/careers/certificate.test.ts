@@ -13,7 +13,7 @@ function certificateGame(edition: Edition) {
 
 describe('showCertificate', () => {
   it.each<[Edition, string, string, string]>([
-    [spanish, 'mecanico', 'mecanico.png', 'Certificado de MECANICO'],
+    [spanish, 'mecanico', 'mecanico.png', 'Certificado de MECÁNICO'],
     [spanish, 'criminalista', 'criminologia.png', 'Certificado de CRIMINALISTA'],
     [english, 'Postal Worker', 'cartero.png', 'Certificate of POSTAL WORKER'],
     [english, 'medic', 'medico.png', 'Certificate of MEDIC'],
@@ -21,13 +21,13 @@ describe('showCertificate', () => {
       spanish,
       'futbol',
       'futbol.png',
-      'Has conseguido el equipo de FUTBOL.\nElige el trabajo al que quieres aumentar el sueldo en 100k mas!',
+      'Has conseguido el equipo de FÚTBOL.\n¡Elige el trabajo al que quieres aumentar el sueldo en 100k más!',
     ],
     [
       english,
       'futbol',
       'futbol.png',
-      'You  get the FUTBOL team!.\nChoose the job you want to increase the salary 100k more!',
+      'You got the FOOTBALL team!\nChoose the job whose salary you want to raise by 100k more!',
     ],
   ])('%# shows the picture and text of %s', (edition, key, picture, text) => {
     const { game, ports } = certificateGame(edition);
@@ -56,7 +56,7 @@ describe('showCertificate', () => {
     expect(ports.view.pictures.has('quesoy')).toBe(false);
     expect(ports.adverts.calls.filter((call) => call === 'showKitVideo')).toHaveLength(1);
     // The first certificate of a game is the moment to ask for a rating, and only then.
-    expect(ports.view.modal?.header).toBe('Ayudanos a mejorar Quotidia!');
+    expect(ports.view.modal?.header).toBe('¡Ayúdanos a mejorar Quotidia!');
   });
 
   it('shows a key it does not know as text only', () => {

@@ -3,6 +3,8 @@
 
 import type { Game } from '../effects/game';
 import type { CareerTexts } from '../editions/careerTexts';
+import type { Edition } from '../editions/edition';
+import { professionLabel } from '../events/shownNames';
 import { tellDeed } from '../events/eventText';
 import { showRatingPrompt } from '../money/ratingPrompt';
 
@@ -15,11 +17,11 @@ function pictureOf(careers: CareerTexts, key: string): string | undefined {
   return careers.professions.find((profession) => profession.key === key)?.certificate;
 }
 
-function certificateText(careers: CareerTexts, key: string): string {
-  const capitals = key.toUpperCase();
-  const { football } = careers;
-  if (key === football.key) return `${football.before}${capitals}${football.after}\n${football.secondLine}`;
-  return `${careers.certificatePrefix}${capitals}`;
+function certificateText(edition: Edition, key: string): string {
+  const { football, certificatePrefix } = edition.careers;
+  if (key === football.key)
+    return `${football.before}${football.name.toUpperCase()}${football.after}\n${football.secondLine}`;
+  return `${certificatePrefix}${professionLabel(edition, key).toUpperCase()}`;
 }
 
 /** Shows the certificate of the profession `key` (or the football team's picture). */
@@ -28,11 +30,13 @@ export function showCertificate(game: Game, key: string): void {
   const { view } = ports;
   const picture = pictureOf(edition.careers, key);
   if (picture) view.prependPicture('quesoy', picture);
-  view.setText('certificado', certificateText(edition.careers, key));
+  view.setText('certificado', certificateText(edition, key));
   view.setOpacity('total', DIMMED);
   view.setVisible('myModal2', true);
   view.playEffect('myModal2', 'fadeIn', FADE_IN_MS);
   state.certificatePending = false;
+  // The rating prompt may follow; its words come while the certificate shows.
+  edition.windfalls.ratingPrompt.load().catch(() => undefined);
   ports.scheduler.after(SHOWN_MS, () => {
     view.setOpacity('total', 1);
     view.setVisible('myModal2', false);

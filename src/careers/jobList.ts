@@ -86,7 +86,12 @@ function bounceJobs(game: Game): void {
 /** A new top job takes the place of the rest entry and the texts named; the salary held stops. */
 export function changeJob(game: Game, remove: readonly string[], job: NewJob, flashJobs: boolean): void {
   removeJobsWithText(game, remove);
-  appendJob(game, { nombre: job.nombre, sueldo: job.sueldo, title: job.nombre, amountText: job.salaryText });
+  appendJob(game, {
+    nombre: job.nombre,
+    sueldo: job.sueldo,
+    title: job.title ?? job.nombre,
+    amountText: job.salaryText,
+  });
   appendRestEntry(game);
   clearHeldSalary(game);
   if (flashJobs) {

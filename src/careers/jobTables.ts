@@ -1,44 +1,43 @@
 // The jobs that the ladders append and the businesses they turn into: the salaries, prices and
 // tags are the same in both editions; the names come from each edition's job words.
 
+import { moneyText, priceTag } from '../core/moneyText';
 import { perEdition } from '../editions/perEdition';
 import type { JobSpec } from '../effects/vocabulary';
 import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
 
 interface JobRow {
   sueldo: number;
-  /** The tag before the money sign; its grouping varies from job to job. */
-  amount: string;
   /** The tag is a daily salary. */
   perDay?: true;
-  /** A business's price; 0 for the jobs that carry one without costing anything. */
+  /** A business's price, which its tag shows; 0 for the jobs that carry one without costing anything. */
   precio?: number;
 }
 
 const JOBS: Readonly<Record<JobKey, JobRow>> = {
-  taller: { sueldo: 20, amount: '+20', perDay: true },
-  jefeTaller: { sueldo: 30, amount: '+30', perDay: true },
-  hospital: { sueldo: 40, amount: '+40', perDay: true },
-  consulta: { sueldo: 500, amount: '-70.000', precio: 70000 },
-  cartero: { sueldo: 50, amount: '+50', perDay: true, precio: 0 },
-  jardinero: { sueldo: 30, amount: '+30', perDay: true, precio: 0 },
-  policia: { sueldo: 40, amount: '+40', perDay: true, precio: 0 },
-  comisario: { sueldo: 180, amount: '+180', perDay: true, precio: 0 },
-  periodista: { sueldo: 50, amount: '+50', perDay: true, precio: 0 },
-  periodico: { sueldo: 50, amount: '-20.000', precio: 20000 },
-  cocinero: { sueldo: 30, amount: '+30', perDay: true, precio: 0 },
-  restaurante: { sueldo: 4500, amount: '-25.000', precio: 25000 },
-  asesor: { sueldo: 100, amount: '+100' },
-  bufete: { sueldo: 150, amount: '+150' },
-  crearBufete: { sueldo: 8000, amount: '-20.000', precio: 20000 },
-  estudio: { sueldo: 60, amount: '+60', perDay: true },
-  abrirEstudio: { sueldo: 5000, amount: '-25000', precio: 25000 },
-  software: { sueldo: 150, amount: '+150', perDay: true, precio: 0 },
-  consultaPropia: { sueldo: 500, amount: '+500', perDay: true },
-  presidenteBufete: { sueldo: 8000, amount: '+8.000', perDay: true },
-  directorPeriodico: { sueldo: 1500, amount: '+1500', perDay: true },
-  chefEjecutivo: { sueldo: 4500, amount: '+4500', perDay: true },
-  arquitecto: { sueldo: 4500, amount: '+4500', perDay: true },
+  taller: { sueldo: 20, perDay: true },
+  jefeTaller: { sueldo: 30, perDay: true },
+  hospital: { sueldo: 40, perDay: true },
+  consulta: { sueldo: 500, precio: 70000 },
+  cartero: { sueldo: 50, perDay: true, precio: 0 },
+  jardinero: { sueldo: 30, perDay: true, precio: 0 },
+  policia: { sueldo: 40, perDay: true, precio: 0 },
+  comisario: { sueldo: 180, perDay: true, precio: 0 },
+  periodista: { sueldo: 50, perDay: true, precio: 0 },
+  periodico: { sueldo: 50, precio: 20000 },
+  cocinero: { sueldo: 30, perDay: true, precio: 0 },
+  restaurante: { sueldo: 4500, precio: 25000 },
+  asesor: { sueldo: 100 },
+  bufete: { sueldo: 150 },
+  crearBufete: { sueldo: 8000, precio: 20000 },
+  estudio: { sueldo: 60, perDay: true },
+  abrirEstudio: { sueldo: 5000, precio: 25000 },
+  software: { sueldo: 150, perDay: true, precio: 0 },
+  consultaPropia: { sueldo: 500, perDay: true },
+  presidenteBufete: { sueldo: 8000, perDay: true },
+  directorPeriodico: { sueldo: 1500, perDay: true },
+  chefEjecutivo: { sueldo: 4500, perDay: true },
+  arquitecto: { sueldo: 4500, perDay: true },
 };
 
 /** A business entry and the owner's job it turns into once taken. */
@@ -57,6 +56,8 @@ export interface JobTables {
   restLabel: string;
   /** The label of the job list's first entry, "nobody without studies". */
   defaultLabel: string;
+  /** What follows the sign of a daily salary. */
+  perDay: string;
   businesses: readonly BusinessRow[];
   /** Every job's `nombre` by its key: what the page draws a job's picture from. */
   names: Readonly<Record<JobKey, string>>;
@@ -85,11 +86,13 @@ export function jobEntries(words: JobWords, sign: string): JobEntries {
   const entry = (key: JobKey): JobSpec => {
     const row = JOBS[key];
     const { nombre, title } = words.jobs[key];
+    // A business shows what it costs, any other job what it pays.
+    const tagged = row.precio !== undefined && row.precio > 0 ? -row.precio : row.sueldo;
     const spec: JobSpec = {
       nombre,
       sueldo: row.sueldo,
-      title: title ?? nombre,
-      amountText: row.amount + sign + (row.perDay ? words.perDay : ''),
+      title: (title ?? nombre).replace('{sueldo}', moneyText({ currency: sign }, row.sueldo) + words.perDay),
+      amountText: priceTag({ currency: sign }, tagged, row.perDay ? words.perDay : ''),
     };
     if (row.precio !== undefined) spec.precio = row.precio;
     return spec;
@@ -133,10 +136,11 @@ function jobTables(words: JobWords, sign: string): JobTables {
   return {
     restLabel: words.restLabel,
     defaultLabel: words.defaultLabel,
+    perDay: words.perDay,
     businesses: BUSINESSES.map(({ business, alsoRemoves, owner, logged }) => {
       const row: BusinessRow = {
         nombre: entries[business].nombre,
-        alsoRemoves: alsoRemoves.map((key) => entries[key].nombre),
+        alsoRemoves: alsoRemoves.map((key) => entries[key].title),
         owner: entries[owner],
       };
       if (logged) row.log = words.lawFirmLog;

@@ -71,9 +71,9 @@ describe('takeJob', () => {
     expect(game.state.saldo).toBe(balance + 20);
     expect(game.state.sueldo).toBe(21);
     expect(ports.store.values.get('sueldo')).toBe('21');
-    expect(ports.view.texts.get('sueldo')).toBe('21€/dia');
+    expect(ports.view.texts.get('sueldo')).toBe('21€/día');
     const entry = entryNamed(game, 'Trabajar en taller');
-    expect([entry.attributes.sueldo, entry.amount?.text]).toEqual(['21', '21€/dia']);
+    expect([entry.attributes.sueldo, entry.amount?.text]).toEqual(['21', '21€/día']);
   });
 
   it('keeps a grown salary with its entry, through a rest and through another job', () => {
@@ -180,7 +180,7 @@ describe('businesses', () => {
     const { game } = withJobs([jobs.hospital, jobs.taller, jobs.consulta], { saldo: '70000' });
     takeJob(game, entryNamed(game, 'Consulta privada'));
     expect(labels(game)).toEqual(['Trabajar en taller', 'Consulta privada', 'Descansar']);
-    expect(entryNamed(game, 'Consulta privada2').amount?.text).toBe('+500€/dia');
+    expect(entryNamed(game, 'Consulta privada2').amount?.text).toBe('+500€/día');
   });
 });
 
@@ -242,8 +242,8 @@ describe('job list changes for other rules', () => {
   it('job entries carry their salary tag in green, businesses their price in red', () => {
     const { game } = withJobs([jobs.taller, jobs.periodico]);
     const [job, business] = game.lists.get('trabajos');
-    expect(job?.amount).toEqual({ text: '+20€/dia', colour: '#00CC33', id: 'salario' });
-    expect(business?.amount).toEqual({ text: '-20.000€', colour: '#CC0000', id: 'salario' });
+    expect(job?.amount).toEqual({ text: '+20€/día', colour: '#00CC33', id: 'salario' });
+    expect(business?.amount).toEqual({ text: '-20,000€', colour: '#CC0000', id: 'salario' });
     expect(business?.attributes).toEqual({
       class: 'trabajo',
       nombre: 'Crear periodico',

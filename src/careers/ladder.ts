@@ -3,9 +3,11 @@
 
 import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
+import { priceTag } from '../core/moneyText';
 import { runEffects } from '../effects/run';
 import type { SubjectSpec } from '../effects/vocabulary';
 import { raiseEvent } from '../events/queue';
+import { subjectLabel } from '../events/shownNames';
 import { laddersFor } from './ladderTable';
 
 const SUBJECT_PASSED_EVENT = 12;
@@ -22,8 +24,8 @@ function subjectEntry(game: Game, subject: SubjectSpec): ListEntry {
       dificultad: String(subject.dificultad),
       precio: String(subject.precio),
     },
-    label: subject.title ?? subject.nombre,
-    amount: { text: `-${String(price)}${game.edition.currency}`, colour: COST_COLOUR },
+    label: subjectLabel(subject),
+    amount: { text: priceTag(game, -price), colour: COST_COLOUR },
     bar: { kind: 'baractividad', id: 'barestudiando2' },
   };
 }

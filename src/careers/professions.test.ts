@@ -9,7 +9,10 @@ import { spanish } from '../editions/es/index';
 import { tap } from '../play/tap';
 import { addFocusEntry, completeProfession, dropStudies, studiesEntryTap } from './professions';
 
-const DROP_QUESTION = 'Estas seguro de querer dejarlos?, perderás el avance en las materias';
+const DROP_QUESTIONS = new Map([
+  [spanish, '¿Estás seguro de querer dejarlos? Perderás el avance en las materias.'],
+  [english, 'Are you sure you want to leave them? You will lose your progress in the subjects.'],
+]);
 
 function offerEntry(game: Game, key: string, priced = true): ListEntry {
   const found = game.lists
@@ -88,7 +91,7 @@ describe('enrolling', () => {
 
   it('refuses an entry whose price or profession a damaged store left out', () => {
     const broken = serializeList([
-      { attributes: { class: 'estudios', profesion: 'mecanico', precio: 'mucho' }, label: 'Mecanico' },
+      { attributes: { class: 'estudios', profesion: 'mecanico', precio: 'mucho' }, label: 'Mecánico' },
       { attributes: { class: 'estudios', precio: '10' }, label: 'Nadie' },
     ]);
     const { game } = startPlaying({ saldo: '5000', estudios_s: broken });
@@ -110,12 +113,12 @@ describe('enrolling', () => {
 });
 
 describe('dropping studies', () => {
-  it.each([spanish, english])('asks in Spanish and, declined, changes nothing (%#)', (edition) => {
+  it.each([spanish, english])('asks in its own language and, declined, changes nothing (%#)', (edition) => {
     const { game, ports } = studying({}, edition);
     ports.dialogs.answer = false;
     const before = game.lists.get('carreras');
     studiesEntryTap(game, before[1]!);
-    expect(ports.dialogs.asked).toEqual([DROP_QUESTION]);
+    expect(ports.dialogs.asked).toEqual([DROP_QUESTIONS.get(edition)]);
     expect(game.lists.get('carreras')).toBe(before);
     expect(game.state.countasig).toBe(2);
   });
@@ -155,7 +158,7 @@ describe('completing a profession', () => {
       completeProfession(game, key);
       addFocusEntry(game);
       expect(game.lists.get('carreras')).toEqual([
-        { attributes: { class: 'asignaturar' }, label: 'Es hora de centrarse en las actividades!' },
+        { attributes: { class: 'asignaturar' }, label: '¡Es hora de centrarse en las actividades!' },
       ]);
       expect(game.state).toMatchObject({ asignaturanum: 0, countasig: 0, estudios: key });
       expect(ports.store.values.get('countasig')).toBe('0');

@@ -6,6 +6,7 @@ import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
 import { spendAtOnce } from '../money/operations';
+import { shownSubject } from '../events/shownNames';
 import { ladderStep } from './ladder';
 
 const PASSED_ABOVE = 99;
@@ -37,7 +38,7 @@ export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   state.idleSeconds = 0;
   state.studying = true;
   view.setVisible('estudiando', true);
-  state.currentSubject = entry.attributes.nombre ?? '';
+  state.currentSubject = shownSubject(game.edition, entry.attributes.nombre ?? '', entry.label);
   view.setText('asignatura', state.currentSubject);
 
   state.asignaturanum += difficultyOf(entry);

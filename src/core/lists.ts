@@ -48,6 +48,8 @@ export class GameLists {
     private readonly store: GameStore,
     private readonly view: View,
     private readonly markup: MarkupReader,
+    /** Brings an entry stored by an earlier version to today's texts as a start reads it. */
+    private readonly mend: (entry: ListEntry) => ListEntry = (entry) => entry,
   ) {
     this.entries = Object.fromEntries(
       LIST_NAMES.map((name) => [name, firstLists[name].map(copyEntry)]),
@@ -66,7 +68,7 @@ export class GameLists {
   restore(): void {
     for (const name of RESTORE_ORDER) {
       const stored = readStoredList(this.store.read(LIST_KEYS[name]), this.markup);
-      if (stored !== undefined) this.entries[name] = stored;
+      if (stored !== undefined) this.entries[name] = stored.map(this.mend);
     }
     this.texts = {};
     for (const name of LIST_NAMES) this.view.listChanged(name, this.entries[name]);

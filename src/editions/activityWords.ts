@@ -2,6 +2,7 @@
 // into the home entries, the jobs and the log. The numbers and steps are in the activity table.
 
 import type { ActivityKey, CareerProject } from '../core/contentKeys';
+import type { JobName } from './jobWords';
 
 interface ActivityName {
   /** The entry's id and its record's `actividad`. */
@@ -36,7 +37,7 @@ export interface ActivityWords {
   projectTitles: Record<RelabellingProject, string>;
   projectLogs: Record<LoggingProject, string>;
   logLines: Record<ActivityLogLine, string>;
-  powerJobs: Record<PowerJob, string>;
-  /** The name of the garage the player owns, which the eco patent relabels. */
-  garageOwner: string;
+  powerJobs: Record<PowerJob, JobName>;
+  /** The garage the player owns, which the eco patent relabels. */
+  garageOwner: JobName;
 }

@@ -15,9 +15,11 @@ interface Profession {
 
 export type ProfessionCatalogue = readonly Profession[];
 
-/** The football team's notice, shown in the certificate's place: the key in capitals between `before` and `after`. */
+/** The football team's notice, shown in the certificate's place: the name in capitals between `before` and `after`. */
 interface FootballNotice {
   key: string;
+  /** The team's sport as the notice names it, in capitals. */
+  name: string;
   picture: string;
   before: string;
   after: string;

@@ -14,8 +14,17 @@ import type { NoticeTexts } from './noticeTexts';
 import type { SaveTexts } from './saveTexts';
 import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
+import type { CURRENCY } from './currency';
 import type { WindfallNotices } from './windfallNotices';
 import type { EditionCode, NeedName } from '../core/contentKeys';
+
+export interface Welcome {
+  header: string;
+  body: Paragraph[];
+}
+
+/** Pairs of a text that earlier versions stored and the text of today. */
+export type FormerTexts = readonly (readonly [former: string, today: string])[];
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
 interface ScreenTexts {
@@ -55,11 +64,12 @@ interface ScreenTexts {
 export interface Edition {
   code: EditionCode;
   /** The money sign written directly after every amount. */
-  currency: '€' | '$';
+  currency: (typeof CURRENCY)[EditionCode];
   /** The stored word for sounds on. */
   soundOn: 'si' | 'yes';
   needLabels: Record<NeedName, string>;
-  welcome: { header: string; body: Paragraph[] };
+  /** Shown once, on a first start; fetched while the splash shows. */
+  welcome: LazyTable<Welcome>;
   /** The entries of the home and jobs lists before anything was stored. */
   firstEntries: Record<'home' | 'trabajos', ListEntry[]>;
   /** The names of the activities and the texts their completions write. */

@@ -2,6 +2,7 @@
 
 import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
+import { priceTag } from '../core/moneyText';
 import type { Paragraph, TextRun } from '../core/ports';
 
 export const cost = (text: string, id?: AmountId): NonNullable<ListEntry['amount']> =>
@@ -26,21 +27,22 @@ export interface HomeTitles {
 }
 
 export function firstHomeList(titles: HomeTitles, sign: string): ListEntry[] {
+  const tag = (amount: number): string => priceTag({ currency: sign }, amount);
   return [
-    entry({ id: 'trabajar' }, titles.trabajar, { icon: 'monedas.png', amount: gain(`+1${sign}`) }),
+    entry({ id: 'trabajar' }, titles.trabajar, { icon: 'monedas.png', amount: gain(tag(1)) }),
     entry({ id: 'dormir', precio: '10', cantidad: '11' }, titles.dormir, {
       icon: 'dormir.png',
-      amount: cost(`-10${sign}`),
+      amount: cost(tag(-10)),
     }),
     entry({ id: 'comer', precio: '5', cantidad: '10' }, titles.comer, {
       icon: 'comer.png',
-      amount: cost(`-5${sign}`),
+      amount: cost(tag(-5)),
     }),
     entry({ id: 'cine', precio: '7', cantidad: '36' }, titles.cine, {
       icon: 'cine.png',
-      amount: cost(`-7${sign}`),
+      amount: cost(tag(-7)),
     }),
-    entry({ id: 'video' }, titles.video, { icon: 'video.png', amount: gain(`+1000${sign}`, 'publicidad') }),
+    entry({ id: 'video' }, titles.video, { icon: 'video.png', amount: gain(tag(1000), 'publicidad') }),
   ];
 }
 
@@ -54,7 +56,7 @@ export interface ProfessionRow {
 export function professionOffer(rows: readonly ProfessionRow[], sign: string): ListEntry[] {
   const offer = rows.map((row) =>
     entry({ class: 'estudios', profesion: row.key, precio: String(row.precio) }, row.label, {
-      amount: cost(`-${row.precio}${sign}`),
+      amount: cost(priceTag({ currency: sign }, -row.precio)),
     }),
   );
   const architect = rows[rows.length - 1]?.key ?? '';

@@ -4,7 +4,7 @@ import { fillPlaceholders } from '../events/eventText';
 import { englishEvents } from './en/events';
 import { spanishEvents } from './es/events';
 
-const NOTICE_FIELDS = ['estudios', 'compra', 'actividad', 'currentSubject', 'multiplier'];
+const NOTICE_FIELDS = ['estudios', 'compra', 'actividad', 'currentSubject', 'multiplier', 'reward'];
 const placeholders = (text: string): string[] =>
   [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? '');
 
@@ -22,8 +22,8 @@ describe('event texts of both editions', () => {
   });
 
   it('fill each placeholder once, leaving braces inside names alone', () => {
-    expect(fillPlaceholders('Has comprado {compra}!', { compra: '{compra} {x}' })).toBe(
-      'Has comprado {compra} {x}!',
+    expect(fillPlaceholders('¡Has comprado {compra}!', { compra: '{compra} {x}' })).toBe(
+      '¡Has comprado {compra} {x}!',
     );
     expect(fillPlaceholders('{unknown} {compra}', { compra: '' })).toBe('{unknown} ');
   });

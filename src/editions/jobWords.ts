@@ -26,15 +26,16 @@ type OwnerJob = 'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'c
 
 export type JobKey = OfferedJob | OwnerJob;
 
-interface JobName {
+export interface JobName {
+  /** What the job list stores and the rules find the job by; kept as earlier versions stored it. */
   nombre: string;
-  /** The label, where it differs from the name. */
+  /** The label, where it differs from the name; `{sueldo}` stands for the daily salary. */
   title?: string;
 }
 
 /** One edition's job words. */
 export interface JobWords {
-  /** What follows the sign of a daily salary, such as "/dia". */
+  /** What follows the sign of a daily salary, such as "/día". */
   perDay: string;
   /** The label of the rest entry, always the last job entry. */
   restLabel: string;

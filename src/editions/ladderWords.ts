@@ -2,7 +2,11 @@
 
 /** A subject's words: its name and, where it differs, its label. */
 export interface SubjectName {
+  /** What the studies list stores; kept as earlier versions stored it. */
   nombre: string;
+  /** The subject as notices and the studying strip name it, where it differs from `nombre`. */
+  name?: string;
+  /** The label in the studies list, where it differs from the name. */
   title?: string;
 }
 

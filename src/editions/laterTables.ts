@@ -4,5 +4,10 @@
 import type { Edition } from './edition';
 
 export async function loadLaterTables(edition: Edition): Promise<void> {
-  await Promise.all([edition.careers.questions.load(), edition.refusals.load()]);
+  await Promise.all([
+    edition.careers.questions.load(),
+    edition.refusals.load(),
+    edition.welcome.load(),
+    edition.windfalls.ratingPrompt.load(),
+  ]);
 }

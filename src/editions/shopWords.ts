@@ -5,9 +5,9 @@
 import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../core/contentKeys';
 
 interface GoodWords {
-  /** What a purchase is recognised by and what its log line names. */
+  /** What a purchase is recognised by; kept as earlier versions stored it. */
   id: string;
-  /** The title shown, where it differs from the id. */
+  /** The title shown in the shop, the log and the notices, where it differs from the id. */
   title?: string;
   /** Small print after the title. */
   note?: string;
@@ -17,13 +17,13 @@ interface BusinessWords {
   /** Job entries whose text contains one of these give way to the business. */
   replaces: string[];
   nombre: string;
-  /** The green salary text, such as "+100€/dia". */
-  salaryText: string;
+  /** The label, where it differs from the name. */
+  title?: string;
 }
 
 export interface ShopTexts {
   goods: Record<ShopGood, GoodWords>;
-  /** The log line of a purchase is this followed by the good's id. */
+  /** The log line of a purchase is this followed by the good's title. */
   boughtLog: string;
   homeTitles: Record<HomeTitle, string>;
   businesses: Record<ShopBusiness, BusinessWords>;

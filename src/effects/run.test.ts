@@ -46,14 +46,14 @@ describe('the effect verbs', () => {
         { do: 'gain', amount: 1000 },
         { do: 'need', need: 'animo', shareOfCap: 1 },
       ],
-      said: '1,000',
+      said: '1,000€',
     },
     {
       row: [
         { do: 'gain', amount: 5 },
         { do: 'spendShareOfBalance', share: 0.5, countsAsTax: false },
       ],
-      said: '1,500',
+      said: '1,500€',
     },
   ])('answer with the amount text of the last money effect of $row.length', ({ row, said }) => {
     const { game } = startPlaying({ saldo: '3000' });

@@ -36,7 +36,7 @@ export interface JobSpec {
   sueldo: number;
   /** The label; the name unless a table gives another. */
   title: string;
-  /** The tag at the right: "+100€/dia" for a job, the red price for a business. */
+  /** The tag at the right: "+100€/día" for a job, the red price for a business. */
   amountText: string;
   precio?: number;
 }
@@ -59,6 +59,8 @@ interface HomeChange {
 
 export interface NewJob {
   nombre: string;
+  /** The label, where it differs from the name. */
+  title?: string;
   sueldo: number;
   salaryText: string;
 }

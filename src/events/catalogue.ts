@@ -42,6 +42,17 @@ const mishap = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
 const luck = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
   notice('good', effects, firstPool);
 
+/** What the day-100 notice pays. */
+const ALIVE_REWARD = 100;
+/** What the first home's purchase pays, beside the notice that says so. */
+export const FIRST_HOME_REWARD = 1500;
+
+/** The amounts the notices of these events name, as `{reward}`. */
+export const EVENT_REWARDS: Readonly<Partial<Record<EventNumber, number>>> = {
+  6: ALIVE_REWARD,
+  16: FIRST_HOME_REWARD,
+};
+
 export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   0: mishap([lower('animo', 0.2)], 'bad'),
   1: mishap([HALF_MOOD], 'bad'),
@@ -55,7 +66,7 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   4: luck([FILL_MOOD], 'good'),
   5: notice('none'),
   // Raised by the day tick on day 100.
-  6: luck([{ do: 'gain', amount: 100 }]),
+  6: luck([{ do: 'gain', amount: ALIVE_REWARD }]),
   // 7 to 10: strains drawn while a make-money spree runs hot.
   7: mishap([lower('salud', 0.4)]),
   8: mishap([lower('salud', 0.2)]),

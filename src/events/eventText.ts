@@ -1,10 +1,16 @@
 // Notices and log lines in the edition's words, with the names and amounts put in.
 
 import type { Game } from '../effects/game';
+import { moneyText } from '../core/moneyText';
+import { fillPlaceholders } from '../core/placeholders';
 import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
 import type { NoticeTexts } from '../editions/noticeTexts';
+import { EVENT_REWARDS } from './catalogue';
 import type { EventNumber } from '../core/contentKeys';
+import { professionLabel } from './shownNames';
+
+export { fillPlaceholders } from '../core/placeholders';
 
 /** The names a notice may show, copied into the queue when the event was raised. */
 export interface NoticeNames {
@@ -14,24 +20,19 @@ export interface NoticeNames {
 }
 
 /**
- * Puts `fields` into the `{name}` placeholders of `template`. An unknown placeholder stays as
- * written, and a filled-in value is never read for placeholders itself.
- */
-export function fillPlaceholders(template: string, fields: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
-    Object.hasOwn(fields, name) ? (fields[name] ?? placeholder) : placeholder,
-  );
-}
-
-/**
  * The notice of an event. The names come from the queued copies, except the subject passed and
  * the bonus multiplier, which are read as they are when the notice starts to show.
  */
 export function noticeText(game: Game, numero: EventNumber, names: NoticeNames): string {
-  return fillPlaceholders(game.edition.events.notices[numero], {
-    ...names,
+  const { edition } = game;
+  const reward = EVENT_REWARDS[numero];
+  return fillPlaceholders(edition.events.notices[numero], {
+    estudios: professionLabel(edition, names.estudios).toLowerCase(),
+    compra: names.compra,
+    actividad: names.actividad,
     currentSubject: game.state.currentSubject,
     multiplier: String(game.state.bonusMultiplier),
+    reward: reward === undefined ? '' : moneyText(game, reward),
   });
 }
 

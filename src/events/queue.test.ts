@@ -25,7 +25,7 @@ describe('the header shows one event at a time', () => {
     expect(ports.view.visible.get('evento')).not.toBe(true);
 
     ports.scheduler.advance(1);
-    expect(ports.view.texts.get('evento')).toBe('Bienvenido! aquí tienes tus estados...');
+    expect(ports.view.texts.get('evento')).toBe('¡Bienvenido! Aquí tienes tus estados...');
     expect(ports.view.visible.get('evento')).toBe(true);
     expect(ports.view.visible.get('eventos')).toBe(false);
     expect(ports.sounds.played).toEqual(['subject']);
@@ -35,11 +35,11 @@ describe('the header shows one event at a time', () => {
     expect(ports.view.visible.get('eventos')).toBe(true);
 
     ports.scheduler.advance(9000); // 21 s
-    expect(ports.view.texts.get('evento')).toBe('..Cuida de estas necesidades tap! tap! tap!');
+    expect(ports.view.texts.get('evento')).toBe('...Cuida de estas necesidades: ¡toca! ¡toca! ¡toca!');
     expect(ports.sounds.played).toEqual(['subject']);
     expect(logLines(game)).toEqual([
-      'Bienvenido! aquí tienes tus estados...',
-      '..Cuida de estas necesidades tap! tap! tap!',
+      '¡Bienvenido! Aquí tienes tus estados...',
+      '...Cuida de estas necesidades: ¡toca! ¡toca! ¡toca!',
     ]);
     expect(ports.store.values.get('eventos_s')).toContain('..Cuida de estas necesidades');
 
@@ -66,9 +66,9 @@ describe('the header shows one event at a time', () => {
         visibleAtOnce++;
     }
     expect(shownAt).toEqual([
-      { second: 5, text: 'Dia soleado :)' },
+      { second: 5, text: 'Día soleado :)' },
       { second: 21, text: 'Ha salido el sol :)' },
-      { second: 37, text: 'Es verano!' },
+      { second: 37, text: '¡Es verano!' },
     ]);
     expect(visibleAtOnce).toBe(0);
     ports.scheduler.advance(8000); // the third cycle ends at 48 s
@@ -82,7 +82,7 @@ describe('the header shows one event at a time', () => {
     game.state.multiplier = 2.3;
     drawInjury(game);
     ports.scheduler.advance(40000);
-    expect(logLines(game)).toEqual(['Dia soleado :)']);
+    expect(logLines(game)).toEqual(['Día soleado :)']);
   });
 
   it('names the subject tapped last when its turn comes, but the purchase and profession of the raise', () => {
@@ -99,10 +99,10 @@ describe('the header shows one event at a time', () => {
     game.state.estudios = 'chef';
     ports.scheduler.advance(53000);
     expect(logLines(game)).toEqual([
-      'Dia soleado :)',
-      'Has aprobado Física!',
-      'Has comprado Un perro!',
-      'Vas a estudiar para mecanico!',
+      'Día soleado :)',
+      '¡Has aprobado Física!',
+      '¡Has comprado Un perro!',
+      '¡Vas a estudiar para mecánico!',
     ]);
   });
 });
@@ -120,9 +120,9 @@ describe('effects and log lines', () => {
     },
     { numero: 23, saldo: 3000, lines: [], balance: 3000, taxes: 0 },
     { numero: 3, saldo: 1000, lines: ['Paga extra: +200€'], balance: 1200, taxes: 0 },
-    { numero: 6, saldo: 3000, lines: ['Estas vivo! +100€'], balance: 3100, taxes: 0 },
-    { numero: 35, saldo: 3000, lines: ['Has encontrado una cartera!!'], balance: 4000, taxes: 0 },
-    { numero: 14, saldo: 3000, lines: ['Has comprado !'], balance: 3000, taxes: 0 },
+    { numero: 6, saldo: 3000, lines: ['¡Estás vivo! +100€'], balance: 3100, taxes: 0 },
+    { numero: 35, saldo: 3000, lines: ['¡¡Has encontrado una cartera!!'], balance: 4000, taxes: 0 },
+    { numero: 14, saldo: 3000, lines: ['¡Has comprado !'], balance: 3000, taxes: 0 },
   ] satisfies { numero: EventNumber; saldo: number; lines: string[]; balance: number; taxes: number }[])(
     'event $numero with a balance of $saldo logs $lines',
     ({ numero, saldo, lines, balance, taxes }) => {
@@ -138,13 +138,13 @@ describe('effects and log lines', () => {
 
   it.each([
     { draw: 0, shown: '500', gained: 505 },
-    { draw: 0.99, shown: '1000', gained: 1010 },
+    { draw: 0.99, shown: '1,000', gained: 1010 },
   ])('the lottery with draw $draw pays $gained and logs +$shown', ({ draw, shown, gained }) => {
     const { game, ports } = bareGame();
     ports.random = scriptedRandom(draw);
     raiseEvent(game, 34);
     ports.scheduler.advance(5100);
-    expect(logLines(game)).toEqual([`Has ganado la loteria: +${shown}€`]);
+    expect(logLines(game)).toEqual([`Has ganado la lotería: +${shown}€`]);
     expect(game.state.saldo).toBeCloseTo(3000 + gained, 9);
     expect(ports.sounds.played).toEqual(['good']);
   });
@@ -155,7 +155,7 @@ describe('effects and log lines', () => {
     raiseEvent(game, 32);
     raiseEvent(game, 44);
     ports.scheduler.advance(21100);
-    expect(logLines(game)).toEqual(['Taxes: -2,000$', 'Maintenance mansion: -400$', 'Maintenance mansion']);
+    expect(logLines(game)).toEqual(['Taxes: -2,000$', 'Mansion upkeep: -400$', 'Mansion upkeep']);
   });
 
   it('blinks the header for 4 s at a bonus and names its multiplier', () => {
@@ -163,7 +163,7 @@ describe('effects and log lines', () => {
     game.state.bonusMultiplier = 15;
     raiseEvent(game, 18);
     ports.scheduler.advance(5000);
-    expect(logLines(game)).toEqual(['BONUS!! Multiplicador x 15 ']);
+    expect(logLines(game)).toEqual(['¡¡BONUS!! Multiplicador x 15 ']);
     expect(ports.view.effects).toContainEqual({ element: 'cabe', effect: 'blink', durationMs: 4000 });
     expect(ports.sounds.played).toEqual(['activity']);
   });

@@ -5,6 +5,7 @@
 import { PANEL } from '../core/ports';
 import type { EventNumber, HomeTitle, NeedName, SequenceName, ShopGood } from '../core/contentKeys';
 import type { Effect } from '../effects/vocabulary';
+import { FIRST_HOME_REWARD } from '../events/catalogue';
 
 export type { SequenceName } from '../core/contentKeys';
 
@@ -12,9 +13,8 @@ export type { SequenceName } from '../core/contentKeys';
 type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
 
 export interface GoodRow {
+  /** What the good costs, which its red tag shows. */
   precio: number;
-  /** The red price as the shop shows it, before the money sign; its grouping varies from good to good. */
-  priceText: string;
   appendedBy: GoodSource;
   /** Runs before anything else. */
   first?: readonly Effect[];
@@ -42,43 +42,38 @@ const sequence = (name: SequenceName): Effect => ({ do: 'shopSequence', sequence
 export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   1: {
     precio: 1000,
-    priceText: '-1000',
     appendedBy: 'first start',
     first: [
       { do: 'homeContent', entry: 'dormir', title: 'dormir', precio: 0 },
       { do: 'homeContent', entry: 'comer', title: 'comer', priceText: 10, precio: 10 },
     ],
     caps: { energia: 30, animo: 20 },
-    then: [sequence('A'), { do: 'event', numero: 16 }, { do: 'reward', amount: 1500 }],
+    then: [sequence('A'), { do: 'event', numero: 16 }, { do: 'reward', amount: FIRST_HOME_REWARD }],
   },
   2: {
     precio: 100,
-    priceText: '-100',
     appendedBy: 'first start',
     pools: [{ numero: 22, pool: 'malos' }],
     caps: { animo: 10 },
   },
   3: {
     precio: 700,
-    priceText: '-700',
     appendedBy: 'first start',
     then: [
       sequence('B'),
       { do: 'homeContent', entry: 'cine', title: 'videoconsola', precio: 0, cantidad: 40 },
     ],
   },
-  4: { precio: 400, priceText: '-400', appendedBy: { good: 1 }, caps: BED, then: [sleepAmount(25)] },
+  4: { precio: 400, appendedBy: { good: 1 }, caps: BED, then: [sleepAmount(25)] },
   5: {
     precio: 8000,
-    priceText: '-8.000',
     appendedBy: { good: 1 },
     caps: { energia: 60, animo: 20 },
     then: [sequence('C')],
   },
-  6: { precio: 1000, priceText: '-1000', appendedBy: { good: 1 }, caps: { animo: 10 }, then: [goOut('tv')] },
+  6: { precio: 1000, appendedBy: { good: 1 }, caps: { animo: 10 }, then: [goOut('tv')] },
   7: {
     precio: 4000,
-    priceText: '-4.000',
     appendedBy: { good: 1 },
     pools: [
       { numero: 23, pool: 'malos' },
@@ -88,33 +83,29 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   8: {
     precio: 28000,
-    priceText: '-28.000',
     appendedBy: { good: 5 },
     caps: { energia: 80, hambre: 10, animo: 20 },
     then: [sequence('D')],
   },
-  9: { precio: 7000, priceText: '-7.000', appendedBy: { good: 5 }, caps: CAR },
+  9: { precio: 7000, appendedBy: { good: 5 }, caps: CAR },
   10: {
     precio: 15000,
-    priceText: '-15.000',
     appendedBy: { good: 8 },
     caps: { animo: 140 },
     emphasised: ['energia', 'hambre', 'animo', 'salud'],
   },
-  11: { precio: 800, priceText: '-800', appendedBy: { good: 8 }, caps: BED, then: [sleepAmount(35)] },
-  12: { precio: 100000, priceText: '-100.000', appendedBy: { good: 8 }, caps: CAR, then: [sequence('E')] },
+  11: { precio: 800, appendedBy: { good: 8 }, caps: BED, then: [sleepAmount(35)] },
+  12: { precio: 100000, appendedBy: { good: 8 }, caps: CAR, then: [sequence('E')] },
   13: {
     precio: 4000,
-    priceText: '-4.000',
     appendedBy: { good: 8 },
     caps: { energia: 20, animo: 20, salud: 20 },
     then: [goOut('hidromasaje')],
   },
-  14: { precio: 100000, priceText: '-100.000', appendedBy: { good: 12 }, caps: { animo: 140 } },
-  15: { precio: 5000, priceText: '-5000', appendedBy: { good: 12 }, caps: BED, then: [sleepAmount(45)] },
+  14: { precio: 100000, appendedBy: { good: 12 }, caps: { animo: 140 } },
+  15: { precio: 5000, appendedBy: { good: 12 }, caps: BED, then: [sleepAmount(45)] },
   16: {
     precio: 250000,
-    priceText: '-250.000',
     appendedBy: { good: 12 },
     pools: [{ numero: 44, pool: 'malos' }],
     caps: { energia: 150, hambre: 80, animo: 70 },
@@ -122,44 +113,38 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   17: {
     precio: 10000,
-    priceText: '-10.000',
     appendedBy: { good: 12 },
     caps: { energia: 30, animo: 30, salud: 30 },
     then: [goOut('jacuzzi')],
   },
-  18: { precio: 17000, priceText: '-17.000', appendedBy: { good: 12 }, caps: CAR },
+  18: { precio: 17000, appendedBy: { good: 12 }, caps: CAR },
   19: {
     precio: 85000,
-    priceText: '-85.000',
     appendedBy: { good: 16 },
     caps: { ...CAR, salud: 40 },
     then: [goOut('caballo')],
   },
   20: {
     precio: 100000,
-    priceText: '-100.000',
     appendedBy: { good: 16 },
     caps: GRAND,
     then: [goOut('yate', 200)],
   },
-  21: { precio: 200000, priceText: '-200.000', appendedBy: { good: 16 }, caps: CAR },
+  21: { precio: 200000, appendedBy: { good: 16 }, caps: CAR },
   22: {
     precio: 120000,
-    priceText: '-120.000',
     appendedBy: { good: 16 },
     caps: CAR,
     then: [goOut('deportivo', 100)],
   },
   23: {
     precio: 3000000,
-    priceText: '-3.000.000',
     appendedBy: { good: 16 },
     caps: GRAND,
     then: [goOut('isla', 200)],
   },
   24: {
     precio: 50000000,
-    priceText: '-50.000.000',
     appendedBy: { good: 16 },
     first: [{ do: 'certificate', key: 'futbol' }],
     pools: [{ numero: 45, pool: 'buenos' }],
@@ -168,7 +153,6 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   25: {
     precio: 2000,
-    priceText: '-2.000',
     appendedBy: { good: 3 },
     then: [
       { do: 'addActivity', activity: 'socialNetworks' },
@@ -176,10 +160,9 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
       goOut('twitter'),
     ],
   },
-  26: { precio: 800, priceText: '-800', appendedBy: { good: 2 }, caps: BED },
+  26: { precio: 800, appendedBy: { good: 2 }, caps: BED },
   27: {
     precio: 500000,
-    priceText: '-500.000',
     appendedBy: 'activity',
     caps: { energia: 30, animo: 30, salud: 30 },
     then: [
@@ -194,7 +177,6 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   28: {
     precio: 150000000,
-    priceText: '-150.000.000',
     appendedBy: 'activity',
     pools: [{ numero: 41, pool: 'malos' }],
     caps: { energia: 250, hambre: 230, animo: 240 },
@@ -202,14 +184,12 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   29: {
     precio: 300000000,
-    priceText: '-300.000.000',
     appendedBy: 'activity',
     caps: { energia: 1000, hambre: 1000, animo: 1000 },
     beforeCapsStep: [{ do: 'endScreen' }],
   },
   30: {
     precio: 10000,
-    priceText: '-10.000',
     appendedBy: 'ladder',
     then: [
       { do: 'business', business: 'taller', sueldo: 100 },
@@ -222,7 +202,6 @@ export const GOODS: Readonly<Record<ShopGood, GoodRow>> = {
   },
   31: {
     precio: 100000,
-    priceText: '-100.000',
     appendedBy: 'ladder',
     then: [
       { do: 'business', business: 'policlinica', sueldo: 3000 },

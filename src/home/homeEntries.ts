@@ -5,6 +5,7 @@ import { readPrice } from '../core/price';
 import type { Game } from '../effects/game';
 import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
+import { priceTag } from '../core/moneyText';
 import { byId } from '../core/lists';
 
 /** The home entries with a tap rule of their own here. */
@@ -38,7 +39,7 @@ export function numericAttribute(entry: ListEntry, name: 'precio' | 'cantidad'):
 }
 
 function costAmount(game: Game, price: number, id?: AmountId): NonNullable<ListEntry['amount']> {
-  const text = `-${String(price)}${game.edition.currency}`;
+  const text = priceTag(game, -price);
   return id === undefined ? { text, colour: COST_COLOUR } : { text, colour: COST_COLOUR, id };
 }
 

@@ -143,8 +143,9 @@ describe('buying each good', () => {
     expect(state.eventosbuenos).toEqual([...before.good, ...(row.good ?? [])]);
     expect(ports.store.getItem('eventosmalos')).toBe(JSON.stringify(state.eventosmalos));
 
-    expect(state.lastPurchase).toBe(goods[row.numero].id);
-    expect(lists.get('eventos').at(-1)?.label).toBe(`Has comprado ${goods[row.numero].id}`);
+    const shown = goods[row.numero].title ?? goods[row.numero].id;
+    expect(state.lastPurchase).toBe(shown);
+    expect(lists.get('eventos').at(-1)?.label).toBe(`Has comprado ${shown}`);
     for (const [list, key] of [
       ['tienda', 'tienda_s'],
       ['home', 'home_s'],
@@ -164,7 +165,7 @@ describe('the purchase step', () => {
     expect(ports.store.getItem('saldo')).toBe('1500');
     expect(game.state.ganado).toBe(earned);
     ports.scheduler.advance(4000);
-    expect(ports.view.texts.get('evento')).toBe('Recompensa +1.500€ por comprar Apartamento pequeño!');
+    expect(ports.view.texts.get('evento')).toBe('¡Recompensa +1,500€ por comprar Apartamento pequeño!');
   });
 
   it.each<{ case: string; set: Partial<GameState>; bought: boolean }>([
@@ -206,7 +207,7 @@ describe('the purchase step', () => {
     expect(ports.store.writes.slice(writes).map(([key]) => key)).toEqual([]);
   });
 
-  it('logs the id, not the title', () => {
+  it('logs the good as its entry shows it, not by the id it is stored under', () => {
     const { game } = shopWith(11);
     appendGood(game, 7);
     expect(shopItem(game, 11).label).toBe('Una cama PRO');
@@ -218,7 +219,7 @@ describe('the purchase step', () => {
         .get('eventos')
         .slice(-2)
         .map((line) => line.label),
-    ).toEqual(['Has comprado Una cama pro', 'Has comprado Coche economico']);
+    ).toEqual(['Has comprado Una cama PRO', 'Has comprado Coche económico']);
   });
 
   it('buys a stored good nobody knows as a plain one: removed, paid and logged', () => {
@@ -246,10 +247,15 @@ describe('what goods do to the home entries', () => {
       numero: 1,
       edition: english,
       id: 'dormir',
-      expected: { label: 'Dormir', amount: undefined, precio: '0' },
+      expected: { label: 'Sleep', amount: undefined, precio: '0' },
     },
     { numero: 1, edition: spanish, id: 'comer', expected: { label: 'Comer', amount: '-10€', precio: '10' } },
-    { numero: 1, edition: english, id: 'comer', expected: { label: 'Comer', amount: '-10$', precio: '10' } },
+    {
+      numero: 1,
+      edition: english,
+      id: 'comer',
+      expected: { label: 'Eat at home', amount: '-10$', precio: '10' },
+    },
     {
       numero: 3,
       edition: spanish,
@@ -270,7 +276,7 @@ describe('what goods do to the home entries', () => {
       numero: 20,
       edition: english,
       id: 'cine',
-      expected: { label: 'Party on the Yacht', amount: '-200$', precio: '200' },
+      expected: { label: 'Party on the yacht', amount: '-200$', precio: '200' },
     },
     {
       numero: 22,
@@ -288,13 +294,13 @@ describe('what goods do to the home entries', () => {
       numero: 24,
       edition: english,
       id: 'cine',
-      expected: { label: 'Ver un partido de mi equipo', precio: '0' },
+      expected: { label: 'Watch my team play', precio: '0' },
     },
     {
       numero: 25,
       edition: spanish,
       id: 'cine',
-      expected: { label: 'Twittear!', amount: undefined, precio: '0' },
+      expected: { label: '¡Tuitear!', amount: undefined, precio: '0' },
     },
     { numero: 4, edition: spanish, id: 'dormir', expected: { cantidad: '25' } },
     { numero: 11, edition: english, id: 'dormir', expected: { cantidad: '35' } },
@@ -325,10 +331,10 @@ describe('what goods do to the home entries', () => {
 
   it('gives the NZT pill its modified form, keeping its bar', () => {
     const { game } = shopWith(27);
-    appendNztEntry(game, 'NZT(Restaura rápidamente)');
+    appendNztEntry(game, 'NZT (restaura rápidamente)');
     buy(game, 27);
     expect(homeEntry(game, 'NZT')).toMatchObject({
-      label: 'NZT modificado(Restaura rápidamente)',
+      label: 'NZT modificado (restaura rápidamente)',
       amount: { text: '-200€', colour: '#CC0000' },
       attributes: { precio: '200' },
       bar: { kind: 'barnzt' },
@@ -342,7 +348,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
       numero: 25,
       edition: spanish,
       activities: [{ id: 'Redes sociales', title: 'Redes sociales', precio: 0, dificultad: 1 }],
-      log: 'Se ha añadido redes sociales a tus actividades',
+      log: 'Se han añadido redes sociales a tus actividades',
     },
     {
       numero: 27,
@@ -352,13 +358,13 @@ describe('goods that add activities, jobs and a salary raise', () => {
         { id: 'Learn languages', title: 'Learn languages', precio: 100, dificultad: 2, priceText: '-100$' },
         {
           id: 'Stock market expert',
-          title: 'Stock market expert',
+          title: 'Stock market expert course',
           precio: 300,
           dificultad: 2,
           priceText: '-300$',
         },
       ],
-      log: 'Added new activities!',
+      log: 'New activities have been added!',
     },
     {
       numero: 28,
@@ -369,7 +375,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
           title: 'Investigación espacial II',
           precio: 100000,
           dificultad: 0.5,
-          priceText: '-100.000€',
+          priceText: '-100,000€',
         },
       ],
     },
@@ -379,7 +385,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
       activities: [
         {
           id: 'Patente automovil eco',
-          title: 'Patente autómovil eco',
+          title: 'Patente automóvil eco',
           precio: 60,
           dificultad: 0.1,
           priceText: '-500€',
@@ -412,13 +418,13 @@ describe('goods that add activities, jobs and a salary raise', () => {
       numero: 30,
       edition: spanish,
       before: ['Jefe de taller', 'Descansar'],
-      after: ['Cartero', 'Dueño de taller +100€/dia', 'Descansar'],
+      after: ['Cartero', 'Dueño de taller +100€/día', 'Descansar'],
     },
     {
       numero: 31,
       edition: english,
-      before: ['Work in hospital', 'Private consultation', 'Take a rest'],
-      after: ['Cartero', 'Clinical Director +3000$/day', 'Take a rest'],
+      before: ['Work in a hospital', 'Private practice', 'Take a rest'],
+      after: ['Cartero', 'Clinic director +3,000$/day', 'Take a rest'],
     },
   ])(
     'good $numero ($edition.code) sets up its business in the jobs list',
@@ -447,7 +453,7 @@ describe('goods that add activities, jobs and a salary raise', () => {
     const { game, ports } = shopWith(24);
     buy(game, 24);
     expect(ports.view.visible.get('myModal2')).toBe(true);
-    expect(ports.view.texts.get('certificado')).toContain('FUTBOL');
+    expect(ports.view.texts.get('certificado')).toContain('FÚTBOL');
     expect(game.state.futbol).toBe(100000);
     expect(ports.store.getItem('futbol')).toBe('100000');
 
@@ -480,7 +486,7 @@ describe('the shop entries', () => {
     expect(shopItem(game, 24)).toMatchObject({
       label: 'Football team',
       note: ' [+100k to your salary]',
-      amount: { text: '-50.000.000$', colour: '#CC0000' },
+      amount: { text: '-50,000,000$', colour: '#CC0000' },
       attributes: { class: 'objeto', precio: '50000000' },
     });
     const count = game.lists.get('tienda').length;

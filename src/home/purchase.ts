@@ -37,11 +37,12 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
 
   lists.remove('tienda', (other) => other === entry);
   const id = entry.attributes.id ?? '';
-  state.lastPurchase = id;
+  // The notices and the log name the good as its entry shows it; the rules go by its id.
+  state.lastPurchase = entry.label;
   const numero = goodWithId(game, id);
   if (numero !== undefined) applyGood(game, numero);
   spendAtOnce(game, price);
-  logEvent(game, game.edition.shop.boughtLog + id);
+  logEvent(game, game.edition.shop.boughtLog + entry.label);
   tellDeed(game, 'bought', { name: entry.label, price: moneyText(game, price) });
   lists.saveLists();
 }

@@ -2,6 +2,7 @@
 
 import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
+import { priceTag } from '../core/moneyText';
 import type { Edition } from '../editions/edition';
 import type { ShopGood } from '../core/contentKeys';
 import { GOODS, isShopGood } from './goodsCatalogue';
@@ -12,11 +13,11 @@ export type GoodNumber = number;
 /** The shop entry of a good as the edition shows it. */
 export function shopEntry(edition: Edition, numero: ShopGood): ListEntry {
   const { id, title, note } = edition.shop.goods[numero];
-  const { precio, priceText } = GOODS[numero];
+  const { precio } = GOODS[numero];
   const entry: ListEntry = {
     attributes: { class: 'objeto', id, precio: String(precio) },
     label: title ?? id,
-    amount: { text: priceText + edition.currency, colour: COST_COLOUR },
+    amount: { text: priceTag(edition, -precio), colour: COST_COLOUR },
   };
   if (note !== undefined) entry.note = note;
   return entry;

@@ -54,7 +54,7 @@ describe('bonus round', () => {
     expect(game.state.multiplier).toBe(15);
   });
 
-  it('runs thirty day ticks from 29sg BONUS down, then hides the notice and sets the multiplier to 1', () => {
+  it('runs thirty day ticks from 29 s de BONUS down, then hides the notice and sets the multiplier to 1', () => {
     const { game, ports } = playingAt(3000);
     game.state.daysSinceBonus = 499;
     const notices: string[] = [];
@@ -64,7 +64,7 @@ describe('bonus round', () => {
       setText(element, text);
     };
     ports.scheduler.advance(1500);
-    expect(notices).toEqual(['29sg BONUS']);
+    expect(notices).toEqual(['29 s de BONUS']);
     expect(game.state.bonusActive).toBe(true);
     expect(ports.view.visible.get('bonus')).toBe(true);
     expect(ports.view.textColours.get('bonus')).toBe('red');
@@ -78,10 +78,10 @@ describe('bonus round', () => {
     game.state.studying = false;
 
     ports.scheduler.advance(1500 * 28);
-    expect(notices.at(-1)).toBe('1sg BONUS');
+    expect(notices.at(-1)).toBe('1 s de BONUS');
     expect(game.state.multiplier).toBe(15);
     ports.scheduler.advance(1500);
-    expect(notices.at(-1)).toBe('0sg BONUS');
+    expect(notices.at(-1)).toBe('0 s de BONUS');
     expect(notices).toHaveLength(30);
     expect(game.state).toMatchObject({
       bonusActive: false,
@@ -95,7 +95,7 @@ describe('bonus round', () => {
     ports.scheduler.advance(1500 * 499);
     expect(notices).toHaveLength(30);
     ports.scheduler.advance(1500);
-    expect(notices.at(-1)).toBe('29sg BONUS');
+    expect(notices.at(-1)).toBe('29 s de BONUS');
   });
 
   it.each([

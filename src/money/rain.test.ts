@@ -101,7 +101,7 @@ describe('money rain', () => {
     expect(ports.adverts.calls.at(-1)).toBe('showKitVideo');
     expect(ports.view.visible.get('bubble')).toBe(false);
     expect(ports.view.visible.get('bubble2')).toBe(false);
-    expect(ports.view.texts.get('name2')).toBe('It´s raining money!!');
+    expect(ports.view.texts.get('name2')).toBe('¡¡Llueve dinero!!');
     expect(ports.view.texts.get('aviso')).toBe('La lluvia de dinero no te ha dado nada');
     ports.scheduler.advance(10000);
     expect(ports.view.droppedBubbles).toHaveLength(49);
@@ -153,13 +153,13 @@ describe('money rain', () => {
     expect(ports.view.texts.get('aviso')).toBe(said);
   });
 
-  it('in the English edition logs "You win" and says what the rain paid', () => {
+  it('in the English edition logs "You won" and says what the rain paid', () => {
     const playing = startPlaying({ dia: '1' }, { edition: english });
     startMoneyRain(playing.game, [1000]);
     playing.ports.scheduler.advance(500);
     tapBubble(playing.game, playing.ports.view.droppedBubbles[0]!.id);
     playing.ports.scheduler.advance(29100);
-    expect(playing.game.lists.get('eventos').at(-1)?.label).toBe('You win 1,000$');
+    expect(playing.game.lists.get('eventos').at(-1)?.label).toBe('You won 1,000$');
     expect(playing.ports.view.texts.get('aviso')).toBe('The money rain paid you 1,000$');
   });
 

@@ -13,13 +13,13 @@ describe('rating prompt', () => {
   it('shows once a game, marks the store, and rating pays 10000 and closes it', () => {
     const { game, ports } = startPlaying({ ...PLAYING, saldo: '500' });
     showRatingPrompt(game);
-    expect(ports.view.modal?.header).toBe('Ayudanos a mejorar Quotidia!');
+    expect(ports.view.modal?.header).toBe('¡Ayúdanos a mejorar Quotidia!');
     expect(bodyText(ports.view.modal!.body)).toEqual([
-      'Quieres conseguir 10.000€ mas?',
-      'Escribe una review del juego de 5 estrellas y consigue los 10.000€. No cuesta nada y nos ayudas a seguir actualizando el juego y nos aportas un subidon anímico ;)!',
-      'Gracias!!',
+      '¿Quieres conseguir 10,000€ más?',
+      'Escribe una reseña del juego de 5 estrellas y consigue los 10,000€. ¡No cuesta nada, nos ayudas a seguir actualizando el juego y nos das un subidón anímico ;)!',
+      '¡¡Gracias!!',
       '',
-      '[Votar!][Cerrar]',
+      '[¡Votar!][Cerrar]',
     ]);
     expect(ports.view.modal!.body[4]!.runs.map((run) => run.control)).toEqual(['rese', 'locierro']);
     expect(ports.store.values.get('vota')).toBe('asumbaguae');
@@ -47,7 +47,7 @@ describe('rating prompt', () => {
   it('pays even when the store link cannot be opened', () => {
     const { game, ports } = startPlaying({ ...PLAYING, saldo: '500' }, { edition: english });
     showRatingPrompt(game);
-    expect(ports.view.modal?.header).toBe('Help us improving Quotidia!');
+    expect(ports.view.modal?.header).toBe('Help us improve Quotidia!');
     ports.device.openFails = true;
     rateGame(game);
     expect(game.state.saldo).toBe(10500);

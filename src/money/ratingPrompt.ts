@@ -2,7 +2,9 @@
 
 import type { Game } from '../effects/game';
 import { SHOWN_MARKER } from '../core/keys';
+import { moneyText } from '../core/moneyText';
 import { addToBalanceDirectly } from './operations';
+import type { RatingPrompt } from '../editions/windfallTexts';
 
 const FADE_IN_MS = 1500;
 const STORE_LINK = 'market://details?id=com.quotidia.game1';
@@ -16,9 +18,17 @@ export function showRatingPrompt(game: Game): void {
   const { store, ports, edition } = game;
   if (store.read('vota') !== undefined || shownThisRun.has(game)) return;
   shownThisRun.add(game);
-  const { title, body } = edition.windfalls.ratingPrompt;
-  ports.view.showModal(title, body, FADE_IN_MS);
-  store.write('vota', SHOWN_MARKER);
+  const reward = moneyText(game, RATING_REWARD);
+  const show = (prompt: (reward: string) => RatingPrompt): void => {
+    const { title, body } = prompt(reward);
+    store.write('vota', SHOWN_MARKER);
+    ports.view.showModal(title, body, FADE_IN_MS);
+  };
+  // The certificate before it asked for the words; should they still be on their way, the prompt
+  // shows when they come, and another game may show it if they never do.
+  const { ratingPrompt } = edition.windfalls;
+  if (ratingPrompt.loaded) show(ratingPrompt.loaded);
+  else ratingPrompt.load().then(show, () => undefined);
 }
 
 /**

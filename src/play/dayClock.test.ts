@@ -62,7 +62,7 @@ describe('paid days', () => {
       '0',
       '0',
     ]);
-    expect(ports.view.texts.get('sueldo')).toBe('600€/dia');
+    expect(ports.view.texts.get('sueldo')).toBe('600€/día');
     // With a salary the shares of cap 100 are a third; health falls 0.14 a step until 1 is left.
     expect(game.state.hambre).toBeCloseTo(90, 6);
     expect(game.state.animo).toBeCloseTo(90, 6);

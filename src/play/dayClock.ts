@@ -23,9 +23,6 @@ const HUNDREDTH_DAY_EVENT = 6;
 const BIG_BALANCE = 100000;
 const NARROW_SCREEN = 500;
 
-/** The salary is written in short form followed by the money sign and the day word. */
-const SALARY_SUFFIX = { es: '€/dia', en: '$/day' } as const;
-
 export function stopDayClock(game: Game): void {
   runningClocks.get(game)?.cancel();
   runningClocks.delete(game);
@@ -44,8 +41,9 @@ export function isDayClockRunning(game: Game): boolean {
   return runningClocks.has(game);
 }
 
+/** The salary is written in short form followed by the money sign and the day word. */
 function salaryText(game: Game, salary: number): string {
-  return shortNum(salary) + SALARY_SUFFIX[game.edition.code];
+  return shortNum(salary) + game.edition.currency + game.edition.jobWords.perDay;
 }
 
 function salaryOf(game: Game): number | undefined {

@@ -4,6 +4,7 @@
 import { PAGE_FADE_IN_MS } from '../core/endScreen';
 import type { Game } from '../effects/game';
 import { init } from './startup';
+import { fetchStoredEntryMend } from './formerTexts';
 
 const SPLASH_MS = 2000;
 const HINGE_MS = 4000;
@@ -15,6 +16,8 @@ const HINGE_MS = 4000;
  */
 export function startEditionPage(game: Game, splashShownMs = 0): void {
   const { ports, edition } = game;
+  fetchStoredEntryMend(game);
+  if (game.store.read('inicio') === undefined) edition.welcome.load().catch(() => undefined);
   // The English page sets up the rewarded videos before its splash runs; the Spanish one inside init.
   if (edition.code === 'en') ports.adverts.setUpRewardedService();
   ports.view.setVisible('present', true);

@@ -14,6 +14,7 @@ import {
   showJobs,
   unlockJob,
 } from '../careers/jobList';
+import { jobsFor } from '../careers/jobTables';
 import { appendSubject } from '../careers/ladder';
 import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderSteps';
 import { addFocusEntry, completeProfession } from '../careers/professions';
@@ -34,7 +35,7 @@ import {
 } from '../home/homeEntries';
 import { appendGood } from '../home/shopGoods';
 import { shopHighlight } from '../home/shopSequences';
-import { formatMoney } from '../money/format';
+import { moneyText, priceTag } from '../money/format';
 import { playLottery } from '../money/lottery';
 import { addToBalanceDirectly, gainMoney, spendAtOnce } from '../money/operations';
 
@@ -183,9 +184,10 @@ export const EFFECT_VERBS: EffectVerbs = {
     showEndScreen(game);
   },
   business: (game, { business, sueldo }) => {
-    const { replaces, nombre, salaryText } = game.edition.shop.businesses[business];
+    const { replaces, nombre, title } = game.edition.shop.businesses[business];
     removeJobsWithText(game, replaces);
-    appendJob(game, { nombre, sueldo, title: nombre, amountText: salaryText });
+    const amountText = priceTag(game, sueldo, jobsFor(game.edition).perDay);
+    appendJob(game, { nombre, sueldo, title: title ?? nombre, amountText });
     appendRestEntry(game);
   },
 
@@ -196,19 +198,19 @@ export const EFFECT_VERBS: EffectVerbs = {
   },
   gain: (game, { amount }) => {
     gainMoney(game, amount);
-    return formatMoney(amount, 0);
+    return moneyText(game, amount);
   },
   gainShareOfBalance: (game, { share }) => {
     const amount = game.state.saldo * share;
     gainMoney(game, amount);
-    return formatMoney(amount, 0);
+    return moneyText(game, amount);
   },
   spendShareOfBalance: (game, { share, countsAsTax }) => {
     // A share of a negative balance is negative: the spend then changes nothing, yet a tax still counts.
     const amount = game.state.saldo * share;
     spendAtOnce(game, amount);
     if (countsAsTax) game.state.impuestos += Math.trunc(amount);
-    return formatMoney(amount, 0);
+    return moneyText(game, amount);
   },
   lottery: (game) => playLottery(game),
   blinkHeader: (game, { durationMs }) => {

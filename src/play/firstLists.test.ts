@@ -8,6 +8,8 @@ import { spanish } from '../editions/es/index';
 import { firstListsFor } from './firstLists';
 
 const sign = { es: '€', en: '$' } as const;
+/** Whole units with "," between thousands, as every amount is written. */
+const grouped = (digits: string): string => digits.replace(/\B(?=(\d{3})+$)/g, ',');
 
 /** What a new game has always shown and stored: goods by id and price, activities also by step. */
 const FIRST = {
@@ -46,7 +48,7 @@ const FIRST = {
 } as const;
 
 function expectedLists(code: 'es' | 'en'): { tienda: ListEntry[]; actividades: ListEntry[] } {
-  const amount = (precio: string) => ({ text: `-${precio}${sign[code]}`, colour: COST_COLOUR });
+  const amount = (precio: string) => ({ text: `-${grouped(precio)}${sign[code]}`, colour: COST_COLOUR });
   return {
     tienda: FIRST[code].goods.map(([id, precio]) => ({
       attributes: { class: 'objeto', id, precio },
@@ -80,7 +82,7 @@ describe('the first lists', () => {
       const offer = firstListsFor(edition).carreras;
       expect(offer.map((entry) => entry.attributes.precio)).toEqual([...prices.map(String), undefined]);
       expect(offer.map((entry) => entry.amount?.text)).toEqual([
-        ...prices.map((precio) => `-${String(precio)}${sign[edition.code]}`),
+        ...prices.map((precio) => `-${grouped(String(precio))}${sign[edition.code]}`),
         undefined,
       ]);
       expect(offer.at(-1)?.attributes.profesion).toBe(offer.at(-2)?.attributes.profesion);

@@ -4,6 +4,7 @@
 import type { Edition } from '../editions/edition';
 import type { Game } from '../effects/game';
 import { GameLists } from '../core/lists';
+import { storedEntryMend } from './formerTexts';
 import type { Ports } from '../core/ports';
 import { createGameState } from '../core/state';
 import { GameStore } from '../core/storeAccess';
@@ -16,7 +17,7 @@ export function createGame(ports: Ports, edition: Edition): Game {
     state: createGameState(edition.soundOn),
     edition,
     store,
-    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup),
+    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup, storedEntryMend(edition)),
     ports,
     verbs: EFFECT_VERBS,
   };

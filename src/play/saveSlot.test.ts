@@ -57,7 +57,7 @@ describe('save', () => {
     game.state.activityList[0]!.porcentaje = 55;
     ports.store.writes.length = 0;
     save(game);
-    expect(ports.dialogs.asked).toEqual(['Quieres guardar tu progreso actual']);
+    expect(ports.dialogs.asked).toEqual(['¿Quieres guardar tu progreso actual?']);
     expect(gameWrites(ports.store.writes).map(([key]) => key)).toEqual([
       'fecha',
       'comida2',
@@ -156,11 +156,13 @@ describe('load', () => {
     expect(ports.navigation.visits).toEqual([]);
   });
 
-  it('asks in Spanish in both editions and stays put on no', () => {
+  it("asks in the edition's own language and stays put on no", () => {
     const { game, ports } = startPlaying({ ...SAVED_GAME, energia2: '5' }, { edition: english });
     ports.dialogs.answer = false;
     load(game);
-    expect(ports.dialogs.asked).toEqual(['Estas seguro de querer cargar?, perderás el progreso actual']);
+    expect(ports.dialogs.asked).toEqual([
+      'Are you sure you want to load? You will lose your current progress.',
+    ]);
     expect(ports.store.values.get('energia')).toBe('60');
     expect(ports.navigation.visits).toEqual([]);
   });
@@ -233,7 +235,7 @@ describe('restart', () => {
   it('asks, stops the day, wipes every key, hides the banner and goes to the start page', () => {
     const { game, ports } = startPlaying({ ...SAVED_GAME, energia2: '5', idioma: 'es', vota: 'asumbaguae' });
     restart(game);
-    expect(ports.dialogs.asked).toEqual(['Estas seguro de querer reiniciar?, perderás todo']);
+    expect(ports.dialogs.asked).toEqual(['¿Estás seguro de querer reiniciar? Lo perderás todo.']);
     expect(ports.store.values.size).toBe(0);
     expect(isDayClockRunning(game)).toBe(false);
     expect(ports.adverts.calls.at(-1)).toBe('hideBanner');
@@ -254,7 +256,7 @@ describe('restart', () => {
     const { game, ports } = startPlaying(SAVED_GAME, { edition: english });
     ports.dialogs.answer = false;
     restart(game);
-    expect(ports.dialogs.asked).toEqual(['Sure to reset?, you lose everything']);
+    expect(ports.dialogs.asked).toEqual(['Are you sure you want to restart? You will lose everything.']);
     expect(ports.store.values.get('saldo')).toBe('4321');
     expect(isDayClockRunning(game)).toBe(true);
     expect(ports.navigation.visits).toEqual([]);

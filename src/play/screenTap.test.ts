@@ -49,7 +49,7 @@ describe('a tap anywhere', () => {
 describe('the sound option', () => {
   it.each([
     [spanish, 'si', 'no', 'No', 0],
-    [spanish, 'no', 'si', 'Si', 1],
+    [spanish, 'no', 'si', 'Sí', 1],
     [english, 'yes', 'no', 'no', 0],
     [english, 'si', 'yes', 'yes', 1],
   ] as const)('in %s turns %s into %s', (edition, before, after, shown, volume) => {

@@ -60,7 +60,7 @@ describe('start-up', () => {
     expect(state.sueldo).toBeUndefined();
     expect(ports.view.texts.get('saldo')).toBe('3,000€');
     expect(ports.view.texts.get('dia')).toBe('0');
-    expect(ports.view.modal?.header).toBe('Bienvenido a Quotidia!');
+    expect(ports.view.modal?.header).toBe('¡Bienvenido a Quotidia!');
     // The welcome shows at once; the call to look after the needs waits behind it.
     expect(state.eventShowing).toBe(true);
     expect(state.EventQueue.map((event) => event.numero)).toEqual([19]);

@@ -8,6 +8,7 @@ import type { Game } from '../effects/game';
 import { copyEntry } from '../core/lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, needBarWidth, raiseNeed, type NeedCap } from '../core/needs';
 import { readStoredList } from '../core/listStore';
+import { storedEntryMend } from './formerTexts';
 import type { NeedName } from '../core/contentKeys';
 import { isEventNumber } from '../events/eventNumber';
 import { FIRST_BAD_POOL, FIRST_GOOD_POOL } from '../events/pools';
@@ -19,11 +20,23 @@ import { KEY_DEFAULTS, NOT_SAVED_YET, SHOWN_MARKER } from '../core/keys';
 import { NORMAL_DAY_MS } from '../core/state';
 import { carouselNotices } from './navigation';
 import { installTimeSignals, startTimers } from './timers';
+import type { Paragraph } from '../core/ports';
 
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 /** Events raised by the first day of a new game: the greeting and the call to look after the needs. */
 const FIRST_NOTICES = [17, 19] as const;
+
+const WELCOME_FADE_IN_MS = 1500;
+
+/** The welcome, which the page fetched during the splash; should it still be on its way, it shows when it comes. */
+function showWelcome(game: Game): void {
+  const { welcome } = game.edition;
+  const show = ({ header, body }: { header: string; body: Paragraph[] }): void =>
+    game.ports.view.showModal(header, body, WELCOME_FADE_IN_MS);
+  if (welcome.loaded) show(welcome.loaded);
+  else welcome.load().then(show, () => undefined);
+}
 
 export function init(game: Game): void {
   const { state, store, ports, edition } = game;
@@ -79,10 +92,11 @@ export function init(game: Game): void {
   ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
 
   state.loquehay =
-    readStoredList(store.read('loquehay'), ports.markup) ?? edition.professionOffer.map(copyEntry);
+    readStoredList(store.read('loquehay'), ports.markup)?.map(storedEntryMend(edition)) ??
+    edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {
-    ports.view.showModal(edition.welcome.header, edition.welcome.body, 1500);
+    showWelcome(game);
     store.write('inicio', SHOWN_MARKER);
   }
 

@@ -22,6 +22,7 @@ import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { loadLaterTables } from '../editions/laterTables';
+import { loadStoredEntryMend } from '../play/formerTexts';
 import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
@@ -29,7 +30,10 @@ const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: engl
 
 /** Brings in the tables and rules a page fetches once it has started; a simulation needs them from its first day. */
 export async function loadEditions(): Promise<void> {
-  await Promise.all([...Object.values(EDITIONS).map(loadLaterTables), loadLaterRules()]);
+  await Promise.all([
+    ...Object.values(EDITIONS).flatMap((edition) => [loadLaterTables(edition), loadStoredEntryMend(edition)]),
+    loadLaterRules(),
+  ]);
 }
 
 /** The carousel's place of the panel that shows a list. */

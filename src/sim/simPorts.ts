@@ -49,7 +49,7 @@ class CountingScheduler extends BatchingScheduler {
 }
 
 /** Remembers the last of everything like the recording view, without keeping an ever-growing history. */
-class SimView extends RecordingView {
+export class SimView extends RecordingView {
   listChanges = 0;
   /** When each bubble on screen falls out of sight. */
   readonly bubblesGone = new Map<number, number>();

@@ -27,7 +27,12 @@ function everyEntry(edition: Edition, words: typeof spanishJobWords): ListEntry[
   );
   const jobs = Object.values(jobEntries(words, edition.currency)).map(jobEntry);
   const owners = Object.values(edition.shop.businesses).map((business) =>
-    jobEntry({ nombre: business.nombre, sueldo: 1, title: business.nombre, amountText: business.salaryText }),
+    jobEntry({
+      nombre: business.nombre,
+      sueldo: 1,
+      title: business.title ?? business.nombre,
+      amountText: '+1',
+    }),
   );
   const professions = edition.professionOffer.filter((entry) => entry.label !== '');
   return [

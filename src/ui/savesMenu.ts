@@ -12,6 +12,7 @@ import { saveTimeText } from '../play/saveSlot';
 import { takeSave } from '../play/takeSave';
 import type { SaveTexts } from '../editions/saveTexts';
 import { formatMoney } from '../money/format';
+import { CURRENCY } from '../editions/currency';
 import { decodeSaveCode, encodeSaveCode } from '../platform/saveCode';
 import { storageAtRisk } from '../platform/persistentStorage';
 import { offerSaveFile, readSaveFile } from '../platform/saveTransfer';
@@ -68,7 +69,7 @@ const fill = (template: string, values: Record<string, string>): string =>
 
 /** What a save holds, in the words of the dialogs' templates. */
 function summary(save: ReadSave, texts: SaveTexts): Record<string, string> {
-  const sign = save.edicion === 'es' ? '€' : '$';
+  const sign = CURRENCY[save.edicion];
   return {
     edicion: texts.editionNames[save.edicion],
     dia: String(save.dia),

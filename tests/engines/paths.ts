@@ -134,7 +134,7 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
   const answerYes = (): Promise<void> => page.run(answerQuestions, true);
 
   describe.each([
-    ['es', '#spain', 'Bienvenido a Quotidia!', '€'],
+    ['es', '#spain', '¡Bienvenido a Quotidia!', '€'],
     ['en', '#ingles', 'Welcome to Quotidia!', '$'],
   ] as const)('the %s edition', (edition, flag, welcome, sign) => {
     it('starts through the chooser, the splash and the welcome, pays a spree, and resumes after a reload', async () => {

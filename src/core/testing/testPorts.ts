@@ -57,7 +57,7 @@ class FakeCarousel implements Carousel {
   }
 }
 
-class ScriptedDialogs implements Dialogs {
+export class ScriptedDialogs implements Dialogs {
   answer = true;
   readonly asked: string[] = [];
   confirm(question: string, onYes: () => void): void {

@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
 import { englishStorage } from './storage';
 import { englishActivityWords } from './activities';
@@ -10,9 +11,9 @@ import { englishShop } from './goods';
 import { englishWindfalls } from './windfalls';
 import { englishWindfallNotices } from './windfallNotices';
 import { englishNotices } from './notices';
-import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
+import { entry, firstHomeList, professionOffer } from '../entries';
 
-const sign = '$';
+const sign = CURRENCY.en;
 
 const offer = professionOffer(englishCareers.professions, sign);
 
@@ -21,38 +22,12 @@ export const english: Edition = {
   currency: sign,
   soundOn: 'yes',
   needLabels: { energia: 'Energy', hambre: 'Hunger', animo: 'Mood', salud: 'Health' },
-  welcome: {
-    header: 'Welcome to Quotidia!',
-    body: [
-      paragraph(
-        text('Here begins the adventure of life! Take care of your needs. You can get money with button " '),
-        bold('Make money'),
-        text(' " in a very simple way. Press the button and get more money, thanks to '),
-        bold('multiplier'),
-        text(' but beware, you have to be aware of your needs.'),
-      ),
-      blank,
-      paragraph(
-        text('Take a look at the '),
-        bold('studies'),
-        text(' and '),
-        bold('get a job,'),
-        text(' do '),
-        bold('activities'),
-        text(' to achieve new ones and increase your levels. '),
-        bold('Leave us a review in the Store so we can continue working'),
-        text(' .'),
-      ),
-      paragraph(text('Thanks !! '), bold('Enjoy!')),
-      blank,
-      closeLine('[Close]'),
-    ],
-  },
+  welcome: lazyTable(async () => (await import('./welcome')).englishWelcome),
   firstEntries: {
     home: firstHomeList(
       {
         trabajar: 'Make money',
-        dormir: 'Sleep in a hostal',
+        dormir: 'Sleep in a hostel',
         comer: 'Eat',
         cine: 'Go to the cinema',
         video: 'Watch video',
@@ -87,7 +62,7 @@ export const english: Edition = {
     answers: { yes: 'Yes', no: 'No' },
     options: {
       reiniciar: 'Restart',
-      efectos: 'Sound Efects',
+      efectos: 'Sound effects',
       guardar: 'Save game',
       cargar: 'Load game',
       exportar: 'Export game',
@@ -97,18 +72,23 @@ export const english: Edition = {
       creditos: 'Credits',
     },
     soundShown: { on: 'yes', off: 'no' },
-    stats: { toques: 'Screen touchs', ganado: 'Money win', perdido: 'Money spend', impuestos: 'Taxes paid ' },
+    stats: {
+      toques: 'Screen taps',
+      ganado: 'Money earned',
+      perdido: 'Money spent',
+      impuestos: 'Taxes paid ',
+    },
     credits: { icons: 'Icons', sounds: 'Sounds' },
-    studyingStrip: 'Asignatura',
-    rainTitle: 'It´s raining money!!',
+    studyingStrip: 'Subject',
+    rainTitle: "It's raining money!!",
     timeControls: { menos: 'Slower', pausa: 'Pause', play: 'Normal speed', mas: 'Faster' },
     endScreen: [
-      "Congratulations! You've gone too far!.",
-      "I hope you had a fun time. You've succeeded in {count} touchs",
+      "Congratulations! You've come a long way!",
+      "I hope you had fun. You've made it in {count} taps.",
       '',
-      '5/5 Rate this app and share the number of touches and profession that you have completed. Suggestions? We are open, do not hesitate to write a comment',
+      'Rate this app 5/5 and share the number of taps and the profession you finished it with. Suggestions? We are open to them, so do not hesitate to write a comment.',
       '',
-      "Thank you very much to play, it's time to go.",
+      "Thank you very much for playing. It's time to move on.",
     ],
   },
 };

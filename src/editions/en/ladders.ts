@@ -20,11 +20,11 @@ export const englishLadderWords: LadderWords = {
   },
   subjects: {
     mecanico: [
-      { nombre: 'Mechanics vehicles', title: 'Libro: Mechanics vehicles' },
+      { nombre: 'Mechanics vehicles', name: 'Vehicle mechanics', title: 'Book: Vehicle mechanics' },
       { nombre: 'Mechanical design' },
       { nombre: 'Advanced mechanics' },
-      { nombre: 'Guide employees' },
-      { nombre: 'Business Management' },
+      { nombre: 'Guide employees', name: 'Employee guide' },
+      { nombre: 'Business Management', name: 'Business management' },
     ],
     medico: [
       { nombre: 'Anatomy I' },
@@ -32,19 +32,19 @@ export const englishLadderWords: LadderWords = {
       { nombre: 'Immunology' },
       { nombre: 'Biochemistry and Molecular Biology' },
       { nombre: 'General Pathology and Clinical Propedeutics' },
-      { nombre: 'MIR' },
+      { nombre: 'MIR', name: 'Medical residency' },
     ],
-    cartero: [{ nombre: 'Standardized Written Exam' }],
-    jardinero: [{ nombre: 'Standardized Written Exam' }],
+    cartero: [{ nombre: 'Standardized Written Exam', name: 'Postal service exam' }],
+    jardinero: [{ nombre: 'Standardized Written Exam', name: 'Gardener exam' }],
     periodista: [
       { nombre: 'Information Theory' },
-      // This edition gives the second subject the first one's name.
-      { nombre: 'Information Theory' },
+      // The second subject is stored under the first one's name; it is shown by its own.
+      { nombre: 'Information Theory', name: 'Information Law' },
       { nombre: 'Specialized journalism' },
-      { nombre: 'Structure Information' },
-      { nombre: 'Business Management Communication' },
+      { nombre: 'Structure Information', name: 'Information Structure' },
+      { nombre: 'Business Management Communication', name: 'Master in Media Business Management' },
     ],
-    chef: [{ nombre: 'Gastronomic school' }, { nombre: 'Master in Culinary Arts' }],
+    chef: [{ nombre: 'Gastronomic school', name: 'Culinary school' }, { nombre: 'Master in Culinary Arts' }],
     criminalista: [
       { nombre: 'Criminology I' },
       { nombre: 'Criminal Procedural Law' },
@@ -74,8 +74,11 @@ export const englishLadderWords: LadderWords = {
   },
   police: {
     ladder: 'two',
-    // The academy's name ends in a space.
-    subjects: [{ nombre: 'Police academy ' }, { nombre: 'Obtain Promotions' }],
+    // The academy's stored name ends in a space.
+    subjects: [
+      { nombre: 'Police academy ', name: 'Police academy' },
+      { nombre: 'Obtain Promotions', name: 'Get promoted' },
+    ],
   },
-  appAdded: ['It has added ', ' your activities'],
+  appAdded: ['', ' has been added to your activities'],
 };

@@ -24,7 +24,7 @@ export const questionsEn: QuestionBank = [
   { pregunta: '', a: '', b: '', c: '', respuesta: 'a' },
   riddle,
   {
-    pregunta: "What colour was Napoleon's white horse?",
+    pregunta: "What color was Napoleon's white horse?",
     a: 'a) Black',
     b: 'b) White',
     c: 'c) Brown',
@@ -61,7 +61,7 @@ export const questionsEn: QuestionBank = [
   {
     pregunta: 'What is compost?',
     a: 'a) A chemical insecticide',
-    b: 'b) A fertiliser made from decomposed organic waste',
+    b: 'b) A fertilizer made from decomposed organic waste',
     c: 'c) A kind of flowerpot',
     respuesta: 'b',
   },
@@ -187,7 +187,7 @@ export const questionsEn: QuestionBank = [
     respuesta: 'b',
   },
   {
-    pregunta: 'Which classical order is recognised by the spiral volutes of its capital?',
+    pregunta: 'Which classical order is recognized by the spiral volutes of its capital?',
     a: 'a) The Ionic',
     b: 'b) The Doric',
     c: 'c) The Tuscan',
@@ -231,7 +231,7 @@ export const questionsEn: QuestionBank = [
   {
     pregunta: 'What does the writ of habeas corpus guarantee?',
     a: 'a) That a detained person is brought before a judge, who decides whether the detention is lawful',
-    b: 'b) That nobody is tried twice for the same offence',
+    b: 'b) That nobody is tried twice for the same offense',
     c: 'c) That every citizen may vote',
     respuesta: 'a',
   },

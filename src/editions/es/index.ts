@@ -1,4 +1,5 @@
 import type { Edition } from '../edition';
+import { CURRENCY } from '../currency';
 import { lazyTable } from '../lazyTable';
 import { spanishStorage } from './storage';
 import { spanishActivityWords } from './activities';
@@ -10,9 +11,9 @@ import { spanishShop } from './goods';
 import { spanishWindfalls } from './windfalls';
 import { spanishWindfallNotices } from './windfallNotices';
 import { spanishNotices } from './notices';
-import { blank, bold, closeLine, entry, firstHomeList, paragraph, professionOffer, text } from '../entries';
+import { entry, firstHomeList, professionOffer } from '../entries';
 
-const sign = '€';
+const sign = CURRENCY.es;
 
 const offer = professionOffer(spanishCareers.professions, sign);
 
@@ -20,39 +21,8 @@ export const spanish: Edition = {
   code: 'es',
   currency: sign,
   soundOn: 'si',
-  needLabels: { energia: 'Energia', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
-  welcome: {
-    header: 'Bienvenido a Quotidia!',
-    body: [
-      paragraph(
-        text('Aquí empieza la aventura de la vida! Recuerda cubrir tus necesidades siempre y cuando puedas.'),
-      ),
-      paragraph(
-        text('Puedes conseguir dinero con el botón de "'),
-        bold('Hacer dinero'),
-        text(
-          '" de una forma muy sencilla: conforme vayas pulsando el botón conseguirás mas dinero gracias al ',
-        ),
-        bold('multiplicador'),
-        text(' pero cuidado, tienes que estar pendiente de tus necesidades.'),
-      ),
-      blank,
-      paragraph(
-        text('Puedes echar un vistazo a los '),
-        bold('estudios'),
-        text(' para '),
-        bold('conseguir un trabajo'),
-        text(', hacer '),
-        bold('actividades'),
-        text(' para lograr otras nuevas y que aumenten tus medias. '),
-        bold('Déjanos una reseña en el Store para que podamos seguir trabajando'),
-        text('.'),
-      ),
-      paragraph(text('Gracias!! '), bold('Disfruta!')),
-      blank,
-      closeLine('[Cerrar]'),
-    ],
-  },
+  needLabels: { energia: 'Energía', hambre: 'Hambre', animo: 'Ánimo', salud: 'Salud' },
+  welcome: lazyTable(async () => (await import('./welcome')).spanishWelcome),
   firstEntries: {
     home: firstHomeList(
       {
@@ -60,7 +30,7 @@ export const spanish: Edition = {
         dormir: 'Dormir en Hostal',
         comer: 'Comer',
         cine: 'Ir al cine',
-        video: 'Ver video',
+        video: 'Ver vídeo',
       },
       sign,
     ),
@@ -85,11 +55,11 @@ export const spanish: Edition = {
   shop: spanishShop,
   screen: {
     eventsTitle: 'Eventos',
-    dayWord: 'Dia',
+    dayWord: 'Día',
     tabs: { eventos2: 'Eventos', actividades: 'Actividades', opciones: 'Opciones' },
     iconNames: { home: 'Casa', trabajo: 'Trabajo', estudios: 'Estudios', tienda: 'Tienda' },
     landmarks: { icons: 'Secciones', tabs: 'Más secciones' },
-    answers: { yes: 'Si', no: 'No' },
+    answers: { yes: 'Sí', no: 'No' },
     options: {
       reiniciar: 'Reiniciar',
       efectos: 'Efectos',
@@ -101,7 +71,7 @@ export const spanish: Edition = {
       estadisticas: 'Estadísticas',
       creditos: 'Créditos',
     },
-    soundShown: { on: 'Si', off: 'No' },
+    soundShown: { on: 'Sí', off: 'No' },
     stats: {
       toques: 'Toques en pantalla',
       ganado: 'Dinero ganado',
@@ -110,13 +80,13 @@ export const spanish: Edition = {
     },
     credits: { icons: 'Iconos', sounds: 'Sonidos' },
     studyingStrip: 'Asignatura',
-    rainTitle: 'It´s raining money!!',
+    rainTitle: '¡¡Llueve dinero!!',
     timeControls: { menos: 'Más lento', pausa: 'Pausa', play: 'Velocidad normal', mas: 'Más rápido' },
     endScreen: [
-      'Enhorabuena! has llegado muy lejos!.',
-      'Espero que lo hayas pasado bien. Lo has logrado en {count} toques',
+      '¡Enhorabuena! ¡Has llegado muy lejos!',
+      'Espero que lo hayas pasado bien. Lo has logrado en {count} toques.',
       '',
-      'Valora esta app 5/5 y comparte el número de toques y profesión con el que lo has completado. Sugerencias? Estamos abiertos, no dudes en escribir un comentario',
+      'Valora esta aplicación con un 5/5 y comparte el número de toques y la profesión con los que lo has completado. ¿Sugerencias? Estamos abiertos, no dudes en escribir un comentario.',
       '',
       'Muchas gracias por jugar, es hora de seguir.',
     ],

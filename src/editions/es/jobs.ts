@@ -3,17 +3,17 @@
 import type { JobWords } from '../jobWords';
 
 export const spanishJobWords: JobWords = {
-  perDay: '/dia',
+  perDay: '/día',
   restLabel: 'Descansar',
-  defaultLabel: 'Sin estudios no eres nadie!',
+  defaultLabel: '¡Sin estudios no eres nadie!',
   jobs: {
     taller: { nombre: 'Trabajar en taller' },
     jefeTaller: { nombre: 'Jefe de taller' },
     hospital: { nombre: 'Trabajar en hospital' },
-    consulta: { nombre: 'Consulta privada', title: 'Consulta privada 500€/día' },
+    consulta: { nombre: 'Consulta privada', title: 'Consulta privada {sueldo}' },
     cartero: { nombre: 'Cartero' },
     jardinero: { nombre: 'Jardinero' },
-    policia: { nombre: 'Policia' },
+    policia: { nombre: 'Policia', title: 'Policía' },
     comisario: { nombre: 'Comisario' },
     periodista: { nombre: 'periodista', title: 'Trabajar en periódico' },
     periodico: { nombre: 'Crear periodico', title: 'Crear periódico' },
@@ -31,5 +31,5 @@ export const spanishJobWords: JobWords = {
     chefEjecutivo: { nombre: 'Chef ejecutivo' },
     arquitecto: { nombre: 'Arquitecto', title: 'Arquitecto jefe' },
   },
-  lawFirmLog: 'Ya tienes tu bufete de derecho deportivo!',
+  lawFirmLog: '¡Ya tienes tu bufete de derecho deportivo!',
 };

@@ -22,16 +22,19 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Mecánica de vehículos', title: 'Libro: Mecánica de vehículos' },
       { nombre: 'Diseño mecánico', title: 'Libro: Diseño mecánico' },
       { nombre: 'Mecánica avanzada', title: 'Libro: Mecánica avanzada' },
-      { nombre: 'Guia de empleados', title: 'Curso: Guia de empleados' },
-      { nombre: 'Dirección de empresas', title: 'Master: Dirección de empresas' },
+      { nombre: 'Guia de empleados', name: 'Guía de empleados', title: 'Curso: Guía de empleados' },
+      { nombre: 'Dirección de empresas', title: 'Máster: Dirección de empresas' },
     ],
     medico: [
       { nombre: 'Anatomía I' },
       { nombre: 'Fisiología Humana' },
       { nombre: 'Inmunología' },
       { nombre: 'Bioquímica y Biología Molecular' },
-      { nombre: 'Patología General y Propedeútica Clínica' },
-      { nombre: 'MIR', title: 'MIR(Médico interino residente)' },
+      {
+        nombre: 'Patología General y Propedeútica Clínica',
+        name: 'Patología General y Propedéutica Clínica',
+      },
+      { nombre: 'MIR', title: 'MIR (Médico Interno Residente)' },
     ],
     cartero: [{ nombre: 'Oposiciones correos' }],
     jardinero: [{ nombre: 'Oposiciones Jardinero' }],
@@ -40,7 +43,10 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Derecho de la Información' },
       { nombre: 'Periodismo Especializado' },
       { nombre: 'Estructura de la Información' },
-      { nombre: 'Master: Gestión de Empresas de Comunicación' },
+      {
+        nombre: 'Master: Gestión de Empresas de Comunicación',
+        name: 'Máster: Gestión de Empresas de Comunicación',
+      },
     ],
     chef: [{ nombre: 'Escuela gastronómica' }, { nombre: 'Máster en Artes Culinarias' }],
     criminalista: [
@@ -54,7 +60,7 @@ export const spanishLadderWords: LadderWords = {
       { nombre: 'Derecho Penal' },
       { nombre: 'Derecho Constitucional' },
       { nombre: 'Derecho Civil' },
-      { nombre: 'Master en Derecho Deportivo' },
+      { nombre: 'Master en Derecho Deportivo', name: 'Máster en Derecho Deportivo' },
     ],
     arquitecto: [
       { nombre: 'Teoría de la Arquitectura' },
@@ -73,7 +79,7 @@ export const spanishLadderWords: LadderWords = {
   police: {
     ladder: 'four',
     subjects: [
-      { nombre: 'Oposiciones policia', title: 'Oposiciones policía' },
+      { nombre: 'Oposiciones policia', name: 'Oposiciones policía' },
       { nombre: 'Pruebas físicas' },
       { nombre: 'Pruebas psicotécnicas' },
       { nombre: 'Promocionar' },

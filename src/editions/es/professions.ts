@@ -6,7 +6,7 @@ import { professionCatalogue } from '../professionTable';
 
 export const spanishCareers: CareerTexts = {
   professions: professionCatalogue([
-    ['mecanico', 'Mecanico'],
+    ['mecanico', 'Mecánico'],
     ['cartero', 'Cartero'],
     ['jardinero', 'Jardinero'],
     ['policia', 'Policía'],
@@ -18,15 +18,16 @@ export const spanishCareers: CareerTexts = {
     ['medico', 'Médico'],
     ['arquitecto', 'Arquitecto'],
   ]),
-  dropConfirm: 'Estas seguro de querer dejarlos?, perderás el avance en las materias',
-  focusLabel: 'Es hora de centrarse en las actividades!',
+  dropConfirm: '¿Estás seguro de querer dejarlos? Perderás el avance en las materias.',
+  focusLabel: '¡Es hora de centrarse en las actividades!',
   certificatePrefix: 'Certificado de ',
   football: {
     key: 'futbol',
+    name: 'fútbol',
     picture: 'futbol.png',
     before: 'Has conseguido el equipo de ',
     after: '.',
-    secondLine: 'Elige el trabajo al que quieres aumentar el sueldo en 100k mas!',
+    secondLine: '¡Elige el trabajo al que quieres aumentar el sueldo en 100k más!',
   },
   quizTitle: 'Bonus por ',
   questions: lazyTable(async () => (await import('./questions')).questionsEs),

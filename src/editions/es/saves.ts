@@ -7,7 +7,7 @@ export const spanishSaves: SaveTexts = {
   exportNote:
     'Ya tienes tu partida en un archivo. También puedes copiar este código y pegarlo en "Importar partida" en otro navegador:',
   copy: 'Copiar código',
-  copied: 'Código copiado!',
+  copied: '¡Código copiado!',
   close: 'Cerrar',
   importTitle: 'Importar partida',
   importNote: 'Elige el archivo de una partida exportada, o pega su código.',
@@ -15,7 +15,7 @@ export const spanishSaves: SaveTexts = {
   codeLabel: 'Código de partida',
   readCode: 'Leer código',
   importQuestion:
-    'Quieres cargar esta partida? Edición {edicion}, dia {dia}, {saldo}, exportada el {fecha}. Se guardará una copia de seguridad de la actual.',
+    '¿Quieres cargar esta partida? Edición {edicion}, día {dia}, {saldo}, exportada el {fecha}. Se guardará una copia de seguridad de la actual.',
   editionNames: { es: 'española', en: 'inglesa' },
   refused: {
     notSave: 'Esto no es una partida de Quotidia.',
@@ -24,10 +24,10 @@ export const spanishSaves: SaveTexts = {
   },
   writeRefused: 'Este navegador no tiene sitio para la partida. Tu partida actual sigue igual.',
   backupsTitle: 'Copias de seguridad',
-  backupsNone: 'Todavía no hay copias. Se hace una cada 100 dias y antes de cargar, importar o reiniciar.',
+  backupsNone: 'Todavía no hay copias. Se hace una cada 100 días y antes de cargar, importar o reiniciar.',
   backupsUnavailable:
     'Las copias de seguridad no están disponibles en este navegador. Puedes seguir jugando.',
-  restoreQuestion: 'Quieres volver a esta copia? Se guardará una copia de seguridad de la partida actual.',
+  restoreQuestion: '¿Quieres volver a esta copia? Se guardará una copia de seguridad de la partida actual.',
   atRisk:
-    'Ojo! Este navegador puede borrar tu partida. Instala Quotidia en tu pantalla de inicio o exporta la partida de vez en cuando.',
+    '¡Ojo! Este navegador puede borrar tu partida. Instala Quotidia en tu pantalla de inicio o exporta la partida de vez en cuando.',
 };

@@ -1,36 +1,11 @@
-import { blank, bold, paragraph, text } from '../entries';
+import { lazyTable } from '../lazyTable';
 import type { WindfallTexts } from '../windfallTexts';
 
 export const spanishWindfalls: WindfallTexts = {
-  bonusNoticeSuffix: 'sg BONUS',
+  bonusNoticeSuffix: ' s de BONUS',
   rainWinLog: 'Has ganado ',
-  saveQuestion: 'Quieres guardar tu progreso actual',
-  loadQuestion: 'Estas seguro de querer cargar?, perderás el progreso actual',
-  restartQuestion: 'Estas seguro de querer reiniciar?, perderás todo',
-  ratingPrompt: {
-    title: 'Ayudanos a mejorar Quotidia!',
-    body: [
-      paragraph(text('Quieres conseguir '), bold('10.000€'), text(' mas?')),
-      paragraph(
-        text('Escribe '),
-        bold('una review'),
-        text(' del juego de '),
-        bold('5 estrellas'),
-        text(' y consigue los '),
-        bold('10.000€'),
-        text(
-          '. No cuesta nada y nos ayudas a seguir actualizando el juego y nos aportas un subidon anímico ;)!',
-        ),
-      ),
-      paragraph(text('Gracias!!')),
-      blank,
-      {
-        runs: [
-          { text: '[Votar!]', control: 'rese' },
-          { text: '[Cerrar]', control: 'locierro' },
-        ],
-        centred: true,
-      },
-    ],
-  },
+  saveQuestion: '¿Quieres guardar tu progreso actual?',
+  loadQuestion: '¿Estás seguro de querer cargar? Perderás el progreso actual.',
+  restartQuestion: '¿Estás seguro de querer reiniciar? Lo perderás todo.',
+  ratingPrompt: lazyTable(async () => (await import('./ratingPrompt')).spanishRatingPrompt),
 };

@@ -1,0 +1,51 @@
+// Games stored by earlier versions hold the texts those versions wrote: labels since proofread, and
+// amounts written by hand in other styles ("-8.000€", "-1000€", "+30€/dia"). A start reads them as
+// today's: a former label becomes today's, and an amount is written again from its number in the
+// one money format. The stored names the rules go by (ids, `nombre`, `profesion`) stay untouched,
+// so the game plays as it did; the next save stores today's texts. Only a stored game needs this,
+// so a page fetches it with the edition's former texts while its splash shows (formerTexts.ts).
+
+import type { ListEntry } from '../core/listEntry';
+import { formatMoney } from '../core/moneyText';
+import type { EditionCode } from '../core/contentKeys';
+import type { Edition, FormerTexts } from '../editions/edition';
+
+const FORMER_TEXTS: Readonly<Record<EditionCode, () => Promise<FormerTexts>>> = {
+  es: async () => (await import('../editions/es/formerTexts')).spanishFormerTexts,
+  en: async () => (await import('../editions/en/formerTexts')).englishFormerTexts,
+};
+
+/**
+ * An amount as earlier versions wrote it: a sign, digits grouped by "." or "," or not at all, or
+ * digits and a magnitude letter; then the money sign and what follows it.
+ */
+const WRITTEN_AMOUNT = /^([+-]?)(\d{1,3}(?:[.,]\d{3})+|\d+)([kmbtcqs]?)([€$])(.*)$/u;
+
+export type EntryMend = (entry: ListEntry) => ListEntry;
+
+/** Brings an entry to today's texts; an entry of today is returned as it is. */
+export function entryMend(edition: Edition, formerTexts: FormerTexts): EntryMend {
+  const former = new Map(formerTexts);
+  const todaysAmount = (text: string): string => {
+    const written = WRITTEN_AMOUNT.exec(text);
+    if (!written || written[4] !== edition.currency) return text;
+    const [, sign = '', digits = '', magnitude = '', currency, after = ''] = written;
+    const number =
+      magnitude === '' ? formatMoney(Number(digits.replace(/[.,]/g, '')), 0) : digits + magnitude;
+    return sign + number + currency + (former.get(after) ?? after);
+  };
+  return (entry) => {
+    const label = former.get(entry.label) ?? entry.label;
+    const note = entry.note === undefined ? undefined : (former.get(entry.note) ?? entry.note);
+    const amount = entry.amount && { ...entry.amount, text: todaysAmount(entry.amount.text) };
+    if (label === entry.label && note === entry.note && amount?.text === entry.amount?.text) return entry;
+    const mended: ListEntry = { ...entry, label };
+    if (note !== undefined) mended.note = note;
+    if (amount !== undefined) mended.amount = amount;
+    return mended;
+  };
+}
+
+export async function loadEntryMend(edition: Edition): Promise<EntryMend> {
+  return entryMend(edition, await FORMER_TEXTS[edition.code]());
+}
