@@ -1,7 +1,7 @@
 // The showing of what a completion brought: parts of highlight sequences on their own timers,
 // with the entries named as the catalogue names them.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import {
   findEntryIndex,
   runHighlightSequence,

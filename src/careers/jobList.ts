@@ -1,7 +1,7 @@
 // Changes to the job list that the ladders, the shop and the career chains make.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byAttribute, byId } from '../core/lists';
 import { jobsFor } from './jobTables';
@@ -76,7 +76,7 @@ export function unlockJob(game: Game, from: string, job: JobSpec, meanwhile?: ()
 }
 
 /** Every job entry of the list bounces once. */
-export function bounceJobs(game: Game): void {
+function bounceJobs(game: Game): void {
   game.lists.get('trabajos').forEach((entry, index) => {
     if (entry.attributes.class === 'trabajo')
       game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);

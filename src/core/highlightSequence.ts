@@ -3,11 +3,11 @@
 // a sequence is data, run by `runHighlightSequence`.
 
 import type { EntryAttribute, ListEntry, ListName } from './listEntry';
-import type { Game } from './game';
+import type { GameGround } from './game';
 import { holdShield, type ShieldTime } from './tapShield';
 
 const SLIDE_MS = 1000;
-export const FLASH_MS = 1000;
+const FLASH_MS = 1000;
 
 /** An entry, found when the step runs: by an attribute's value or by a phrase in its label. */
 export interface EntryTarget {
@@ -46,11 +46,11 @@ function matches(entry: ListEntry, target: EntryTarget): boolean {
   return false;
 }
 
-export function findEntryIndex(game: Game, target: EntryTarget): number {
+export function findEntryIndex(game: GameGround, target: EntryTarget): number {
   return game.lists.get(target.list).findIndex((entry) => matches(entry, target));
 }
 
-function matchingIndexes(game: Game, target: EntryTarget): number[] {
+function matchingIndexes(game: GameGround, target: EntryTarget): number[] {
   const indexes: number[] = [];
   game.lists.get(target.list).forEach((entry, index) => {
     if (matches(entry, target)) indexes.push(index);
@@ -59,12 +59,12 @@ function matchingIndexes(game: Game, target: EntryTarget): number[] {
 }
 
 /** Runs `run` at `ms` after now, or at once for no delay. */
-function at(game: Game, ms: number | undefined, run: () => void): void {
+function at(game: GameGround, ms: number | undefined, run: () => void): void {
   if (ms === undefined || ms <= 0) run();
   else game.ports.scheduler.after(ms, run);
 }
 
-export function runHighlightSequence(game: Game, sequence: HighlightSequence): void {
+export function runHighlightSequence(game: GameGround, sequence: HighlightSequence): void {
   const { view, scheduler, carousel, sounds } = game.ports;
   if (sequence.shield) holdShield(game, 'highlight', sequence.shield);
   const slideTo = sequence.slideTo;

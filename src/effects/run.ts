@@ -2,16 +2,8 @@
 // carries the table that joins each verb to its code, so a feature can run any effect without
 // importing the others.
 
-import type { Game } from '../core/game';
-import type { Effect, EffectOf, EffectVerb } from './vocabulary';
-
-/**
- * What each verb does. The compiler checks that every verb has its runner. A verb that moves money
- * answers with the amount text, which an event's own log line shows; the others answer nothing.
- */
-export type EffectVerbs = {
-  readonly [K in EffectVerb]: (game: Game, effect: EffectOf<K>) => void;
-};
+import type { Game } from './game';
+import type { Effect } from './vocabulary';
 
 /** Runs the effects in order; answers the amount text of the last one that moved money, if any. */
 export function runEffects(game: Game, effects: readonly Effect[] | undefined): string | undefined {

@@ -41,7 +41,7 @@ export interface JobSpec {
   precio?: number;
 }
 
-export interface HomeEntryContent {
+interface HomeEntryContent {
   title: string;
   /** Shown in red at the right as "-" price and the money sign; no right text when absent. */
   priceText?: number;
@@ -50,7 +50,7 @@ export interface HomeEntryContent {
 }
 
 /** Content of a home entry that a milestone rewrites; absent fields stay as they are. */
-export interface HomeChange {
+interface HomeChange {
   id: HomeActionId;
   content?: HomeEntryContent;
   precio?: number;

@@ -4,15 +4,16 @@
 import type { NeedName } from '../core/contentKeys';
 import type { Effect } from '../effects/vocabulary';
 import type { OwnLogLine } from '../editions/eventTexts';
-import { isEventNumber, type EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
+import { isEventNumber } from './eventNumber';
 
-export type EventSound = 'good' | 'bad' | 'subject' | 'activity' | 'none';
+type EventSound = 'good' | 'bad' | 'subject' | 'activity' | 'none';
 
 /**
  * What an event writes into the log: its notice, nothing, or a line of its own with the amount
  * its money effect moved, optionally followed by the notice.
  */
-export type EventLog = 'notice' | 'none' | { own: OwnLogLine; thenNotice: boolean };
+type EventLog = 'notice' | 'none' | { own: OwnLogLine; thenNotice: boolean };
 
 export type FirstPool = 'good' | 'bad';
 

@@ -10,7 +10,7 @@ import { FIRST_HOME_REWARD } from '../events/catalogue';
 export type { SequenceName } from '../core/contentKeys';
 
 /** What puts a good in the shop: a new game, the purchase of another good, an activity or a ladder. */
-export type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
+type GoodSource = 'first start' | { good: ShopGood } | 'activity' | 'ladder';
 
 export interface GoodRow {
   /** What the good costs, which its red tag shows. */

@@ -2,10 +2,10 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import type { NeedName, ShopGood } from '../core/contentKeys';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
-import { moneyShort, REFUSED } from '../core/refusal';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
@@ -19,7 +19,7 @@ import { appendGood } from './shopGoods';
 const SHOP_ENTRY = 'objeto';
 
 /** The catalogue number of the good the edition knows by `id`. */
-export function goodWithId(game: Game, id: string): ShopGood | undefined {
+function goodWithId(game: Game, id: string): ShopGood | undefined {
   return GOOD_NUMBERS.find((numero) => game.edition.shop.goods[numero].id === id);
 }
 
@@ -52,7 +52,7 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
  * one caps step, the goods it unlocks, the rest. The caps step resets the home amounts to cap ÷ 10,
  * so a bed's amount comes after it.
  */
-export function applyGood(game: Game, numero: ShopGood): void {
+function applyGood(game: Game, numero: ShopGood): void {
   const row = GOODS[numero];
   runEffects(game, row.first);
   for (const { numero: event, pool } of row.pools ?? []) addToEventPool(game, event, pool);

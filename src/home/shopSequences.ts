@@ -5,9 +5,8 @@
 import { PANEL } from '../core/ports';
 import type { EntryTarget, FlashStep, HighlightSequence } from '../core/highlightSequence';
 import type { ShieldTime } from '../core/tapShield';
-import type { ActivityKey } from '../core/contentKeys';
+import type { ActivityKey, ShopBusiness, ShopGood } from '../core/contentKeys';
 import type { Edition } from '../editions/edition';
-import type { ShopBusiness, ShopGood } from '../editions/goodsTypes';
 import type { SequenceName } from './goodsCatalogue';
 
 type ShopTarget =
@@ -59,7 +58,7 @@ function newActivityLater(activity: ActivityKey, before: ShopFlash[] = []): Shop
   };
 }
 
-export const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
+const SHOP_SEQUENCES: Readonly<Record<SequenceName, ShopSequence>> = {
   A: newGoods(true, 7, [4, 5, 6, 7]),
   B: {
     shield: { untilMs: 2000 },

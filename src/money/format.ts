@@ -1,6 +1,6 @@
 // Money on the header. The texts themselves are written by core/moneyText.ts.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { moneyText } from '../core/moneyText';
 
 export { formatMoney, moneyText, priceTag, shortNum } from '../core/moneyText';

@@ -2,7 +2,7 @@
 // completion, a good or an event can run any effect without importing the folder that owns it.
 
 import { addActivity } from '../activities/addActivity';
-import { activitySpec } from '../activities/catalogue';
+import { activitySpec } from '../activities/lookup';
 import { runCompletionSequence } from '../activities/sequences';
 import { showCertificate } from '../careers/certificate';
 import {
@@ -16,15 +16,14 @@ import {
 } from '../careers/jobList';
 import { jobsFor } from '../careers/jobTables';
 import { appendSubject } from '../careers/ladder';
-import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderActions';
+import { REVEAL_DELAY_MS, showActivity, showNewGood } from '../careers/ladderSteps';
 import { addFocusEntry, completeProfession } from '../careers/professions';
 import { openQuestion, startQuizCountdown } from '../careers/quiz';
 import { showEndScreen } from '../core/endScreen';
-import type { Game } from '../core/game';
 import { runHighlightSequence } from '../core/highlightSequence';
 import { capsChanged, highlightCap, lowerNeed, NEED_METERS, NEED_NAMES, raiseNeed } from '../core/needs';
-import { runEffects, type EffectVerbs } from '../effects/run';
-import { playLottery } from '../events/effects';
+import type { EffectVerbs, Game } from '../effects/game';
+import { runEffects } from '../effects/run';
 import { logEvent, showEventLog } from '../events/log';
 import { addToEventPool } from '../events/pools';
 import { raiseEvent } from '../events/queue';
@@ -37,6 +36,7 @@ import {
 import { appendGood } from '../home/shopGoods';
 import { shopHighlight } from '../home/shopSequences';
 import { moneyText, priceTag } from '../money/format';
+import { playLottery } from '../money/lottery';
 import { addToBalanceDirectly, gainMoney, spendAtOnce } from '../money/operations';
 
 const SLIDE_MS = 1000;

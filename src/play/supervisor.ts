@@ -10,7 +10,7 @@ import { dimUnaffordable } from '../money/dimming';
 import { drawInjury, flashAndReleaseCombo } from '../money/spree';
 import { homeHints } from '../home/hints';
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { allNeedsAboveOne, NEED_METERS, NEED_NAMES } from '../core/needs';
 import { rainRules } from './laterRules';
 

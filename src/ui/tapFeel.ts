@@ -8,7 +8,7 @@
 // before the tap's next event: the press is drawn in the frame, with the rest of what the tap
 // changes, and the marks and the shake are animations the page holds and starts again itself.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { soundsOn } from '../core/soundSetting';
 import { moneyText } from '../money/format';
 import { DRAW, inNextFrame } from '../platform/frames';
