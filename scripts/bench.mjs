@@ -66,6 +66,11 @@ export const BUDGETS_AT_4X = {
   /** Tap to next frame p95, times the reference's. */
   tapToFrameP95TimesReference: 1,
   longTasks: 0,
+  /**
+   * Style or layout passes outside the browser's frames while the spree taps: what a handler read,
+   * or a change it left for the next input's hit test to force.
+   */
+  passesOutsideFrames: 0,
   /** Frame interval p99, beyond the counter page's, in frames. */
   frameIntervalP99FramesBeyondCounter: 1,
 };
@@ -378,6 +383,7 @@ async function measureStart(browser, baseUrl, edition, rate) {
   return {
     ...middle,
     loadPlusInitMsOfEachRun: runs.map((run) => run.loadPlusInitMs),
+    startBeyondFixedWaitsMsOfEachRun: runs.map((run) => run.startBeyondFixedWaitsMs),
     longTasksOfEachRun: runs.map((run) => run.longTasks),
   };
 }
@@ -525,6 +531,47 @@ function spreeFigures(record, used) {
   };
 }
 
+/** Taps of the spree traced for passes outside frames, after its measured taps. */
+const TRACED_TAPS = 6;
+
+/**
+ * The style and layout passes the browser ran on the page's main thread outside its frames while
+ * `taps` ran, from a trace: a frame's own passes are the frame's work, any other was forced.
+ */
+async function passesOutsideFrames(browser, page, taps) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'input'] });
+  await taps();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const thread = (event) => `${event.pid}:${event.tid}`;
+  const main = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map(thread),
+  );
+  const onMain = traceEvents.filter((event) => event.ph === 'X' && main.has(thread(event)));
+  const frames = onMain.filter((event) => event.name === 'WebFrameWidgetImpl::UpdateLifecycle');
+  const within = (outer, inner) => outer.ts <= inner.ts && inner.ts < outer.ts + (outer.dur ?? 0);
+  const passes = onMain.filter(
+    (event) =>
+      (event.name === 'UpdateLayoutTree' || event.name === 'Layout') &&
+      !frames.some((frame) => within(frame, event)),
+  );
+  return {
+    taps: TRACED_TAPS,
+    inputs: onMain.filter((event) => event.name === 'WebFrameWidgetImpl::HandleInputEvent').length,
+    frames: frames.length,
+    // Each pass with what it ran in (an event's dispatch, a timer, a script), to tell what forced it.
+    passes: passes.map((pass) =>
+      [
+        ...onMain
+          .filter((event) => event !== pass && within(event, pass))
+          .map((event) => event.args?.data?.type ?? event.name),
+        pass.name,
+      ].join(' > '),
+    ),
+  };
+}
+
 /** The same spree on the counter page, carrying the same recorder as the game page. */
 async function measureCounter(browser, baseUrl, rate) {
   const { context, page, cdp } = await newPhonePage(browser, rate);
@@ -647,6 +694,12 @@ async function measureSpree(browser, baseUrl, rate) {
   referenceFigures.spreeSum = Number(await reference.page.locator('#dinero').textContent());
   referenceFigures.pageErrors = reference.problems;
   await reference.context.close();
+  game.outsideFrames = await passesOutsideFrames(browser, page, async () => {
+    for (let tap = 0; tap < TRACED_TAPS; tap++) {
+      await tapAt(cdp, point);
+      await page.waitForTimeout(TAP_GAP_MS);
+    }
+  });
   await page.waitForTimeout(RELEASE_WAIT_MS);
   scene.balanceAfter = await balance();
   await opened.context.close();
@@ -787,6 +840,14 @@ function spreeBudgets(at4x, check, missed) {
       BUDGETS_AT_4X.tapToFrameP95TimesReference,
     );
     check('long tasks during the spree', game.longTasks.length, BUDGETS_AT_4X.longTasks);
+    const { outsideFrames } = game;
+    if (outsideFrames.inputs < outsideFrames.taps || outsideFrames.frames < outsideFrames.taps)
+      missed.push(`traced taps: the trace saw too few inputs or frames (${JSON.stringify(outsideFrames)})`);
+    check(
+      `style and layout passes outside frames in ${outsideFrames.taps} spree taps (${outsideFrames.passes.join(', ')})`,
+      outsideFrames.passes.length,
+      BUDGETS_AT_4X.passesOutsideFrames,
+    );
     check(
       'frame interval p99, frames beyond the counter page',
       round((game.frameIntervalMs.p99 - pooled(counter, 'frameIntervalMs', 0.99)) / FRAME_MS, 2),

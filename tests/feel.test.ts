@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   gameReady,
   openPhone,
-  type PhonePage,
   shaken,
   SPLASH_AND_HINGE_MS,
   startGame,
@@ -170,93 +169,5 @@ describe.each(['es', 'en'] as const)('the rising money of the %s edition', (edit
     });
     const icons = (await page.locator('#iconos').boundingBox())!;
     expect(top).toBeGreaterThanOrEqual(icons.y + icons.height);
-  });
-});
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/**
- * What the browser had to style or lay out outside its frames while `taps` ran: what a listener or
- * a frame's drawing read, or a change left behind for an input's hit test or for the browser's own
- * work after a click. A frame passes between taps, as under a real finger.
- */
-async function forcedWhileTapping(
-  phone: PhonePage,
-  taps: () => Promise<void>,
-): Promise<{ forced: string[]; inputs: number; frames: number }> {
-  const browser = phone.context.browser()!;
-  await browser.startTracing(phone.page, { categories: ['devtools.timeline', 'blink', 'input'] });
-  await taps();
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
-  const main = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${String(event.pid)}:${String(event.tid)}`),
-  );
-  const onMain = events.filter(
-    (event) => event.ph === 'X' && main.has(`${String(event.pid)}:${String(event.tid)}`),
-  );
-  const within = (outer: TraceEvent, inner: TraceEvent): boolean =>
-    outer.ts <= inner.ts && inner.ts < outer.ts + (outer.dur ?? 0);
-  const frames = onMain.filter((event) => event.name === 'WebFrameWidgetImpl::UpdateLifecycle');
-  const passes = onMain.filter((event) => event.name === 'UpdateLayoutTree' || event.name === 'Layout');
-  return {
-    forced: passes.filter((pass) => !frames.some((frame) => within(frame, pass))).map((pass) => pass.name),
-    inputs: onMain.filter((event) => event.name === 'WebFrameWidgetImpl::HandleInputEvent').length,
-    frames: frames.length,
-  };
-}
-
-describe('a tap in Chromium', () => {
-  /** Taps the make-money row `times` times, each with a frame after it, as under a real finger. */
-  const tapper = async (phone: PhonePage): Promise<(times: number) => Promise<void>> => {
-    const { page } = phone;
-    const touch = await phone.context.newCDPSession(page);
-    const row = (await page.locator(MAKE_MONEY).boundingBox())!;
-    return async (times) => {
-      for (let tap = 0; tap < times; tap++) {
-        const finger = { x: row.x + 30 + 20 * tap, y: row.y + row.height / 2 };
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.clock.runFor(100);
-        // The browser draws a frame for a screenshot: asked of it straight, with no script of
-        // the test tool's in the page.
-        await touch.send('Page.captureScreenshot', { format: 'jpeg', quality: 10 });
-      }
-    };
-  };
-
-  // The first tap of a spree shows its overlay, and the first refusal the header's word; the taps
-  // measured come after them.
-  it('leaves nothing to style or lay out before its frame in a spree', async () => {
-    const phone = await startGame(STRONG);
-    const tapRow = await tapper(phone);
-    await tapRow(2);
-    const spree = await forcedWhileTapping(phone, () => tapRow(6));
-    expect(spree.inputs).toBeGreaterThanOrEqual(6);
-    expect(spree.frames).toBeGreaterThanOrEqual(6);
-    expect(spree.forced).toEqual([]);
-    await expect(phone.page.locator('.tap-gain').count()).resolves.toBe(4);
-  });
-
-  it('leaves nothing to style or lay out before its frame when refused', async () => {
-    // Three taps spend the energy left; the taps after them are refused for it.
-    const phone = await startGame({ ...STRONG, energia: '2', aumentoenergia: '100' });
-    const tapRow = await tapper(phone);
-    await tapRow(4);
-    const refused = await forcedWhileTapping(phone, () => tapRow(4));
-    expect(refused.inputs).toBeGreaterThanOrEqual(4);
-    expect(refused.frames).toBeGreaterThanOrEqual(4);
-    expect(refused.forced).toEqual([]);
-    await expect(shaken(phone.page, MAKE_MONEY)).resolves.toBe(true);
   });
 });
