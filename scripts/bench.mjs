@@ -236,12 +236,22 @@ function timeInit(hingeMs) {
   };
 }
 
-/** Records the frames, the long tasks and the event timings the page reports from now on. */
+/**
+ * Records the frames, the long tasks and the event timings the page reports from now on, and each
+ * tap's way to the screen: from the touch to the end of the main thread's work on the first frame
+ * after its click, to the millisecond (the event timings' own durations come in steps of 8 ms).
+ */
 function recordFrames() {
-  const record = { frames: [], longTasks: [], events: [], recording: false };
+  const record = { frames: [], frameEnds: [], longTasks: [], events: [], taps: [], recording: false };
   window.benchRecord = record;
+  // A message posted from a frame's callback runs once the frame's style, layout and paint are done.
+  const frameDone = new MessageChannel();
+  frameDone.port1.onmessage = () => record.frameEnds.push(performance.now());
   const frame = (time) => {
-    if (record.recording) record.frames.push(time);
+    if (record.recording) {
+      record.frames.push(time);
+      frameDone.port2.postMessage(undefined);
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -263,22 +273,33 @@ function recordFrames() {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  // The listener side of a tap, timed from the first listener on the way down to the last on the way up.
-  const taps = [];
-  record.taps = taps;
-  for (const type of ['touchstart', 'touchend', 'click']) {
-    window.addEventListener(
-      type,
-      () => {
-        if (record.recording) taps.push({ type, start: performance.now(), end: undefined });
-      },
-      { capture: true },
-    );
-    window.addEventListener(type, () => {
-      const last = taps[taps.length - 1];
-      if (last && last.type === type && last.end === undefined) last.end = performance.now();
-    });
+  // Heard first on the way down, before any listener of the page's own.
+  window.addEventListener(
+    'touchstart',
+    (event) => {
+      if (record.recording) record.taps.push({ touched: event.timeStamp, clicked: undefined });
+    },
+    { capture: true, passive: true },
+  );
+  window.addEventListener(
+    'click',
+    () => {
+      const last = record.taps[record.taps.length - 1];
+      if (last && last.clicked === undefined) last.clicked = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+/** From each tap's touch to the end of the first frame after its click has been handled. */
+function tapsToFrame(record) {
+  const times = [];
+  for (const { touched, clicked } of record.taps) {
+    if (clicked === undefined) continue;
+    const drawn = record.frameEnds.find((end) => end > clicked);
+    if (drawn !== undefined) times.push(drawn - touched);
   }
+  return times;
 }
 
 /** Records the long tasks from navigation on: the start's own tasks are over before any script could ask. */
@@ -494,7 +515,8 @@ function spreeFigures(record, used) {
     interactions.set(event.interaction, seen);
   }
   const handlerTimes = [...interactions.values()].map((seen) => seen.processing);
-  const toFrame = [...interactions.values()].map((seen) => seen.duration);
+  const toFrame = tapsToFrame(record);
+  const toPaint = [...interactions.values()].map((seen) => seen.duration);
   const intervals = record.frames.slice(1).map((time, index) => time - record.frames[index]);
   const each = (name) => round(used[name] / SPREE_TAPS, 2);
   return {
@@ -515,10 +537,16 @@ function spreeFigures(record, used) {
       p95: round(percentile(handlerTimes, 0.95)),
       max: round(Math.max(...handlerTimes)),
     },
+    tapsToFrame: toFrame.length,
     tapToFrameMs: {
       p50: round(percentile(toFrame, 0.5)),
       p95: round(percentile(toFrame, 0.95)),
       max: round(Math.max(...toFrame)),
+    },
+    // The event timings' own measure, to the next paint, in steps of 8 ms: for comparison.
+    eventTimingToPaintMs: {
+      p50: round(percentile(toPaint, 0.5)),
+      p95: round(percentile(toPaint, 0.95)),
     },
     longTasks: record.longTasks.map((task) => round(task.duration)),
     frameIntervalMs: {
@@ -821,6 +849,9 @@ function spreeBudgets(at4x, check, missed) {
     if (!scene.overlayShown || !(scene.spreeSum > 0) || !scene.notice)
       missed.push(`spree scene: the taps were not counted or no notice showed (${JSON.stringify(scene)})`);
     if (!reference.every((run) => run.spreeSum > 0)) missed.push('reference page: the taps were not counted');
+    for (const [name, run] of [['game', game], ...reference.map((run) => ['reference', run])])
+      if (run.tapsToFrame < SPREE_TAPS)
+        missed.push(`${name}: ${run.tapsToFrame} taps of ${SPREE_TAPS} seen to their frame`);
     check(
       'main-thread time per spree tap, times the reference page',
       ratio(

@@ -1,17 +1,38 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spanish } from '../editions/es/index';
 import type * as rain from '../money/rain';
+import type * as laterRules from './laterRules';
 import { startMoneyRain } from '../money/rain';
 import type { Game } from '../effects/game';
 import { createGame } from './newGame';
 import type { ListEntry } from '../core/listEntry';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';
+import { tap } from './tap';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 
 vi.mock('../money/rain', async (importOriginal) => ({
   ...(await importOriginal<typeof rain>()),
   startMoneyRain: vi.fn(),
 }));
+
+/** The rain's rules as a page fetches them: in already, or held on their way until let in. */
+const rainFetch = vi.hoisted(() => ({ held: false, letIn: [] as (() => void)[] }));
+vi.mock('./laterRules', async (importOriginal) => {
+  const rules = await import('../money/rain');
+  return {
+    ...(await importOriginal<typeof laterRules>()),
+    rainRules: {
+      get loaded() {
+        return rainFetch.held ? undefined : rules;
+      },
+      load: () =>
+        new Promise((resolve) => {
+          if (rainFetch.held) rainFetch.letIn.push(() => resolve(rules));
+          else resolve(rules);
+        }),
+    },
+  };
+});
 
 function bareGame(): { game: Game; ports: TestPorts } {
   const ports = createTestPorts();
@@ -100,6 +121,26 @@ describe('the ten-minute schedule of unpaused play', () => {
     game.state.idleSeconds = -5; // keep the release of a spree or study run out of the way
     superviseSecond(game);
     expect(startMoneyRain).not.toHaveBeenCalled();
+  });
+});
+
+describe('a rain due before its rules are in', () => {
+  afterEach(() => {
+    rainFetch.held = false;
+    rainFetch.letIn = [];
+  });
+
+  it('falls as they come, and a tap on a bubble before them is refused', async () => {
+    const { game } = bareGame();
+    rainFetch.held = true;
+    expect(tap(game, ['bubble', 1])).toMatchObject({ verdict: 'refused' });
+    game.state.secondCount = 59;
+    superviseSecond(game);
+    expect(startMoneyRain).not.toHaveBeenCalled();
+    rainFetch.held = false;
+    for (const letIn of rainFetch.letIn) letIn();
+    await vi.waitFor(() => expect(startMoneyRain).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(startMoneyRain).mock.calls[0]?.[1]).toHaveLength(53);
   });
 });
 
