@@ -16,7 +16,7 @@ export const BLANK_PAGE =
 /**
  * The reference's own script. A make-money tap: the row shows pressed while the finger is down;
  * the overlay shows with the spree's sum and multiplier; the view dims; one of twelve kept marks
- * starts again at the finger; the four need bars and numbers are written once, in the next frame.
+ * rises again from the finger; the four need bars and numbers are written once, in the next frame.
  * With `?days` in the address it answers no taps and writes the day and the balance once a game day.
  */
 function referenceScript() {
@@ -82,16 +82,22 @@ function referenceScript() {
     view.style.opacity = String(dim);
     let mark = marks[next];
     if (mark) {
-      for (const animation of mark.getAnimations()) {
-        animation.currentTime = 0;
-        animation.play();
-      }
+      mark.rise.currentTime = 0;
+      mark.rise.play();
     } else {
       mark = marks[next] = Object.assign(document.createElement('div'), {
         className: 'tap-gain',
         textContent: '+1€',
       });
       document.body.append(mark);
+      // The game's rise, held by the page and started again at every tap.
+      mark.rise = mark.animate(
+        {
+          opacity: [1, 0],
+          transform: ['translate(-50%, -100%)', 'translate(-50%, -100%) translateY(-40px)'],
+        },
+        { duration: 800, easing: 'ease-out', fill: 'forwards' },
+      );
     }
     next = (next + 1) % 12;
     mark.style.translate = `${finger.x}px ${finger.y}px`;
