@@ -5,7 +5,7 @@
 import { priceTag, shortNum } from '../core/moneyText';
 import { perEdition } from '../core/perEdition';
 import { PANEL } from '../core/ports';
-import type { JobKey, JobWords } from '../editions/jobWords';
+import type { JobKey, JobName, JobWords } from '../editions/jobWords';
 import type { ActivityWords, RelabellingProject } from '../editions/activityWords';
 import {
   appendGood,
@@ -48,12 +48,20 @@ const PROJECT_JOBS: Readonly<Record<RelabellingProject, JobKey>> = {
 
 const PROJECT: ActivityNumbers = { precio: 500, dificultad: 0.1, shownPrice: 500 };
 
+/** Every job entry flashes as the new top job comes. */
+const FLASH_JOBS: Effect = { do: 'flashList', list: 'trabajos' };
+
 /** The activity catalogue of an edition: the one table with the edition's words. */
 export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): ActivityCatalogue {
   const { logLines, powerJobs, projectLogs } = words;
   const rest = jobs.restLabel;
   const nobody = jobs.defaultLabel;
-  const perDay = (amount: number): string => priceTag({ currency: sign }, amount, jobs.perDay);
+  /** A new top job in place of the entries showing `replaces`; the salary held stops. */
+  const topJob = (job: JobName, sueldo: number, replaces: readonly string[]): Effect => {
+    const amountText = priceTag({ currency: sign }, sueldo, jobs.perDay);
+    const spec = { nombre: job.nombre, sueldo, title: job.title ?? job.nombre, amountText };
+    return { do: 'job', replaces, job: spec, stopsSalary: true };
+  };
 
   /** A profession's project: a raise, maybe a better title for its job, maybe a log line. */
   const project = (key: RelabellingProject, raise: number): Effect[] =>
@@ -238,7 +246,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
       ...PROJECT,
       completion: [
         caps({ animo: 150 }),
-        { do: 'raise', sueldo1: 80000 },
+        { do: 'raise', amount: 80000, key: 'sueldo1' },
         log(projectLogs.architecture),
         { do: 'showJobs' },
       ],
@@ -259,7 +267,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
       precio: 60,
       completion: [
         caps({ hambre: 150, salud: 110, energia: 120 }),
-        { do: 'raise', sueldo1: 30000 },
+        { do: 'raise', amount: 30000, key: 'sueldo1' },
         {
           do: 'relabelJob',
           nombre: words.garageOwner.nombre,
@@ -279,11 +287,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
       completion: [
         quiz(50, 20000),
         POWER_CAPS,
-        {
-          do: 'jobChange',
-          remove: [rest, nobody],
-          job: { ...powerJobs.broker, sueldo: 10000, salaryText: perDay(10000) },
-        },
+        topJob(powerJobs.broker, 10000, [rest, nobody]),
         add('senator'),
         sequence(scrollAndFlash({ activity: 'senator' }, 500, 0, 3000), {
           atMs: 3000,
@@ -299,12 +303,8 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
       completion: [
         quiz(51, 100000),
         POWER_CAPS,
-        {
-          do: 'jobChange',
-          remove: [rest, nobody],
-          job: { ...powerJobs.senator, sueldo: 40000, salaryText: perDay(40000) },
-          flashJobs: true,
-        },
+        topJob(powerJobs.senator, 40000, [rest, nobody]),
+        FLASH_JOBS,
         add('presidency'),
         sequence(
           scrollAndFlash({ activity: 'presidency' }, 500, 0, 5000),
@@ -321,12 +321,8 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
         { do: 'pool', numero: 46, pool: 'buenos' },
         POWER_CAPS,
         quiz(52, 500000),
-        {
-          do: 'jobChange',
-          remove: [rest, powerJobs.senator.title ?? powerJobs.senator.nombre],
-          job: { ...powerJobs.president, sueldo: 100000, salaryText: perDay(100000) },
-          flashJobs: true,
-        },
+        topJob(powerJobs.president, 100000, [rest, powerJobs.senator.title ?? powerJobs.senator.nombre]),
+        FLASH_JOBS,
         add('space'),
         sequence(scrollAndFlash({ activity: 'space' }, 500), {
           atMs: 1000,
@@ -417,7 +413,7 @@ export function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: st
 
 /** The start of a project's completion: the mood cap and the raise, then the job's new title. */
 function careerSteps(raise: number, relabel?: { nombre: string; title: string }): Effect[] {
-  const steps: Effect[] = [caps({ animo: 150 }), { do: 'raise', sueldo1: raise }];
+  const steps: Effect[] = [caps({ animo: 150 }), { do: 'raise', amount: raise, key: 'sueldo1' }];
   if (relabel) steps.push({ do: 'relabelJob', ...relabel, salaryText: '' });
   return steps;
 }

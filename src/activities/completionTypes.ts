@@ -4,7 +4,7 @@
 
 import type { ActivityKey, HomeActionId } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
-import { caps, sequence, type Effect, type SequencePart, type TargetRef } from '../effects/vocabulary';
+import { caps, sequence, type Effect, type EntryRef, type HighlightPart } from '../effects/vocabulary';
 
 export type {
   ActivityKey,
@@ -36,11 +36,11 @@ export const add = (activity: ActivityKey): Effect => ({ do: 'addActivity', acti
 
 /** Taps held off while the panel scrolls to an entry; the entry flashes as the scroll ends. */
 export function scrollAndFlash(
-  target: TargetRef,
+  target: EntryRef,
   scrollMs: number,
   atMs = 0,
   shieldUntilMs = scrollMs,
-): SequencePart {
+): HighlightPart {
   return {
     atMs,
     shield: { untilMs: shieldUntilMs },
@@ -57,7 +57,7 @@ export function showActivityThenHome(
   activity: ActivityKey,
   activityScrollMs: number,
   home: HomeActionId,
-): SequencePart[] {
+): HighlightPart[] {
   return [
     scrollAndFlash({ activity }, activityScrollMs, 0, 4500),
     { atMs: 3000, slideTo: PANEL.home },
