@@ -53,7 +53,7 @@ describe('the effect verbs', () => {
     {
       row: [
         { do: 'gain', amount: 5 },
-        { do: 'spendShareOfBalance', share: 0.5, countsAsTax: false },
+        { do: 'spend', shareOfBalance: 0.5, countsAsTax: false },
       ],
       said: '1,500€',
     },

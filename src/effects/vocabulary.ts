@@ -108,8 +108,8 @@ type NoticeEffect =
 /** Money in and out. Shares are of the balance at the moment they apply. */
 type MoneyEffect =
   | { do: 'gain'; amount: number }
-  | { do: 'gainShareOfBalance'; share: number }
-  | { do: 'spendShareOfBalance'; share: number; countsAsTax: boolean }
+  | { do: 'gain'; shareOfBalance: number }
+  | { do: 'spend'; shareOfBalance: number; countsAsTax: boolean }
   /** Money handed over at once: no animation, not counted as earned. */
   | { do: 'reward'; amount: number }
   | { do: 'lottery' };

@@ -73,7 +73,7 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   2: mishap([HALF_MOOD]),
   3: eventRow(
     'good',
-    [{ do: 'gainShareOfBalance', share: 0.2 }, FILL_MOOD],
+    [{ do: 'gain', shareOfBalance: 0.2 }, FILL_MOOD],
     { own: 'extraPay', thenNotice: false },
     'good',
   ),
@@ -111,11 +111,10 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   30: luck([FILL_MOOD], 'good'),
   31: luck([FILL_MOOD], 'good'),
   // Raised by the supervisor at minute 9 of every ten minutes of play.
-  32: eventRow(
-    'bad',
-    [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.2, countsAsTax: true }],
-    { own: 'taxes', thenNotice: false },
-  ),
+  32: eventRow('bad', [HALF_MOOD, HALF_ENERGY, { do: 'spend', shareOfBalance: 0.2, countsAsTax: true }], {
+    own: 'taxes',
+    thenNotice: false,
+  }),
   33: luck([FILL_MOOD], 'good'),
   34: eventRow('good', [{ do: 'lottery' }], { own: 'lottery', thenNotice: false }, 'good'),
   35: luck([{ do: 'gain', amount: 1000 }, FILL_MOOD], 'good'),
@@ -127,11 +126,10 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   41: mishap([HALF_MOOD]),
   42: mishap(EXHAUSTION),
   43: mishap([HALF_MOOD]),
-  44: eventRow(
-    'bad',
-    [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.05, countsAsTax: false }],
-    { own: 'upkeep', thenNotice: true },
-  ),
+  44: eventRow('bad', [HALF_MOOD, HALF_ENERGY, { do: 'spend', shareOfBalance: 0.05, countsAsTax: false }], {
+    own: 'upkeep',
+    thenNotice: true,
+  }),
   45: luck([FILL_MOOD]),
   46: luck([FILL_MOOD]),
 };

@@ -74,15 +74,13 @@ export const EFFECT_VERBS: EffectVerbs = {
   },
 
   // Money.
-  gain: (game, { amount }, row) => {
+  gain: (game, effect, row) => {
+    const amount = 'amount' in effect ? effect.amount : game.state.saldo * effect.shareOfBalance;
     moveMoney(game, row, amount, gainMoney);
   },
-  gainShareOfBalance: (game, { share }, row) => {
-    moveMoney(game, row, game.state.saldo * share, gainMoney);
-  },
-  spendShareOfBalance: (game, { share, countsAsTax }, row) => {
+  spend: (game, { shareOfBalance, countsAsTax }, row) => {
     // A share of a negative balance is negative: the spend then changes nothing, yet a tax still counts.
-    const amount = game.state.saldo * share;
+    const amount = game.state.saldo * shareOfBalance;
     moveMoney(game, row, amount, spendAtOnce);
     if (countsAsTax) game.state.impuestos += Math.trunc(amount);
   },
