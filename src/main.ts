@@ -15,11 +15,11 @@ import { browserTabEnvironment, SingleTabGuard } from './platform/singleTab';
 import { StoppableScheduler } from './platform/stoppableScheduler';
 import { BrowserDevice } from './platform/device';
 import { domMarkupReader } from './platform/domMarkupReader';
-import { BrowserNavigation } from './platform/navigation';
+import { BrowserNavigation, quickReturn } from './platform/navigation';
 import { registerOffline } from './platform/offline';
 import { browserRandom } from './platform/randomSource';
 import { settings } from './platform/settings';
-import { WebAudioSounds } from './platform/webAudioSounds';
+import { lazySounds } from './platform/lazySounds';
 import { afterLoad } from './ui/afterLoad';
 import { buildEditionPage } from './ui/pageSkeleton';
 import { useEntryPicturesOf } from './ui/entryPictures';
@@ -29,7 +29,6 @@ import { bindTaps } from './ui/taps';
 import { byId } from './ui/dom';
 import { lazyPart } from './ui/lazyPart';
 import { keepScreenInertBehindDialogs } from './ui/dialogInert';
-import { shadeScrollingEdges } from './ui/edgeShadows';
 import { sizeBalanceByLength } from './ui/balanceFit';
 import { bindTapFeel } from './ui/tapFeel';
 import './ui/styles.css';
@@ -70,8 +69,7 @@ function startPage(edition: Edition): RunningPage | undefined {
   const container = carouselElement();
   if (!container) return undefined;
   const device = new BrowserDevice(edition.storageUnavailableNotice);
-  const sounds = new WebAudioSounds();
-  sounds.unlockOn(document);
+  const sounds = lazySounds();
   const carousel = new PanelCarousel(container);
   // Writes nothing until this tab is the one that plays.
   const store = new BrowserStore(() => device.storageUnavailable(), { waitsForGame: true });
@@ -109,18 +107,34 @@ function startPage(edition: Edition): RunningPage | undefined {
     edition,
   );
   keepScreenInertBehindDialogs();
-  shadeScrollingEdges();
   sizeBalanceByLength();
-  startEditionPage(game, splashShownMs());
+  const skipSplash = startEditionPage(game, {
+    splashShownMs: splashShownMs(),
+    returning: quickReturn(),
+    // What waits until the game plays: the sounds, with the browser's audio that holds the page up
+    // as it starts, and the shades at the edges of what scrolls.
+    playing: () =>
+      (window.requestIdleCallback ?? setTimeout)(() => {
+        sounds.start();
+        void import('./ui/edgeShadows').then(
+          (edges) => edges.shadeScrollingEdges(),
+          () => undefined,
+        );
+      }),
+  });
+  // A tap on the splash is the player's way past it, not a tap on the game.
+  document.getElementById('present')?.addEventListener('click', (event) => {
+    event.stopPropagation();
+    skipSplash();
+  });
   let finished = false;
   const finishStart = (): void => {
     if (finished) return;
     finished = true;
-    // Each its own task, after the page's load: laying out the screen, then the sounds.
+    // In a task of its own, after the page's load: laying out the screen.
     afterLoad(() => {
       if (screen) screen.hidden = false;
     });
-    afterLoad(() => void sounds.load());
   };
   const bindPlayersTaps = (): void => {
     bindTaps(game);
@@ -159,7 +173,10 @@ function startInOneTab(edition: Edition): void {
             void import('./platform/persistentStorage')
               .then((storage) => storage.askToKeepStorage())
               .then(() => import('./ui/savesMenu'))
-              .then((menu) => running && menu.warnIfAtRisk(running.game)),
+              .then(
+                (menu) => running && menu.warnIfAtRisk(running.game),
+                () => undefined,
+              ),
           8000,
         );
       },
@@ -185,7 +202,8 @@ function startInOneTab(edition: Edition): void {
 }
 
 export function openEditionPage(edition: Edition): void {
-  startInOneTab(edition);
+  // In a task of its own: running the script's modules is task enough.
+  afterLoad(() => startInOneTab(edition));
   registerOffline('../', () =>
     import('./platform/notices').then(
       (notices) => notices.showUpdateReady(edition.updateReadyNotice),

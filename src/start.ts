@@ -16,11 +16,11 @@ for (const [id, edition] of [
 ] as const) {
   document
     .getElementById(id)
-    ?.addEventListener('click', () => navigation.replace(chooseEdition(store, edition)));
+    ?.addEventListener('click', () => navigation.open(chooseEdition(store, edition)));
 }
 
 const decision = decideStart(store);
-if (decision.kind === 'go') navigation.replace(decision.page);
+if (decision.kind === 'go') navigation.open(decision.page);
 else {
   const chooser = document.getElementById('idioma');
   if (chooser) chooser.hidden = false;

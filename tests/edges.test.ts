@@ -126,7 +126,8 @@ describe.each(['es', 'en'] as const)('the %s edition at the edges of phone sizes
     expect(close!.y + close!.height).toBeLessThanOrEqual(400);
     const body = page.locator('#myModal .modal-body');
     await expect(body.evaluate((words) => words.scrollHeight > words.clientHeight)).resolves.toBe(true);
-    await expect(body.getAttribute('class')).resolves.toContain('more-below');
+    // The shades come once the game plays.
+    await expect.poll(() => body.getAttribute('class')).toContain('more-below');
     await body.evaluate((words) => (words.scrollTop = words.scrollHeight));
     // Scrolling is reported on the browser's own time.
     await page.waitForFunction(() =>

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   openPhone,
   recordSounds,
+  soundsReady,
   SPLASH_AND_HINGE_MS,
   startGame,
   storedValue,
@@ -27,9 +28,12 @@ describe('the first notices of a new game', () => {
     await page.goto(phone.url('/es/'));
     await gameReady(page);
     await page.clock.runFor(SPLASH_AND_HINGE_MS + 10);
+    // The sounds come once the game plays, at its first idle moment.
+    await page.clock.runFor(100);
+    await soundsReady(page);
     await page.locator('#locierro').tap();
     const notice = page.locator('#evento');
-    await page.clock.runFor(4900);
+    await page.clock.runFor(4800);
     await expect(notice.isVisible()).resolves.toBe(false);
     await page.clock.runFor(200);
     await expect(notice.isVisible()).resolves.toBe(true);

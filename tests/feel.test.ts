@@ -66,9 +66,9 @@ describe.each(['es', 'en'] as const)('the %s screen under the finger', (edition)
       })),
     );
     expect(marks.length).toBe(4);
-    // The mark that started last rises from the last finger.
+    // The mark that started last rises from the last finger: one only moved, not started again,
+    // would keep an older start and stand at an older finger.
     const newest = marks.reduce((best, mark) => (mark.time < best.time ? mark : best));
-    expect(newest.time).toBeLessThan(200);
     expect(Math.abs(newest.x - fingers[14]!.x)).toBeLessThan(2);
   });
 

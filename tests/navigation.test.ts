@@ -3,6 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   recordSounds,
+  soundsReady,
   startGame,
   storedValue,
   swipe,
@@ -252,6 +253,7 @@ describe('sounds', () => {
     await phone.page.reload();
     await gameReady(phone.page);
     await phone.page.clock.runFor(6100);
+    await soundsReady(phone.page);
     const heard = async (): Promise<string[]> => {
       const played = await phone.page.evaluate(
         () => (window as unknown as { playedSounds: { bytes: number; volume: number }[] }).playedSounds,
@@ -259,6 +261,8 @@ describe('sounds', () => {
       return played.filter((sound) => sound.volume > 0).map((sound) => soundBytes.get(sound.bytes) ?? '?');
     };
     await phone.page.locator('#necesidades').tap();
+    // A sound starts in the frame that draws its tap.
+    await phone.page.clock.runFor(20);
     expect(
       await phone.page.evaluate(() => (window as unknown as { audioUnlocked?: boolean }).audioUnlocked),
     ).toBe(true);
@@ -274,6 +278,7 @@ describe('sounds', () => {
     await settle(phone);
     await phone.page.locator('#pausa').tap();
     await phone.page.locator('ul.home li[data-id=trabajar]').tap();
+    await phone.page.clock.runFor(20);
     expect((await heard()).slice(before)).toEqual(['bocina.wav']);
   });
 });

@@ -11,6 +11,7 @@ import {
   SPLASH_AND_HINGE_MS,
   STRONG,
   startGame,
+  soundsReady,
   storedValue,
   useBrowser,
 } from './support/browser';
@@ -70,6 +71,8 @@ async function countVoices(page: Page): Promise<void> {
         return Promise.resolve();
       }
       decodeAudioData(data: ArrayBuffer): Promise<{ duration: number; bytes: number }> {
+        const window_ = window as unknown as { decodedSounds?: number };
+        window_.decodedSounds = (window_.decodedSounds ?? 0) + 1;
         return Promise.resolve({ duration: 2, bytes: data.byteLength });
       }
       createGain(): Node {
@@ -151,6 +154,7 @@ describe('the page layer', () => {
     await page.waitForFunction(
       () => Object.keys((window as unknown as { voices: object }).voices).length === 0,
     );
+    await soundsReady(page);
     await page.locator('#pausa').tap();
     for (let tap = 0; tap < 3; tap++) {
       await page.locator(MAKE_MONEY).tap();
@@ -182,6 +186,38 @@ describe('the page layer', () => {
       ]);
     },
   );
+
+  it('answers a make-money tap in the next frame, steps and drawing together, with no timer of its own', async () => {
+    const { page } = await startGame({ dia: '3' });
+    await page.clock.runFor(1000);
+    // Timers set from here on, by delay; the game's own repeating timers were set at its start.
+    await page.evaluate(() => {
+      const set: number[] = [];
+      (window as unknown as { timersSet: number[] }).timersSet = set;
+      const { setTimeout: original } = window;
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        set.push(delay ?? 0);
+        return original(handler, delay, ...rest);
+      }) as typeof window.setTimeout;
+    });
+    await page.locator(MAKE_MONEY).tap();
+    const shown = (): Promise<string[]> =>
+      page.evaluate(() =>
+        ['dinero', 'energia', 'bar'].map((id) => {
+          const element = document.getElementById(id)!;
+          return id === 'bar' ? element.style.width : (element.textContent ?? '');
+        }),
+      );
+    const before = await shown();
+    await page.clock.runFor(17);
+    const after = await shown();
+    // The spree's sum, the need's number and its bar, all in that one frame.
+    expect(after[0]).toBe('1');
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(await storedValue(page, 'energia')).toBe(after[1]);
+    expect(await page.evaluate(() => (window as unknown as { timersSet: number[] }).timersSet)).toEqual([]);
+  });
 
   it("loops event 40's rain picture every 3 seconds", async () => {
     const { page } = await startGame({ dia: '3' });

@@ -39,11 +39,11 @@ async function openOptions(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Waits for the page that a load, an import or a restore starts, and runs its splash. */
+/** Waits for the page that a load, an import or a restore starts: its game comes back at once. */
 async function nextStart(page: Page, leave: () => Promise<unknown>): Promise<void> {
   await Promise.all([page.waitForEvent('load'), leave()]);
   await gameReady(page);
-  await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+  await page.clock.runFor(100);
 }
 
 const text = (page: Page, selector: string): Promise<string | null> => page.locator(selector).textContent();
@@ -108,7 +108,7 @@ describe('export and import', () => {
       await gameReady(to.page);
       // As the page starts again, before its start has moved the needs on as every start does.
       expect(await gameStore(to.page), way).toEqual(exported);
-      await to.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await to.page.clock.runFor(100);
       await expect(text(to.page, '#saldo')).resolves.toBe(`${Number(claves.saldo).toLocaleString('en-US')}€`);
       expect(to.problems).toEqual([]);
       await to.context.close();

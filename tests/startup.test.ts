@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { cost, gain } from '../src/editions/entries';
-import { openPhone, SPLASH_AND_HINGE_MS, storedValue, useBrowser, gameReady } from './support/browser';
+import { answerQuestions } from './support/answers';
+import {
+  openPhone,
+  SPLASH_AND_HINGE_MS,
+  startGame,
+  storedValue,
+  useBrowser,
+  gameReady,
+} from './support/browser';
 
 useBrowser();
 
@@ -61,6 +69,95 @@ describe('first start and the way back in', () => {
     );
     await expect(page.locator('#health .need-label').textContent()).resolves.toBe('Health(150/150)');
     await expect(page.locator('#myModal').isVisible()).resolves.toBe(false);
+  });
+});
+
+describe('a quick return', () => {
+  const STORED = { inicio: 'asumbaguae', saldo: '4321', dia: '37', toques: '5' };
+  const balances = { es: '4,321€', en: '4,321$' };
+
+  it.each(['es', 'en'] as const)(
+    '%s: a tap on the splash of a stored game goes straight to it, and counts no tap',
+    async (edition) => {
+      const { page, url, problems } = await openPhone({ idioma: edition, ...STORED });
+      await page.goto(url(`/${edition}/`));
+      await gameReady(page);
+      await page.clock.runFor(500);
+      await page.locator('#present').tap();
+      await page.clock.runFor(100);
+      await expect(page.locator('#present').isVisible()).resolves.toBe(false);
+      await expect(page.locator('#saldo').textContent()).resolves.toBe(balances[edition]);
+      await expect(page.locator('#dia').textContent()).resolves.toBe('37');
+      await expect(page.locator('#page').evaluate((screen) => screen.getAnimations().length)).resolves.toBe(
+        0,
+      );
+      // The game's own clock runs from there: a day later, the next day.
+      await page.clock.runFor(1500);
+      await expect(page.locator('#dia').textContent()).resolves.toBe('38');
+      expect(await storedValue(page, 'toques')).toBe('5');
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it.each(['es', 'en'] as const)('%s: a new game keeps its whole splash and title', async (edition) => {
+    const { page, url } = await openPhone({ idioma: edition });
+    await page.goto(url(`/${edition}/`));
+    await gameReady(page);
+    await page.clock.runFor(500);
+    await page.locator('#present').tap();
+    await page.clock.runFor(5000);
+    await expect(page.locator('#present').isVisible()).resolves.toBe(true);
+    await page.clock.runFor(600);
+    await expect(page.locator('#present').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#myModal').isVisible()).resolves.toBe(true);
+  });
+
+  it.each(['es', 'en'] as const)(
+    '%s: after a load the game comes back without the splash',
+    async (edition) => {
+      const { page, url, problems } = await openPhone({
+        idioma: edition,
+        ...STORED,
+        energia2: '50',
+        saldo2: '777',
+        dia2: '12',
+      });
+      await page.goto(url(`/${edition}/`));
+      await gameReady(page);
+      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await page.locator('#opciones').tap();
+      await page.clock.runFor(1200);
+      await page.locator('#cargar').tap();
+      await page.clock.runFor(100);
+      await Promise.all([page.waitForEvent('load'), page.locator('#sino #si').tap()]);
+      await gameReady(page);
+      await page.clock.runFor(100);
+      await expect(page.locator('#present').isVisible()).resolves.toBe(false);
+      await expect(page.locator('#dia').textContent()).resolves.toBe('12');
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('after an import of the other edition, that edition comes back without the splash', async () => {
+    const { page, problems } = await startGame(STORED);
+    await page.evaluate(answerQuestions, true);
+    await page.locator('#opciones').tap();
+    await page.clock.runFor(1200);
+    await page.locator('#importar').tap();
+    const save = { formato: 'quotidia-partida', version: 1, edicion: 'en', claves: { ...STORED, dia: '21' } };
+    await Promise.all([
+      page.waitForURL(/\/en\/$/),
+      page.setInputFiles('#archivopartida', {
+        name: 'partida.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(save)),
+      }),
+    ]);
+    await gameReady(page);
+    await page.clock.runFor(100);
+    await expect(page.locator('#present').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#dia').textContent()).resolves.toBe('21');
+    expect(problems).toEqual([]);
   });
 });
 

@@ -195,7 +195,8 @@ describe('a save cut short', () => {
     await settle(page);
     await Promise.all([page.waitForEvent('load'), page.locator('#cargar').tap()]);
     await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    // The loaded game comes back at once, without the splash.
+    await page.clock.runFor(100);
     await expect(text(page, '#saldo')).resolves.toBe('5,000€');
     await expect(text(page, '#dia')).resolves.toBe(game.dia);
     expect(problems).toEqual([]);

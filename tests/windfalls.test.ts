@@ -211,7 +211,8 @@ describe('save slot', () => {
     await page.clock.runFor(100);
     await Promise.all([page.waitForEvent('load'), page.locator('#sino #si').tap()]);
     await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    // The loaded game comes back at once, without the splash.
+    await page.clock.runFor(100);
     await expect(text(page, '#saldo')).resolves.toBe('5,000€');
     await expect(text(page, '#dia')).resolves.toBe('40');
     await expect(text(page, '#fecha')).resolves.toMatch(/^01\/12\/2026 10:00:\d\d$/);

@@ -168,7 +168,6 @@ export type EffectName =
   | 'hinge'
   | 'highlight'
   | 'bounce'
-  | 'blind'
   | 'drop'
   | 'rise'
   | 'blink'
@@ -254,6 +253,11 @@ export interface Dialogs {
 
 export type PageName = 'start' | 'es' | 'en';
 
+/**
+ * The rules change pages only to start again on a game just written to the store (a load, an
+ * import, a restore: `reload`, or `replace` with an edition page), which comes back at once,
+ * without the splash; or to leave for the start page after a wipe.
+ */
 export interface Navigation {
   replace(page: PageName): void;
   reload(): void;

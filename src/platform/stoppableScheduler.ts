@@ -8,40 +8,40 @@ import type { Scheduler, TimerHandle } from '../core/ports';
 const NOTHING: TimerHandle = { cancel: () => undefined };
 
 export class StoppableScheduler implements Scheduler {
-  private stopped = false;
+  #stopped = false;
   /** While held: the one-shot timers that came due, in order. */
-  private waiting: (() => void)[] | undefined;
-  private readonly repeating = new Set<TimerHandle>();
+  #waiting: (() => void)[] | undefined;
+  readonly #repeating = new Set<TimerHandle>();
 
-  constructor(
-    private readonly inner: Scheduler,
-    options: { held?: boolean } = {},
-  ) {
-    if (options.held) this.waiting = [];
+  readonly #inner: Scheduler;
+
+  constructor(inner: Scheduler, options: { held?: boolean } = {}) {
+    this.#inner = inner;
+    if (options.held) this.#waiting = [];
   }
 
   now(): number {
-    return this.inner.now();
+    return this.#inner.now();
   }
 
   after(ms: number, run: () => void): TimerHandle {
-    if (this.stopped) return NOTHING;
-    return this.inner.after(ms, () => {
-      if (this.stopped) return;
-      if (this.waiting) this.waiting.push(run);
+    if (this.#stopped) return NOTHING;
+    return this.#inner.after(ms, () => {
+      if (this.#stopped) return;
+      if (this.#waiting) this.#waiting.push(run);
       else run();
     });
   }
 
   every(ms: number, run: () => void): TimerHandle {
-    if (this.stopped) return NOTHING;
-    const handle = this.inner.every(ms, () => {
-      if (!this.stopped && !this.waiting) run();
+    if (this.#stopped) return NOTHING;
+    const handle = this.#inner.every(ms, () => {
+      if (!this.#stopped && !this.#waiting) run();
     });
-    this.repeating.add(handle);
+    this.#repeating.add(handle);
     return {
       cancel: () => {
-        this.repeating.delete(handle);
+        this.#repeating.delete(handle);
         handle.cancel();
       },
     };
@@ -49,15 +49,15 @@ export class StoppableScheduler implements Scheduler {
 
   /** The page plays now: what waited runs at once, and timers run as they come due from here on. */
   release(): void {
-    const waited = this.waiting ?? [];
-    this.waiting = undefined;
-    for (const run of waited) if (!this.stopped) run();
+    const waited = this.#waiting ?? [];
+    this.#waiting = undefined;
+    for (const run of waited) if (!this.#stopped) run();
   }
 
   stop(): void {
-    this.stopped = true;
-    this.waiting = undefined;
-    for (const handle of this.repeating) handle.cancel();
-    this.repeating.clear();
+    this.#stopped = true;
+    this.#waiting = undefined;
+    for (const handle of this.#repeating) handle.cancel();
+    this.#repeating.clear();
   }
 }

@@ -12,13 +12,14 @@ const KEYFRAMES: Record<EffectName, Keyframe[]> = {
   ],
   fadeIn: [{ opacity: 0 }, { opacity: 1 }],
   fadeOut: [{ opacity: 1 }, { opacity: 0 }],
+  // Swings about the title's top-left corner (its transform origin in the style sheet), then drops.
   hinge: [
-    { transform: 'rotate(0deg)', transformOrigin: 'top left', offset: 0 },
-    { transform: 'rotate(80deg)', transformOrigin: 'top left', offset: 0.2 },
-    { transform: 'rotate(60deg)', transformOrigin: 'top left', offset: 0.4 },
-    { transform: 'rotate(80deg)', transformOrigin: 'top left', offset: 0.6 },
-    { transform: 'rotate(60deg)', transformOrigin: 'top left', opacity: 1, offset: 0.8 },
-    { transform: 'translateY(700px) rotate(60deg)', transformOrigin: 'top left', opacity: 0, offset: 1 },
+    { transform: 'rotate(0deg)' },
+    { transform: 'rotate(80deg)', offset: 0.2 },
+    { transform: 'rotate(60deg)', offset: 0.4 },
+    { transform: 'rotate(80deg)', offset: 0.6 },
+    { transform: 'rotate(60deg)', opacity: 1, offset: 0.8 },
+    { transform: 'translateY(700px) rotate(60deg)', opacity: 0 },
   ],
   highlight: [{ backgroundColor: '#CCFF00' }, { backgroundColor: 'transparent' }],
   bounce: [
@@ -28,7 +29,6 @@ const KEYFRAMES: Record<EffectName, Keyframe[]> = {
     { transform: 'translateY(-15px)', offset: 0.7 },
     { transform: 'translateY(0)' },
   ],
-  blind: [{ clipPath: 'inset(0 0 0 0)' }, { clipPath: 'inset(0 0 100% 0)' }],
   drop: [
     { transform: 'none', opacity: 1 },
     { transform: 'translateY(200px)', opacity: 0 },
@@ -68,7 +68,7 @@ const FILL: Partial<Record<EffectName, FillMode>> = {
 };
 
 /** Motion for its own sake; with reduced motion asked for, these become a plain fade of the same length. */
-const DECORATIVE = new Set<EffectName>(['entrance', 'hinge', 'bounce', 'wobble', 'blind', 'drop', 'blink']);
+const DECORATIVE = new Set<EffectName>(['entrance', 'hinge', 'bounce', 'wobble', 'drop', 'blink']);
 const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 

@@ -1,5 +1,6 @@
 // The browser side of the view port. Steppers change the same number hundreds of times in a
-// frame, so texts, bars and lists are kept as the latest value and drawn once per frame.
+// frame, so texts, bars, opacities and lists are kept as the latest value and drawn once per
+// frame, after the frame's steps (see platform/frames.ts).
 
 import type { AnswerElementId, BarId, ElementId } from '../core/elementIds';
 import type { ListEntry, ListName } from '../core/listEntry';
@@ -24,33 +25,41 @@ import { controlButton } from './controlButton';
 import { ICON_PICTURES } from './pageSkeleton';
 import { animateScroll } from './scrolling';
 import { lazyPart } from './lazyPart';
+import { DRAW, inNextFrame } from '../platform/frames';
 
 // The money rain starts well into play: its bubbles' code comes with the first bubble.
 const rainLayer = lazyPart(() => import('./rainLayer'));
+
+/**
+ * What a frame spends drawing lists at most: the start redraws all six at once, and their rows are
+ * drawn over a few frames rather than in one long one. Texts and bars are always drawn at once.
+ */
+const LIST_BUDGET_MS = 2;
 
 /** The colour last given to each bar; the browser reads colours back in its own notation. */
 const barColours = new WeakMap<HTMLElement, string>();
 
 export class PageView implements View {
-  private readonly texts = new Map<ElementId, string>();
-  private readonly bars = new Map<BarId, { width: number; colour: string }>();
-  private readonly lists = new Map<ListName, readonly ListEntry[]>();
-  private readonly drawings = new Map<ListName, ListDrawing>();
-  private frameRequested = false;
+  readonly #texts = new Map<ElementId, string>();
+  readonly #bars = new Map<BarId, { width: number; colour: string }>();
+  readonly #lists = new Map<ListName, readonly ListEntry[]>();
+  readonly #drawings = new Map<ListName, ListDrawing>();
+  readonly #opacities = new Map<ElementId, number>();
+  #frameRequested = false;
 
   setText(id: ElementId, text: string): void {
-    this.texts.set(id, text);
-    this.requestFrame();
+    this.#texts.set(id, text);
+    this.#requestFrame();
   }
 
   setBar(id: BarId, widthPercent: number, colour: string): void {
-    this.bars.set(id, { width: widthPercent, colour });
-    this.requestFrame();
+    this.#bars.set(id, { width: widthPercent, colour });
+    this.#requestFrame();
   }
 
   listChanged(list: ListName, entries: readonly ListEntry[]): void {
-    this.lists.set(list, entries);
-    this.requestFrame();
+    this.#lists.set(list, entries);
+    this.#requestFrame();
   }
 
   setNeedRowState(row: ElementId, state: NeedRowState): void {
@@ -58,8 +67,8 @@ export class PageView implements View {
   }
 
   setOpacity(id: ElementId, opacity: number): void {
-    const target = byId(id);
-    if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
+    this.#opacities.set(id, opacity);
+    this.#requestFrame();
   }
 
   /** A list dimmed as a whole is greyed as a dimmed entry is: a hint, still read at a glance. */
@@ -199,36 +208,50 @@ export class PageView implements View {
   }
 
   emptyElement(id: ElementId): void {
-    this.texts.delete(id);
+    this.#texts.delete(id);
     byId(id)?.replaceChildren();
   }
 
   /** Set by the first bubble: before it there is no bubble to remove. */
-  private rained = false;
+  #rained = false;
 
   addBubble(bubble: RainBubble): void {
-    this.rained = true;
+    this.#rained = true;
     rainLayer((layer) => layer.addBubble(bubble));
   }
 
   removeBubble(id: number): void {
-    if (this.rained) rainLayer((layer) => layer.removeBubble(id));
+    if (this.#rained) rainLayer((layer) => layer.removeBubble(id));
   }
 
   clearBubbles(): void {
-    if (this.rained) rainLayer((layer) => layer.clearBubbles());
+    if (this.#rained) rainLayer((layer) => layer.clearBubbles());
   }
 
   /** Draws everything that changed since the last frame; a value already on screen is not written again. */
   flush(): void {
-    for (const [name, entries] of this.lists) this.drawing(name)?.draw(entries);
-    this.lists.clear();
-    for (const [id, text] of this.texts) {
+    this.#draw(Infinity);
+  }
+
+  #draw(listBudgetMs: number): void {
+    const started = performance.now();
+    for (const [name, entries] of this.#lists) {
+      this.#lists.delete(name);
+      this.#drawing(name)?.draw(entries);
+      // Lists left over wait for the next frame.
+      if (performance.now() - started > listBudgetMs) break;
+    }
+    for (const [id, text] of this.#texts) {
       const target = byId(id);
       if (target && target.textContent !== text) target.textContent = text;
     }
-    this.texts.clear();
-    for (const [id, bar] of this.bars) {
+    this.#texts.clear();
+    for (const [id, opacity] of this.#opacities) {
+      const target = byId(id);
+      if (target && target.style.opacity !== String(opacity)) target.style.opacity = String(opacity);
+    }
+    this.#opacities.clear();
+    for (const [id, bar] of this.#bars) {
       const target = byId(id);
       if (!target) continue;
       const width = `${Math.min(Math.max(bar.width, 0), 100)}%`;
@@ -238,26 +261,27 @@ export class PageView implements View {
         barColours.set(target, bar.colour);
       }
     }
-    this.bars.clear();
+    this.#bars.clear();
   }
 
-  private drawing(name: ListName): ListDrawing | undefined {
-    let drawing = this.drawings.get(name);
+  #drawing(name: ListName): ListDrawing | undefined {
+    let drawing = this.#drawings.get(name);
     if (!drawing) {
       const list = listElement(name);
       if (!list) return undefined;
       drawing = new ListDrawing(list);
-      this.drawings.set(name, drawing);
+      this.#drawings.set(name, drawing);
     }
     return drawing;
   }
 
-  private requestFrame(): void {
-    if (this.frameRequested) return;
-    this.frameRequested = true;
-    requestAnimationFrame(() => {
-      this.frameRequested = false;
-      this.flush();
+  #requestFrame(): void {
+    if (this.#frameRequested) return;
+    this.#frameRequested = true;
+    inNextFrame(DRAW, () => {
+      this.#frameRequested = false;
+      this.#draw(LIST_BUDGET_MS);
+      if (this.#lists.size > 0) this.#requestFrame();
     });
   }
 }

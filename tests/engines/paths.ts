@@ -199,8 +199,9 @@ export function mainPaths(open: () => Promise<EnginePage>): void {
       });
       await page.tap(`ul.tienda li[data-id="${apartment}"]`);
       expect(await shown('#bubble2')).toBe(true);
-      expect(await text('#aumentoenergia')).toBe('130');
-      expect(await text('#aumentoanimo')).toBe('120');
+      // Drawn in the next frame.
+      await textIs('#aumentoenergia', '130');
+      await textIs('#aumentoanimo', '120');
       await waitFor(
         'the shield to go',
         () => document.getElementById('bubble2')?.getClientRects().length === 0,

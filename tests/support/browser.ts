@@ -167,6 +167,11 @@ export async function swipe(
   await cdp.detach();
 }
 
+/** The sound files that the game fetches once it plays, all decoded by `recordSounds`'s stand-in. */
+export async function soundsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { decodedSounds?: number }).decodedSounds === 8);
+}
+
 /**
  * Replaces Web Audio with a recorder before the page runs: every sound started is logged with the
  * size of the file it came from and the volume it would be heard at.
@@ -189,6 +194,8 @@ export async function recordSounds(page: Page): Promise<void> {
         return Promise.resolve();
       }
       decodeAudioData(data: ArrayBuffer): Promise<{ duration: number; bytes: number }> {
+        const window_ = window as unknown as { decodedSounds?: number };
+        window_.decodedSounds = (window_.decodedSounds ?? 0) + 1;
         return Promise.resolve({ duration: 2, bytes: data.byteLength });
       }
       createGain(): { gain: { value: number }; connect: (next: unknown) => unknown } {

@@ -6,19 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { readFile } from 'node:fs/promises';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
+import { CONTENT_TYPES as TYPES } from './contentTypes.mjs';
 
 /** Where a page keeps the script errors it raised, across its reloads. */
 export const PAGE_ERRORS_KEY = 'quotidia-test-errors';
