@@ -21,7 +21,7 @@ import {
 import { FIRST_HOME_REWARD } from '../events/catalogue';
 import { shopSequences, type SequenceName } from './shopSequences';
 
-export interface GoodRow {
+interface GoodRow {
   /** What the good costs, which its red tag shows. */
   precio: number;
   /**
