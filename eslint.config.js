@@ -1,29 +1,10 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './scripts/eslintLayers.mjs';
 
 // The rules of the game run without a page: they reach the browser only through the ports.
 const ruleFolders = ['core', 'effects', 'money', 'events', 'careers', 'home', 'activities', 'editions'];
-const rulesTalkToPorts = {
-  group: ['**/ui/**', '**/ui', '**/platform/**', '**/platform'],
-  message: 'Rules talk to ports, not to ui/ or platform/.',
-};
-const playIsAbove = {
-  group: ['**/play/**', '**/play'],
-  message: 'The play loop stands on the features; pass what they need down instead.',
-};
-// Careers, home and activities stand side by side on money and events, which stand on the effect
-// vocabulary and the ground: what one feature asks of another goes through the vocabulary.
-const features = ['careers', 'home', 'activities'];
-function featuresKeptApart(folder) {
-  const unreachable = features.filter((feature) => feature !== folder);
-  return unreachable.map((feature) => ({
-    group: [`../${feature}/*`, `../../${feature}/*`],
-    message: features.includes(folder)
-      ? 'Features do not import each other: say it with the effect vocabulary.'
-      : `${feature}/ stands on ${folder}/, not the other way round.`,
-  }));
-}
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'bench/results/', 'reports/', '.stryker-tmp/'] },
@@ -61,37 +42,10 @@ export default tseslint.config(
       ],
     },
   },
-  ...ruleFolders.map((folder) => ({
-    files: [`src/${folder}/**/*.ts`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [rulesTalkToPorts, playIsAbove, ...featuresKeptApart(folder)] },
-      ],
-    },
-  })),
   {
-    // The play loop sits on the ground and the features; a feature's tests may start a whole game
-    // through it.
-    files: [
-      'src/play/**/*.ts',
-      ...ruleFolders.map((folder) => `src/${folder}/**/*.test.ts`),
-      'src/core/testing/**',
-    ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [rulesTalkToPorts] }] },
-  },
-  {
-    // The simulator plays through the rules' own way in, never through the page.
-    files: ['src/sim/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/ui/**', '**/ui'], message: 'The simulator taps through play/tap, not ui/.' },
-          ],
-        },
-      ],
-    },
+    // The folders stand in layers (scripts/eslintLayers.mjs says which stands on which).
+    files: ['src/**/*.ts'],
+    plugins: { quotidia: layersPlugin },
+    rules: { 'quotidia/layers': 'error' },
   },
 );

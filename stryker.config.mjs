@@ -13,6 +13,7 @@ export default {
     'src/{core,effects,money,events,careers,home,activities,play}/**/*.ts',
     '!src/**/*.test.ts',
     '!src/core/testing/**',
+    '!src/**/*.testing.ts',
   ],
   // Each mutant runs only the tests that reach it.
   coverageAnalysis: 'perTest',

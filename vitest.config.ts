@@ -4,6 +4,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/core/testing/laterTablesLoaded.ts', 'src/play/laterRulesLoaded.testing.ts'],
+    setupFiles: ['src/play/laterTablesLoaded.testing.ts', 'src/play/laterRulesLoaded.testing.ts'],
   },
 });

@@ -8,7 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts'],
     exclude: ['src/sim/**', 'node_modules/**'],
     environment: 'node',
-    setupFiles: ['src/core/testing/laterTablesLoaded.ts'],
+    setupFiles: ['src/play/laterTablesLoaded.testing.ts', 'src/play/laterRulesLoaded.testing.ts'],
     testNamePattern: /^(?!large stored text )/,
   },
 });

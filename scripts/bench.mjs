@@ -707,13 +707,8 @@ function meanOf(runs, read) {
   return values.length === 0 ? undefined : values.reduce((sum, value) => sum + value, 0) / values.length;
 }
 
-function checkBudgets(figures) {
-  const missed = [];
-  const check = (name, value, budget) => {
-    if (value === undefined || value > budget) missed.push(`${name}: ${value} over ${budget}`);
-  };
-  const at1x = figures.chromium?.['1x'];
-  const at4x = figures.chromium?.['4x'];
+/** The start of each edition page at 4x: its bytes, its time, and no long task. */
+function startBudgets(at4x, check) {
   for (const edition of at4x?.start?.es ? EDITIONS : []) {
     const start = at4x.start[edition];
     check(
@@ -733,6 +728,10 @@ function checkBudgets(figures) {
       BUDGETS_AT_4X.startLongTasks,
     );
   }
+}
+
+/** The page left open, paused and running, at 1x. */
+function idleBudgets(at1x, check) {
   if (at1x?.idle) {
     const { paused, running, reference } = at1x.idle;
     check(
@@ -759,6 +758,10 @@ function checkBudgets(figures) {
       BUDGETS_IDLE_AT_1X.runningMainThreadTimesReference,
     );
   }
+}
+
+/** The make-money spree at 4x, held against the reference and the counter pages. */
+function spreeBudgets(at4x, check, missed) {
   if (at4x?.spree) {
     const { game, reference, counter } = at4x.spree;
     const { scene } = game;
@@ -790,6 +793,9 @@ function checkBudgets(figures) {
       BUDGETS_AT_4X.frameIntervalP99FramesBeyondCounter,
     );
   }
+}
+
+function lighthouseBudgets(figures, check, missed) {
   for (const [edition, lighthouse] of Object.entries(figures.lighthouse ?? {})) {
     if (lighthouse.performance < LIGHTHOUSE_BUDGETS.performanceScore)
       missed.push(
@@ -801,6 +807,19 @@ function checkBudgets(figures) {
       LIGHTHOUSE_BUDGETS.totalBlockingTimeMs,
     );
   }
+}
+
+function checkBudgets(figures) {
+  const missed = [];
+  const check = (name, value, budget) => {
+    if (value === undefined || value > budget) missed.push(`${name}: ${value} over ${budget}`);
+  };
+  const at1x = figures.chromium?.['1x'];
+  const at4x = figures.chromium?.['4x'];
+  startBudgets(at4x, check);
+  idleBudgets(at1x, check);
+  spreeBudgets(at4x, check, missed);
+  lighthouseBudgets(figures, check, missed);
   return missed;
 }
 
@@ -820,6 +839,53 @@ function spreeLine(name, figures) {
     `${handlerMs.p95} ms, tap to frame p95 ${tapToFrameMs.p95} ms, frame p99 ${frameIntervalMs.p99} ms, ` +
     `long tasks ${longTasks.length}`
   );
+}
+
+/** A page left open, paused and running, between two runs of the reference page. */
+async function pagesLeftOpen(browser, baseUrl, rate) {
+  console.log(`${rate}x: pages left open…`);
+  const idle = { reference: [] };
+  idle.reference.push(await measureReferenceDays(browser, baseUrl, rate));
+  idle.running = await measureIdle(browser, baseUrl, rate, false);
+  idle.paused = await measureIdle(browser, baseUrl, rate, true);
+  idle.reference.push(await measureReferenceDays(browser, baseUrl, rate));
+  idle.runningTimesReference = ratio(
+    idle.running.mainThreadMsPerSecond,
+    meanOf(idle.reference, (run) => run.mainThreadMsPerSecond),
+  );
+  console.log('reference writing the day and balance:', JSON.stringify(idle.reference));
+  console.log('running:', JSON.stringify(idle.running));
+  console.log('paused:', JSON.stringify(idle.paused));
+  return idle;
+}
+
+/** The spree on the counter, the reference and the game, a minute and a half. */
+async function spreesInTurn(browser, baseUrl, rate) {
+  console.log(`${rate}x: spree on the counter, the reference and the game, a minute and a half…`);
+  // The game and the reference tap in turns; the counter before and after them.
+  const spree = { counter: [] };
+  spree.counter.push(await measureCounter(browser, baseUrl, rate));
+  const { game, reference } = await measureSpree(browser, baseUrl, rate);
+  Object.assign(spree, { game, reference: [reference] });
+  spree.counter.push(await measureCounter(browser, baseUrl, rate));
+  const work = (run) => run.mainThreadMsPerTap;
+  // Per tap, the mean of the runs around the game; percentiles, over their taps together.
+  spree.gameTimesReference = {
+    work: ratio(work(spree.game), meanOf(spree.reference, work)),
+    handlerP95: ratio(spree.game.handlerMs.p95, pooled(spree.reference, 'handlerMs', 0.95)),
+    tapToFrameP95: ratio(spree.game.tapToFrameMs.p95, pooled(spree.reference, 'tapToFrameMs', 0.95)),
+  };
+  spree.gameTimesCounter = { work: ratio(work(spree.game), meanOf(spree.counter, work)) };
+  spree.referenceTimesCounter = {
+    work: ratio(meanOf(spree.reference, work), meanOf(spree.counter, work)),
+  };
+  for (const [index, run] of spree.counter.entries()) console.log(spreeLine(`counter ${index + 1}`, run));
+  for (const [index, run] of spree.reference.entries()) console.log(spreeLine(`reference ${index + 1}`, run));
+  console.log(spreeLine('game', spree.game));
+  console.log('game', JSON.stringify({ ...spree.game, samples: undefined }));
+  console.log('game times the reference:', JSON.stringify(spree.gameTimesReference));
+  console.log('game times the counter:', JSON.stringify(spree.gameTimesCounter));
+  return spree;
 }
 
 async function measureInChromium(results, parts, baseUrl, pages) {
@@ -842,55 +908,46 @@ async function measureInChromium(results, parts, baseUrl, pages) {
         console.log(JSON.stringify(figures.start[edition]));
       }
       // A page left open is measured at 1x, as a phone on a table runs it; the spree at 4x.
-      if (parts.includes('idle') && rate === 1) {
-        console.log(`${rate}x: pages left open…`);
-        const idle = { reference: [] };
-        idle.reference.push(await measureReferenceDays(browser, baseUrl, rate));
-        idle.running = await measureIdle(browser, baseUrl, rate, false);
-        idle.paused = await measureIdle(browser, baseUrl, rate, true);
-        idle.reference.push(await measureReferenceDays(browser, baseUrl, rate));
-        idle.runningTimesReference = ratio(
-          idle.running.mainThreadMsPerSecond,
-          meanOf(idle.reference, (run) => run.mainThreadMsPerSecond),
-        );
-        figures.idle = idle;
-        console.log('reference writing the day and balance:', JSON.stringify(idle.reference));
-        console.log('running:', JSON.stringify(idle.running));
-        console.log('paused:', JSON.stringify(idle.paused));
-      }
-      if (parts.includes('spree') && rate === 4) {
-        console.log(`${rate}x: spree on the counter, the reference and the game, a minute and a half…`);
-        // The game and the reference tap in turns; the counter before and after them.
-        const spree = { counter: [] };
-        spree.counter.push(await measureCounter(browser, baseUrl, rate));
-        const { game, reference } = await measureSpree(browser, baseUrl, rate);
-        Object.assign(spree, { game, reference: [reference] });
-        spree.counter.push(await measureCounter(browser, baseUrl, rate));
-        const work = (run) => run.mainThreadMsPerTap;
-        // Per tap, the mean of the runs around the game; percentiles, over their taps together.
-        spree.gameTimesReference = {
-          work: ratio(work(spree.game), meanOf(spree.reference, work)),
-          handlerP95: ratio(spree.game.handlerMs.p95, pooled(spree.reference, 'handlerMs', 0.95)),
-          tapToFrameP95: ratio(spree.game.tapToFrameMs.p95, pooled(spree.reference, 'tapToFrameMs', 0.95)),
-        };
-        spree.gameTimesCounter = { work: ratio(work(spree.game), meanOf(spree.counter, work)) };
-        spree.referenceTimesCounter = {
-          work: ratio(meanOf(spree.reference, work), meanOf(spree.counter, work)),
-        };
-        figures.spree = spree;
-        for (const [index, run] of spree.counter.entries())
-          console.log(spreeLine(`counter ${index + 1}`, run));
-        for (const [index, run] of spree.reference.entries())
-          console.log(spreeLine(`reference ${index + 1}`, run));
-        console.log(spreeLine('game', spree.game));
-        console.log('game', JSON.stringify({ ...spree.game, samples: undefined }));
-        console.log('game times the reference:', JSON.stringify(spree.gameTimesReference));
-        console.log('game times the counter:', JSON.stringify(spree.gameTimesCounter));
-      }
+      if (parts.includes('idle') && rate === 1) figures.idle = await pagesLeftOpen(browser, baseUrl, rate);
+      if (parts.includes('spree') && rate === 4) figures.spree = await spreesInTurn(browser, baseUrl, rate);
       results.chromium[`${rate}x`] = figures;
     }
   } finally {
     await browser.close();
+  }
+}
+
+/** The measurements on the production build in Chromium: the pages, the spree, Lighthouse. */
+async function measureInBrowser(results, parts) {
+  const inBrowser = ['pages', 'idle', 'spree', 'lighthouse'].filter((part) => parts.includes(part));
+  if (inBrowser.length === 0) return;
+  if (!findChromium()) {
+    console.error(
+      'The benchmark needs Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  process.env.NODE_ENV = 'production';
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir: SITE, emptyOutDir: true } });
+  const pages = { '/blank.html': BLANK_PAGE, '/counter.html': COUNTER_PAGE };
+  const host = await serveStatic(SITE, pages);
+  try {
+    if (inBrowser.some((part) => part !== 'lighthouse'))
+      await measureInChromium(results, parts, host.baseUrl, pages);
+    if (parts.includes('lighthouse')) {
+      console.log('Lighthouse, mobile…');
+      results.lighthouse = {};
+      for (const edition of EDITIONS) {
+        results.lighthouse[edition] = await lighthouseOf(
+          new URL(`${edition}/`, host.baseUrl).href,
+          findChromium(),
+          LIGHTHOUSE_RUNS,
+        );
+        console.log(edition, JSON.stringify(results.lighthouse[edition]));
+      }
+    }
+  } finally {
+    await host.close();
   }
 }
 
@@ -915,37 +972,7 @@ async function main() {
     results.listReads = await listReads();
     console.log(JSON.stringify(results.listReads));
   }
-  const inBrowser = ['pages', 'idle', 'spree', 'lighthouse'].filter((part) => parts.includes(part));
-  if (inBrowser.length > 0) {
-    if (!findChromium()) {
-      console.error(
-        'The benchmark needs Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-      );
-      process.exit(1);
-    }
-    process.env.NODE_ENV = 'production';
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir: SITE, emptyOutDir: true } });
-    const pages = { '/blank.html': BLANK_PAGE, '/counter.html': COUNTER_PAGE };
-    const host = await serveStatic(SITE, pages);
-    try {
-      if (inBrowser.some((part) => part !== 'lighthouse'))
-        await measureInChromium(results, parts, host.baseUrl, pages);
-      if (parts.includes('lighthouse')) {
-        console.log('Lighthouse, mobile…');
-        results.lighthouse = {};
-        for (const edition of EDITIONS) {
-          results.lighthouse[edition] = await lighthouseOf(
-            new URL(`${edition}/`, host.baseUrl).href,
-            findChromium(),
-            LIGHTHOUSE_RUNS,
-          );
-          console.log(edition, JSON.stringify(results.lighthouse[edition]));
-        }
-      }
-    } finally {
-      await host.close();
-    }
-  }
+  await measureInBrowser(results, parts);
   if (parts.includes('parts')) {
     results.scriptParts = await scriptParts();
     console.log('script parts:', JSON.stringify(results.scriptParts));

@@ -1,7 +1,10 @@
 // Checks the shape of the source's imports, which lint rules on single files cannot see:
 // - no import circle: a set of modules that import each other's values, directly or through
-//   others (type-only imports vanish from the built code, so they do not count; imports fetched at
-//   first use do, since they too make one module depend on the other);
+//   others (imports fetched at first use count, since they too make one module depend on the
+//   other);
+// - no type circle either: type-only imports vanish from the built code, so they cannot break the
+//   load order, but a circle through them still ties the modules into one knot, which the layers
+//   forbid; it is named apart, as a type circle, since it costs nothing at run time;
 // - the simulator plays through the rules, so nothing under src/sim imports src/ui.
 // Prints each problem and exits 1 when there is one. Checks another checkout when given its folder.
 
@@ -39,23 +42,33 @@ function onlyTypes(clause) {
   );
 }
 
-/** The modules a file needs at run time, by resolved path. */
-function valueImports(file) {
+/**
+ * The modules a file imports, by resolved path: `values`, those it needs at run time, and `types`,
+ * those it takes only types from (`import type`, and types written as `import('…').Name`).
+ */
+function fileImports(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found = new Set();
-  const add = (specifier) => {
+  const values = new Set();
+  const types = new Set();
+  const add = (specifier, typesOnly = false) => {
     const resolved = resolveModule(file, specifier);
-    if (resolved) found.add(resolved);
+    if (resolved) (typesOnly ? types : values).add(resolved);
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!(node.importClause && onlyTypes(node.importClause))) add(node.moduleSpecifier.text);
+      add(node.moduleSpecifier.text, node.importClause !== undefined && onlyTypes(node.importClause));
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!node.isTypeOnly) add(node.moduleSpecifier.text);
+      add(node.moduleSpecifier.text, node.isTypeOnly);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      add(node.argument.literal.text, true);
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -67,7 +80,7 @@ function valueImports(file) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return [...found];
+  return { values: [...values], types: [...types].filter((type) => !values.has(type)) };
 }
 
 /** Strongly connected sets of more than one module, or a module that imports itself (Tarjan). */
@@ -110,9 +123,17 @@ function circles(graph) {
 /** Every problem of the import shape under `root` (the project folder), as lines to print. */
 export function importProblems(root) {
   const src = path.join(root, 'src');
-  const graph = new Map(sourceFiles(src).map((file) => [file, valueImports(file)]));
+  const imports = new Map(sourceFiles(src).map((file) => [file, fileImports(file)]));
+  const graph = new Map([...imports].map(([file, { values }]) => [file, values]));
+  const withTypes = new Map([...imports].map(([file, { values, types }]) => [file, [...values, ...types]]));
   const name = (file) => path.relative(root, file);
-  const problems = circles(graph).map((members) => `import circle: ${members.map(name).join(' → ')}`);
+  const told = (members) => members.map(name).join(' → ');
+  const valueCircles = circles(graph).map(told);
+  const problems = valueCircles.map((members) => `import circle: ${members}`);
+  for (const members of circles(withTypes).map(told)) {
+    // A knot of values alone is told once, as the import circle it is.
+    if (!valueCircles.includes(members)) problems.push(`type circle: ${members}`);
+  }
   const sim = path.join(src, 'sim') + path.sep;
   const ui = path.join(src, 'ui') + path.sep;
   for (const [file, imports] of graph) {

@@ -72,3 +72,34 @@ describe('the import shape check', () => {
     ]);
   });
 });
+
+describe('type circles', () => {
+  it.each([
+    [
+      'a circle of type-only imports',
+      { 'x.ts': "import type { Y } from './y';", 'y.ts': "import { type X } from './x';" },
+      ['type circle: src/x.ts → src/y.ts'],
+    ],
+    [
+      'a circle closed by a type written as an import',
+      { 'x.ts': "import { y } from './y';", 'y.ts': "export type X = import('./x').X;" },
+      ['type circle: src/x.ts → src/y.ts'],
+    ],
+    [
+      'a circle of values, told once as an import circle',
+      { 'x.ts': "import { y } from './y';", 'y.ts': "import { x } from './x';" },
+      ['import circle: src/x.ts → src/y.ts'],
+    ],
+    [
+      'a value circle that type imports make larger',
+      {
+        'x.ts': "import { y } from './y';",
+        'y.ts': "import { x } from './x';\nimport type { Z } from './z';",
+        'z.ts': "import type { X } from './x';",
+      },
+      ['import circle: src/x.ts → src/y.ts', 'type circle: src/x.ts → src/y.ts → src/z.ts'],
+    ],
+  ])('%s', (_case, files, expected) => {
+    expect(check(project(files))).toEqual(expected);
+  });
+});

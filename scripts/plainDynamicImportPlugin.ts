@@ -5,8 +5,9 @@
 // arrive rejects as before, which every caller in the game already handles. Without Vite's own
 // preloading, each page is given the preload links of its entry's imports here, as Vite wrote them.
 
-import type { OutputBundle } from 'rolldown';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
 
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
 

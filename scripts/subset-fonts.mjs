@@ -18,12 +18,12 @@ mkdirSync(output, { recursive: true });
 const text = textCharacters(root);
 const title = titleCharacters(root);
 const faces = [
-  ['text-400.woff2', '@fontsource/nunito/files/nunito-latin-400-normal.woff2', text],
-  ['text-700.woff2', '@fontsource/nunito/files/nunito-latin-700-normal.woff2', text],
-  ['title.woff2', '@fontsource/pacifico/files/pacifico-latin-400-normal.woff2', title],
+  ['text-400.woff2', require.resolve('@fontsource/nunito/files/nunito-latin-400-normal.woff2'), text],
+  ['text-700.woff2', require.resolve('@fontsource/nunito/files/nunito-latin-700-normal.woff2'), text],
+  ['title.woff2', require.resolve('@fontsource/pacifico/files/pacifico-latin-400-normal.woff2'), title],
 ];
 for (const [name, source, characters] of faces) {
-  const original = readFileSync(require.resolve(source));
+  const original = readFileSync(source);
   const subset = await subsetFont(original, characters, { targetFormat: 'woff2' });
   writeFileSync(join(output, name), subset);
   console.log(

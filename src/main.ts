@@ -3,7 +3,7 @@
 // other edition's texts.
 
 import { startEditionPage } from './play/editionStart';
-import type { Game } from './core/game';
+import type { Game } from './effects/game';
 import { createGame } from './play/newGame';
 import { ALL_KEYS } from './core/keys';
 import type { Edition } from './editions/edition';

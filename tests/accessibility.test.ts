@@ -28,7 +28,8 @@ useBrowser();
 const builds = useAdvertBuilds();
 
 const card = { es: spanishAdvertCard, en: englishAdvertCard };
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
 const SCREENS_FOLDER = 'test-results/screens';
 const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'];
 /** A game some days in, with money to spare, so the panels hold more than their first entries. */

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { activityEntry } from '../src/activities/addActivity';
 import { jobEntry } from '../src/careers/jobList';
-import { jobEntries, type JobWords } from '../src/careers/jobTables';
+import type { JobWords } from '../src/editions/jobWords';
+import { jobEntries } from '../src/careers/jobTables';
 import type { ListEntry } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import type { Edition } from '../src/editions/edition';
@@ -10,7 +11,7 @@ import { english } from '../src/editions/en/index';
 import { englishJobWords } from '../src/editions/en/jobs';
 import { spanish } from '../src/editions/es/index';
 import { spanishJobWords } from '../src/editions/es/jobs';
-import type { ShopGood } from '../src/editions/goodsTypes';
+import type { ShopGood } from '../src/core/contentKeys';
 import { shopEntry } from '../src/home/shopGoods';
 import {
   gameReady,
@@ -22,7 +23,7 @@ import {
   useBrowser,
   type PhonePage,
 } from './support/browser';
-import { activitiesFor } from '../src/activities/activityTable';
+import { activitiesFor } from '../src/activities/catalogue';
 import { jobsFor } from '../src/careers/jobTables';
 import { laddersFor } from '../src/careers/ladderTable';
 

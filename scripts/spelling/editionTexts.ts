@@ -83,7 +83,7 @@ function whole(literal: ts.Node): boolean {
   return !ts.isCallExpression(literal.parent);
 }
 
-export function textsOfFile(path: string, root: string): EditionText[] {
+function textsOfFile(path: string, root: string): EditionText[] {
   const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: EditionText[] = [];
   const visit = (node: ts.Node): void => {

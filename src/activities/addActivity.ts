@@ -1,6 +1,6 @@
 // Adding an activity: its entry at the end of the list and its progress record.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { activityBarId, writeActivityRecords } from './records';
 
@@ -16,7 +16,7 @@ export interface ActivitySpec {
   priceText?: string;
 }
 
-export const ACTIVITY_CLASS = 'acti';
+const ACTIVITY_CLASS = 'acti';
 
 export function activityEntry(activity: ActivitySpec): ListEntry {
   const entry: ListEntry = {

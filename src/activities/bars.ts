@@ -1,4 +1,6 @@
-import type { Game } from '../core/game';
+// The activities' progress bars, drawn from their records.
+
+import type { Game } from '../effects/game';
 import { activityBarId, progressOf } from './records';
 
 /** Sets each named activity's bar to its progress; the placeholder record has no bar. */

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appendJob, appendRestEntry } from '../careers/jobList';
 import { takeJob } from '../careers/jobs';
 import { byAttribute, byId } from '../core/lists';
-import type { PlayingGame } from '../core/testing/playingGame';
+import type { PlayingGame } from '../play/playingGame.testing';
 import { english } from '../editions/en';
 import { buyGood } from '../home/purchase';
-import { activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
-import { complete, strongGame, tapActivity } from './testFixtures';
+import { activitySpec } from './lookup';
+import type { ActivityKey } from '../core/contentKeys';
+import { complete, strongGame, tapActivity } from '../play/activityGames.testing';
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);
 vi.mock('../careers/quiz', () => ({

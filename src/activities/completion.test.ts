@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NeedName } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
-import { activityById, activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
-import { complete, EDITIONS, strongGame } from './testFixtures';
-import { activitiesFor } from './activityTable';
+import type { NeedName, ActivityKey, ShopGood } from '../core/contentKeys';
+import { activityById, activitySpec } from './lookup';
+import { complete, EDITIONS, strongGame } from '../play/activityGames.testing';
+import { activitiesFor } from './catalogue';
 
 const quizCalls = vi.hoisted(() => [] as (readonly (string | number)[])[]);
 vi.mock('../careers/quiz', () => ({

@@ -1,7 +1,7 @@
 // The activities of a new game, the same in both editions; their names and numbers come from the
 // edition's activity catalogue.
 
-import type { ActivityKey } from './completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 
 /** The activities a new game lists, in list order. */
 export const FIRST_ACTIVITIES: readonly ActivityKey[] = [

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { parseList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
-import { activitySpec } from './catalogue';
+import { activitySpec } from './lookup';
 import { addActivity } from './addActivity';
 
 const FIRST_RECORDS = [

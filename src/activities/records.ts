@@ -2,13 +2,13 @@
 // `actividades`. The first record is a placeholder that names no activity.
 
 import type { ActivityBarId } from '../core/elementIds';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ActivityRecord } from '../core/state';
 import type { Edition } from '../editions/edition';
-import { activitiesFor } from './activityTable';
+import { activitiesFor } from './catalogue';
 import { FIRST_RECORDED } from './firstActivities';
 
-export const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };
+const PLACEHOLDER: Readonly<ActivityRecord> = { actividad: '', porcentaje: '' };
 const FULL = 100;
 
 /** The bar under an activity is named after the activity with its spaces removed. */
@@ -58,7 +58,7 @@ function readProgress(value: unknown): number | string {
  * The records that can be read from a stored value: undefined when it is no array of records at
  * all. Items that are no record are dropped; a record whose progress is no number keeps its name.
  */
-export function readActivityRecords(value: unknown): ActivityRecord[] | undefined {
+function readActivityRecords(value: unknown): ActivityRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const records: ActivityRecord[] = [];
   for (const item of value as unknown[]) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { byId } from '../core/lists';
 import { addActivity } from './addActivity';
 import { activityTap } from './tap';
-import { complete, strongGame, tapActivity } from './testFixtures';
+import { complete, strongGame, tapActivity } from '../play/activityGames.testing';
 
 describe('a tap on an activity', () => {
   it('costs its needs and price, advances every record of its name and shows the strip', () => {

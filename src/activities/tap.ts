@@ -1,17 +1,17 @@
 // A tap on an activity: paid per tap, tiring, and finished once its progress reaches 100.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, needTooLow, PAUSED, REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { lowerNeed } from '../core/needs';
-import { moneyShort, needTooLow, PAUSED, REFUSED } from '../core/refusal';
 import type { ActivityRecord } from '../core/state';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
-import { activityById } from './catalogue';
+import { activityById } from './lookup';
 import { activityBarId, progressOf, writeActivityRecords } from './records';
 
 const FULL = 100;

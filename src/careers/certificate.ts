@@ -1,7 +1,7 @@
 // The certificate of a profession, or the football team's notice, shown for five seconds in the
 // second modal; the second advert service's video and the one-time rating prompt follow it.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { CareerTexts } from '../editions/careerTexts';
 import type { Edition } from '../editions/edition';
 import { professionLabel } from '../events/shownNames';
@@ -17,7 +17,7 @@ function pictureOf(careers: CareerTexts, key: string): string | undefined {
   return careers.professions.find((profession) => profession.key === key)?.certificate;
 }
 
-export function certificateText(edition: Edition, key: string): string {
+function certificateText(edition: Edition, key: string): string {
   const { football, certificatePrefix } = edition.careers;
   if (key === football.key)
     return `${football.before}${football.name.toUpperCase()}${football.after}\n${football.secondLine}`;

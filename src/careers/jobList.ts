@@ -1,7 +1,7 @@
 // Changes to the job list that the ladders, the businesses and the career chains make.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byAttribute, byId } from '../core/lists';
 import { jobsFor } from './jobTables';
@@ -33,7 +33,7 @@ export function appendRestEntry(game: Game): void {
   game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: jobsFor(game.edition).restLabel });
 }
 
-export function removeRestEntry(game: Game): void {
+function removeRestEntry(game: Game): void {
   game.lists.remove('trabajos', byId(REST_ENTRY));
 }
 
@@ -70,7 +70,7 @@ export function placeJob(game: Game, place: EffectOf<'job'>): void {
 }
 
 /** Every job entry of the list bounces once. */
-export function bounceJobs(game: Game): void {
+function bounceJobs(game: Game): void {
   game.lists.get('trabajos').forEach((entry, index) => {
     if (entry.attributes.class === 'trabajo')
       game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);

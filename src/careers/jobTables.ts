@@ -2,11 +2,9 @@
 // tags are the same in both editions; the names come from each edition's job words.
 
 import { moneyText, priceTag } from '../core/moneyText';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import { log, type Effect, type JobSpec } from '../effects/vocabulary';
 import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
-
-export type { JobKey, JobName, JobWords, OfferedJob, OwnerJob } from '../editions/jobWords';
 
 interface JobRow {
   sueldo: number;
@@ -129,7 +127,7 @@ export function offeredJobs(words: JobWords, sign: string): Readonly<Record<Offe
 }
 
 /** The job rules' view of an edition: its rest and default labels and its businesses. */
-export function jobTables(words: JobWords, sign: string): JobTables {
+function jobTables(words: JobWords, sign: string): JobTables {
   const entries = jobEntries(words, sign);
   return {
     restLabel: words.restLabel,

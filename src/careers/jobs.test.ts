@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dayTick } from '../play/dayClock';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { englishJobWords } from '../editions/en/jobs';

@@ -1,9 +1,9 @@
 // Taps on the jobs panel: taking a job (or buying a business), and resting.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
-import { REFUSED } from '../core/refusal';
 import { parseStoredInteger } from '../core/storeAccess';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';

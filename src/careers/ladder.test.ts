@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as activities from '../activities/addActivity';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseList } from '../core/listStore';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import type { TestPorts } from '../core/testing/testPorts';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
 import type { Edition } from '../editions/edition';

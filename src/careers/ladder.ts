@@ -1,7 +1,7 @@
 // The subject ladder of each profession: what every completed subject hands out. The ladders are
 // data in each edition; this runs the step that matches the completed-subject count.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { priceTag } from '../core/moneyText';
 import { runEffects } from '../effects/run';

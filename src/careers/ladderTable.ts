@@ -5,9 +5,9 @@ import { PANEL } from '../core/ports';
 import type { ActivityWords } from '../editions/activityWords';
 import type { LadderWords, Profession, SubjectName } from '../editions/ladderWords';
 import { appendGood, event, quiz, saveLists, sequence, slide, type Effect } from '../effects/vocabulary';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import type { JobWords } from '../editions/jobWords';
-import { jobEntries } from './jobTables';
+import { jobEntries, type JobEntries } from './jobTables';
 import {
   completion,
   healthCap,
@@ -19,21 +19,14 @@ import {
   unlockJob,
   type LadderTables,
   type SubjectLadder,
-} from './ladderActions';
+} from './ladderSteps';
 
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;
 const POLICE_TAG = 20;
 
-export function ladderTables(
-  words: LadderWords,
-  jobWords: JobWords,
-  activities: ActivityWords,
-  sign: string,
-): LadderTables {
-  const jobs = jobEntries(jobWords, sign);
-  const nobody = jobWords.defaultLabel;
-  const { subjects: s, keys } = words;
+/** The police ladder: four subjects in one edition, two in the other; the job comes with the second. */
+function policeLadder(p: LadderWords['police'], jobs: JobEntries, nobody: string): SubjectLadder {
   const police = (name: SubjectName, dificultad: number): Effect =>
     subject(name, dificultad, POLICE_TAP, POLICE_TAG);
 
@@ -50,20 +43,27 @@ export function ladderTables(
     ...completion,
     ...reveal('security'),
   ];
-  const p = words.police;
-  const policia: SubjectLadder =
-    p.ladder === 'four'
-      ? [
-          [police(p.subjects[0], 0.5)],
-          policeJob(police(p.subjects[1], 0.5)),
-          [police(p.subjects[2], 0.5)],
-          [police(p.subjects[3], 0.25)],
-          policeTop,
-        ]
-      : [[police(p.subjects[0], 0.1)], policeJob(police(p.subjects[1], 0.25)), policeTop];
+  return p.ladder === 'four'
+    ? [
+        [police(p.subjects[0], 0.5)],
+        policeJob(police(p.subjects[1], 0.5)),
+        [police(p.subjects[2], 0.5)],
+        [police(p.subjects[3], 0.25)],
+        policeTop,
+      ]
+    : [[police(p.subjects[0], 0.1)], policeJob(police(p.subjects[1], 0.25)), policeTop];
+}
 
-  const app = activities.names.app.id;
-  const ladders: Record<Profession, SubjectLadder> = {
+/** Every profession's ladder, step by step. */
+function professionLadders(
+  words: LadderWords,
+  jobs: JobEntries,
+  nobody: string,
+  app: string,
+): Record<Profession, SubjectLadder> {
+  const s = words.subjects;
+  const policia = policeLadder(words.police, jobs, nobody);
+  return {
     mecanico: [
       [subject(s.mecanico[0], 1, 20)],
       [quiz(3, 5000), subject(s.mecanico[1], 1, 20)],
@@ -173,7 +173,21 @@ export function ladderTables(
       ],
     ],
   };
+}
 
+function ladderTables(
+  words: LadderWords,
+  jobWords: JobWords,
+  activities: ActivityWords,
+  sign: string,
+): LadderTables {
+  const ladders = professionLadders(
+    words,
+    jobEntries(jobWords, sign),
+    jobWords.defaultLabel,
+    activities.names.app.id,
+  );
+  const { keys } = words;
   return {
     dropLabel: words.dropLabel,
     ladders: Object.fromEntries(

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseList, serializeList } from '../core/listStore';
 import { htmlMarkupReader } from '../core/testing/htmlMarkupReader';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { tap } from '../play/tap';

@@ -2,10 +2,10 @@
 // kept in memory (`loquehay`) is what a drop brings back; a completed profession leaves it for good.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, PAUSED, REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
-import { moneyShort, PAUSED, REFUSED } from '../core/refusal';
 import { entry } from '../editions/entries';
 import { raiseEvent } from '../events/queue';
 import { spendAtOnce } from '../money/operations';
@@ -34,7 +34,7 @@ export function studiesEntryTap(game: Game, tapped: ListEntry): RuleVerdict {
  * Pays the profession's price and hands the studies list to its ladder. A refused tap does nothing
  * at all; the blank last entry has no price, so it is always refused.
  */
-export function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
+function enrolProfession(game: Game, offer: ListEntry): RuleVerdict {
   const { state, store, lists } = game;
   const price = priceOf(offer);
   const key = offer.attributes.profesion;

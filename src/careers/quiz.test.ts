@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';
 import type { Edition } from '../editions/edition';
 import { spanish } from '../editions/es/index';
 import { lazyTable } from '../editions/lazyTable';
-import type { AnswerLetter, QuestionBank } from '../editions/questionBank';
+import type { AnswerLetter } from '../core/contentKeys';
+import type { QuestionBank } from '../editions/questionBank';
 import { ANSWER_ELEMENTS, answerQuestion, answerTap, openQuestion, startQuizCountdown } from './quiz';
 
 function quizGame(edition: Edition = spanish): { game: Game; ports: TestPorts } {

@@ -2,11 +2,12 @@
 // stop the game; it stays open until it is answered or a countdown runs out.
 
 import type { AnswerElementId } from '../core/elementIds';
-import type { Game, RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { QuestionContent } from '../core/ports';
-import { REFUSED } from '../core/refusal';
 import { QUIZ_SECONDS } from '../core/state';
-import { ANSWER_LETTERS, type AnswerLetter, type QuizQuestion } from '../editions/questionBank';
+import type { AnswerLetter } from '../core/contentKeys';
+import { ANSWER_LETTERS, type QuizQuestion } from '../editions/questionBank';
 import { formatMoney } from '../money/format';
 import { gainMoney } from '../money/operations';
 import { showCertificate } from './certificate';
@@ -21,8 +22,8 @@ const COUNTDOWN_TICK_MS = 1000;
 /** Below this a running countdown shows its seconds in the title of a newly opened question. */
 const SECONDS_SHOWN_BELOW = 19;
 
-export const RIGHT_COLOUR = '#0F3';
-export const WRONG_COLOUR = '#F00';
+const RIGHT_COLOUR = '#0F3';
+const WRONG_COLOUR = '#F00';
 export const ANSWER_ELEMENTS: Readonly<Record<AnswerLetter, AnswerElementId>> = {
   a: 'respuesta-a',
   b: 'respuesta-b',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { superviseSecond } from '../play/supervisor';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { ladderStep } from './ladder';
 import { studySubject } from './study';
 

@@ -1,10 +1,10 @@
 // A tap on the current subject: paid per tap, tiring, and a step of the ladder once it passes 99%.
 
 import { readPrice } from '../core/price';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, needTooLow, PAUSED, type Refusal, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { lowerNeed } from '../core/needs';
-import { moneyShort, needTooLow, PAUSED, type Refusal } from '../core/refusal';
 import { spendAtOnce } from '../money/operations';
 import { shownSubject } from '../events/shownNames';
 import { ladderStep } from './ladder';

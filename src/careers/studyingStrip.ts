@@ -1,6 +1,6 @@
 // The strip at the bottom that shows the subject or activity being worked on.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 
 const DROP_MS = 1000;
 

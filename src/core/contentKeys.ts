@@ -1,5 +1,8 @@
-// The names the content tables address each other by: activities, goods, events, needs and home
-// entries. They sit on the ground so that any table can name any other without importing it.
+// The names the content tables address each other by: the editions, activities, goods, events,
+// needs, home entries and the answers of a question. They sit on the ground so that any table can
+// name any other without importing it.
+
+export type EditionCode = 'es' | 'en';
 
 export type NeedName = 'energia' | 'hambre' | 'animo' | 'salud';
 
@@ -65,3 +68,6 @@ export type HomeTitle =
 export type ShopBusiness = 'taller' | 'policlinica';
 
 export type ShopLogLine = 'redesAdded' | 'activitiesAdded';
+
+/** A scholarship question's answers, by the letter each begins with. */
+export type AnswerLetter = 'a' | 'b' | 'c';

@@ -3,9 +3,7 @@
 // drawn later (in a list's entries, in the dialog, in the page's own dialogs) are named below it.
 // Only names: nothing here runs, so the table costs the page no more than the ids it writes.
 
-import type { NeedName } from '../editions/edition';
-import type { AnswerLetter } from '../editions/questionBank';
-import type { FooterTab, NavigationIcon, PanelName, TimeControl } from './ports';
+import type { AnswerLetter } from './contentKeys';
 
 /** Only ids: the page builds the elements, this list only names them. */
 export const ELEMENT_IDS = [
@@ -176,7 +174,3 @@ type PagePartId =
 
 /** Any element the page may look up by its id. */
 export type ScreenId = ElementId | AnswerElementId | DialogControl | BarId | AmountId | PagePartId;
-
-/** The parts the rules name by their own types; each must be one of the page's elements. */
-type Listed<T extends ElementId> = T;
-export type NamedPart = Listed<NeedName | PanelName | TimeControl | NavigationIcon | FooterTab>;

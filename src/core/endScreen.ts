@@ -1,12 +1,12 @@
 // The end of the road: the closing words rise over a black screen for 35 s, then the game goes on.
 
-import type { Game } from './game';
+import type { GameGround } from './game';
 
 export const END_RISE_MS = 35000;
 /** How long the page takes to fade in, after the splash and after the end screen. */
 export const PAGE_FADE_IN_MS = 1500;
 
-export function showEndScreen(game: Game): void {
+export function showEndScreen(game: GameGround): void {
   const { state, ports } = game;
   if (state.endScreenShown) return;
   state.endScreenShown = true;

@@ -2,7 +2,7 @@
 // when one of its entries really changes.
 
 import type { AmountId } from './elementIds';
-import type { Game } from './game';
+import type { GameGround } from './game';
 import type { ListEntry, ListName } from './listEntry';
 import { GAIN_COLOUR } from './listEntry';
 import type { EntryMatch } from './lists';
@@ -14,7 +14,7 @@ export const DIMMED = 0.3;
 export type OpacityChoice = number | 'normal' | undefined;
 
 export function setEntryOpacities(
-  game: Game,
+  game: GameGround,
   list: ListName,
   choose: (entry: ListEntry) => OpacityChoice,
 ): void {
@@ -39,7 +39,7 @@ export function setEntryOpacities(
 
 /** Rewrites the amount text at the right of the matching entries; an entry without one gets a green one. */
 export function setAmountText(
-  game: Game,
+  game: GameGround,
   list: ListName,
   match: EntryMatch,
   text: string,

@@ -1,27 +1,26 @@
-// The running game: its state, its edition and the ports it talks through. Every rule takes it
-// as its first argument, so a page, a test and the simulator all run the same code. The play loop
-// builds it.
+// The running game as the ground's own rules see it: its state, store, lists and ports, and which
+// edition it plays with the few words the ground shows itself. The whole game, with all of its
+// edition and the effect verbs it carries, is `Game` (effects/game.ts); it is one of these, so a
+// rule of any folder hands it to the ground as it is.
 
-import type { Edition } from '../editions/edition';
-import type { EffectVerbs } from '../effects/run';
+import type { EditionCode } from './contentKeys';
 import type { GameLists } from './lists';
 import type { Ports } from './ports';
 import type { GameState } from './state';
 import type { GameStore } from './storeAccess';
-import type { Refusal } from './refusal';
 
-export interface Game {
+/** What the ground reads of an edition: its code and the words of the sound option. */
+interface EditionBasics {
+  readonly code: EditionCode;
+  /** The stored word for sounds on. */
+  readonly soundOn: 'si' | 'yes';
+  readonly screen: { readonly soundShown: { readonly on: string; readonly off: string } };
+}
+
+export interface GameGround {
   readonly state: GameState;
-  readonly edition: Edition;
+  readonly edition: EditionBasics;
   readonly store: GameStore;
   readonly lists: GameLists;
   readonly ports: Ports;
-  /** What every effect of the content tables does. */
-  readonly verbs: EffectVerbs;
 }
-
-/**
- * What a rule a tap reaches returns: a refusal, or nothing when it took the tap. A make-money tap
- * that took it says what it added to the spree, which the page shows rising from the finger.
- */
-export type RuleVerdict = Refusal | { readonly gained: number } | undefined;

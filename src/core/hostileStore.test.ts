@@ -13,7 +13,7 @@ import { NEED_METERS, NEED_NAMES } from './needs';
 import { firstListsFor } from '../play/firstLists';
 import { load } from '../play/saveSlot';
 import { parseStoredInteger } from './storeAccess';
-import { startPlaying } from './testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 
 const job: ListEntry = {
   attributes: { class: 'trabajo', id: 'laburo', nombre: 'cartero', sueldo: '40' },

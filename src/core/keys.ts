@@ -2,7 +2,7 @@
 // keys live here too: the first state of a game, the start-up and the save file reader all read
 // them from this table.
 
-export type KeyForm = 'integer' | 'real' | 'flag' | 'text' | 'json' | 'list';
+type KeyForm = 'integer' | 'real' | 'flag' | 'text' | 'json' | 'list';
 
 export interface KeySpec {
   form: KeyForm;

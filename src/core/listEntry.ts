@@ -21,7 +21,7 @@ export type EntryAttribute = (typeof ENTRY_ATTRIBUTES)[number];
 export type EntryAttributes = Partial<Record<EntryAttribute, string>>;
 
 /** Colour and optional id of the amount text at the right of a row. */
-export interface EntryAmount {
+interface EntryAmount {
   text: string;
   colour: string;
   /** Where a rule finds or rewrites the amount. */

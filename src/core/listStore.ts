@@ -243,6 +243,65 @@ function startEntry(attributes: Attributes): Draft {
   return draft;
 }
 
+/** Puts a run of text where `slot` of the entry `draft` takes it. */
+function placeText(draft: Draft, slot: Target['slot'], text: string): void {
+  switch (slot) {
+    case 'label':
+      draft.label += text;
+      break;
+    case 'loose':
+      if (!HTML_WHITESPACE_ONLY.test(text)) draft.label += text;
+      break;
+    case 'note':
+      draft.note = (draft.note ?? '') + text;
+      break;
+    case 'amount':
+      draft.amountText = (draft.amountText ?? '') + text;
+      break;
+    case 'drop':
+      break;
+  }
+}
+
+/** Where the content of element `name`, opened inside entry `draft` at `target`, goes. */
+function enterPart(draft: Draft, target: Target, name: string, attributes: Attributes): Target {
+  switch (name) {
+    case 'a':
+      return { draft, slot: 'label' };
+    case 'img': {
+      const src = own(attributes, 'src');
+      if (draft.icon === undefined && src !== undefined && isPictureFileName(src)) draft.icon = src;
+      return target;
+    }
+    case 'small':
+      if (target.slot === 'note') return target;
+      if (draft.note !== undefined) return NOWHERE;
+      draft.note = '';
+      return { draft, slot: 'note' };
+    case 'span': {
+      if (target.slot === 'amount') return target;
+      if (draft.amountText !== undefined) return NOWHERE;
+      draft.amountText = '';
+      const style = own(attributes, 'style');
+      if (style !== undefined) draft.amountStyle = style;
+      const id = own(attributes, 'id');
+      if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id as AmountId;
+      return { draft, slot: 'amount' };
+    }
+    case 'div': {
+      const kind = barKind(own(attributes, 'class'));
+      if (kind === undefined) return target;
+      if (draft.bar === undefined) {
+        const id = own(attributes, 'id');
+        draft.bar = id !== undefined && BAR_ID.test(id) ? { kind, id } : { kind };
+      }
+      return NOWHERE;
+    }
+    default:
+      return target;
+  }
+}
+
 /**
  * Rebuilds the entries of a stored list. Never throws: unreadable parts are skipped and whatever
  * could be read is returned, in order.
@@ -266,23 +325,7 @@ export function parseList(markup: string, read: MarkupReader): ListEntry[] {
     const text = pending;
     pending = '';
     const draft = target.draft;
-    if (text === '' || draft === null || draft !== current) return;
-    switch (target.slot) {
-      case 'label':
-        draft.label += text;
-        break;
-      case 'loose':
-        if (!HTML_WHITESPACE_ONLY.test(text)) draft.label += text;
-        break;
-      case 'note':
-        draft.note = (draft.note ?? '') + text;
-        break;
-      case 'amount':
-        draft.amountText = (draft.amountText ?? '') + text;
-        break;
-      case 'drop':
-        break;
-    }
+    if (text !== '' && draft !== null && draft === current) placeText(draft, target.slot, text);
   };
 
   /** Where the content of a newly opened element goes, updating the entry it belongs to. */
@@ -294,41 +337,7 @@ export function parseList(markup: string, read: MarkupReader): ListEntry[] {
     }
     const draft = current;
     if (draft === null || target.draft !== draft || target.slot === 'drop') return target;
-    switch (name) {
-      case 'a':
-        return { draft, slot: 'label' };
-      case 'img': {
-        const src = own(attributes, 'src');
-        if (draft.icon === undefined && src !== undefined && isPictureFileName(src)) draft.icon = src;
-        return target;
-      }
-      case 'small':
-        if (target.slot === 'note') return target;
-        if (draft.note !== undefined) return NOWHERE;
-        draft.note = '';
-        return { draft, slot: 'note' };
-      case 'span': {
-        if (target.slot === 'amount') return target;
-        if (draft.amountText !== undefined) return NOWHERE;
-        draft.amountText = '';
-        const style = own(attributes, 'style');
-        if (style !== undefined) draft.amountStyle = style;
-        const id = own(attributes, 'id');
-        if (id !== undefined && PLAIN_WORD.test(id)) draft.amountId = id as AmountId;
-        return { draft, slot: 'amount' };
-      }
-      case 'div': {
-        const kind = barKind(own(attributes, 'class'));
-        if (kind === undefined) return target;
-        if (draft.bar === undefined) {
-          const id = own(attributes, 'id');
-          draft.bar = id !== undefined && BAR_ID.test(id) ? { kind, id } : { kind };
-        }
-        return NOWHERE;
-      }
-      default:
-        return target;
-    }
+    return enterPart(draft, target, name, attributes);
   };
 
   const handler = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
-import type { Game } from './game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { byId } from './lists';
 import { capsChanged, lowerNeed, raiseNeed } from './needs';

@@ -3,8 +3,8 @@
 // value ends; the pace is whatever the platform allows.
 
 import type { BarId, ElementId } from './elementIds';
-import type { NeedName } from '../editions/edition';
-import type { Game } from './game';
+import type { NeedName } from './contentKeys';
+import type { GameGround } from './game';
 import { byId } from './lists';
 import { runStepper, stepsTaken } from './stepper';
 import type { GameState } from './state';
@@ -57,7 +57,13 @@ export const NEED_METERS: Record<NeedName, NeedMeter> = {
   },
 };
 
-export const NEED_NAMES: readonly NeedName[] = ['energia', 'hambre', 'animo', 'salud'];
+/** Each need's row on the page carries the need's name as its id. */
+export const NEED_NAMES: readonly NeedName[] = [
+  'energia',
+  'hambre',
+  'animo',
+  'salud',
+] satisfies readonly ElementId[];
 
 /** A need at 1 or below is too low: the tiring taps do not count and no day is paid. */
 export const needAboveOne = (state: GameState, need: NeedName): boolean => state[need] > 1;
@@ -129,7 +135,7 @@ export function needBarWidth(state: GameState, need: NeedName): number {
 }
 
 /** Draws the bar from the value and its colour from `previousShown`; returns the new shown value. */
-function drawNeed(game: Game, need: NeedName, previousShown: number): number {
+function drawNeed(game: GameGround, need: NeedName, previousShown: number): number {
   const { state, ports } = game;
   const meter = NEED_METERS[need];
   const cap = state[meter.cap];
@@ -140,7 +146,7 @@ function drawNeed(game: Game, need: NeedName, previousShown: number): number {
 }
 
 /** Raises a need by `amount` in steps; returns at once. Takes at least one step. */
-export function raiseNeed(game: Game, need: NeedName, amount: number): void {
+export function raiseNeed(game: GameGround, need: NeedName, amount: number): void {
   const { state } = game;
   const meter = NEED_METERS[need];
   // Mood never overshoots: its raise is cut to the room left under the cap.
@@ -176,13 +182,13 @@ export function raiseNeed(game: Game, need: NeedName, amount: number): void {
 }
 
 /** Lowers a need by `amount` in steps; does nothing when the need is already 0. */
-export function lowerNeed(game: Game, need: NeedName, amount: number): void {
+export function lowerNeed(game: GameGround, need: NeedName, amount: number): void {
   if (game.state[need] <= 0) return;
   if (need === 'salud') lowerHealth(game, amount);
   else lowerByShare(game, need, amount);
 }
 
-function lowerByShare(game: Game, need: Exclude<NeedName, 'salud'>, amount: number): void {
+function lowerByShare(game: GameGround, need: Exclude<NeedName, 'salud'>, amount: number): void {
   const { state } = game;
   const meter = NEED_METERS[need];
   let total = 0;
@@ -214,7 +220,7 @@ function lowerByShare(game: Game, need: Exclude<NeedName, 'salud'>, amount: numb
 }
 
 /** Health falls by a fixed 0.14 a step until what is left of the amount is 1 or less. */
-function lowerHealth(game: Game, amount: number): void {
+function lowerHealth(game: GameGround, amount: number): void {
   const { state } = game;
   let left = amount;
   let shown = state.salud;
@@ -243,7 +249,7 @@ function lowerHealth(game: Game, amount: number): void {
 }
 
 /** Shows and stores the caps, resizes the home actions that refill the needs, and nudges each need. */
-export function capsChanged(game: Game): void {
+export function capsChanged(game: GameGround): void {
   const { state, ports } = game;
   for (const need of NEED_NAMES) {
     const { cap } = NEED_METERS[need];
@@ -261,7 +267,7 @@ export function capsChanged(game: Game): void {
   for (const need of ['salud', 'hambre', 'animo', 'energia'] as const) raiseNeed(game, need, 1);
 }
 
-function highlightCap(game: Game, need: NeedName): void {
+function highlightCap(game: GameGround, need: NeedName): void {
   game.ports.view.playEffect(NEED_METERS[need].cap, 'entrance', 1600);
 }
 
@@ -270,7 +276,7 @@ function highlightCap(game: Game, need: NeedName): void {
  * where given; the caps step (`capsChanged`) is the caller's.
  */
 export function raiseCaps(
-  game: Game,
+  game: GameGround,
   raise: Partial<Record<NeedName, number>>,
   emphasised?: readonly NeedName[],
 ): void {
@@ -281,6 +287,6 @@ export function raiseCaps(
 }
 
 /** Any tap on a home entry, whatever it is and whether or not its action runs: that day pays nothing. */
-export function homeEntryTapped(game: Game): void {
+export function homeEntryTapped(game: GameGround): void {
   game.state.needRaisedToday = true;
 }

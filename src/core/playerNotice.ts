@@ -3,7 +3,7 @@
 // goes on showing beneath it. A newer word replaces the one showing; the same word asked for again
 // only stays longer, so a thumb tapping a refused entry does not make the line flicker.
 
-import type { Game } from './game';
+import type { GameGround } from './game';
 import type { TimerHandle } from './ports';
 
 /** Long enough to read a line of a dozen words. */
@@ -14,9 +14,9 @@ interface Showing {
   hide: TimerHandle;
 }
 
-const showing = new WeakMap<Game, Showing>();
+const showing = new WeakMap<GameGround, Showing>();
 
-export function tellPlayer(game: Game, text: string): void {
+export function tellPlayer(game: GameGround, text: string): void {
   const { view, scheduler } = game.ports;
   const current = showing.get(game);
   current?.hide.cancel();
@@ -32,6 +32,6 @@ export function tellPlayer(game: Game, text: string): void {
 }
 
 /** The word showing now, if any. */
-export function playerNoticeShowing(game: Game): string | undefined {
+export function playerNoticeShowing(game: GameGround): string | undefined {
   return showing.get(game)?.text;
 }

@@ -27,7 +27,7 @@ export interface KeyValueStore {
 }
 
 /** What an HTML parser reports of a fragment, in document order. A handler may throw to stop reading. */
-export interface MarkupHandler {
+interface MarkupHandler {
   onopentag(name: string, attributes: Readonly<Record<string, string>>): void;
   onclosetag(name: string): void;
   ontext(text: string): void;
@@ -88,7 +88,17 @@ export interface SoundBank {
 }
 
 /** The nine panels, in carousel order. */
-export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
+export const PANELS = [
+  'hom1',
+  'trab1',
+  'estu1',
+  'tie1',
+  'eve1',
+  'act1',
+  'opt1',
+  'esta1',
+  'cre1',
+] as const satisfies readonly ElementId[];
 export type PanelName = (typeof PANELS)[number];
 /** The panel that shows each list. */
 export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {
@@ -129,9 +139,14 @@ export interface Carousel {
 }
 
 /** The navigation icons, in the order of the panels they lead to. */
-export const NAVIGATION_ICONS = ['home', 'trabajo', 'estudios', 'tienda'] as const;
+export const NAVIGATION_ICONS = [
+  'home',
+  'trabajo',
+  'estudios',
+  'tienda',
+] as const satisfies readonly ElementId[];
 export type NavigationIcon = (typeof NAVIGATION_ICONS)[number];
-export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const;
+export const FOOTER_TABS = ['eventos2', 'actividades', 'opciones'] as const satisfies readonly ElementId[];
 export type FooterTab = (typeof FOOTER_TABS)[number];
 /** One bold or plain run of text in a dialog body; `line` breaks start a new paragraph. */
 export interface TextRun {
@@ -157,7 +172,7 @@ export type NeedRowState = 'normal' | 'empty';
 
 /** The four time controls of the header, left to right. */
 /** The time controls, slowest first, as the header shows them. */
-export const TIME_CONTROLS = ['menos', 'pausa', 'play', 'mas'] as const;
+export const TIME_CONTROLS = ['menos', 'pausa', 'play', 'mas'] as const satisfies readonly ElementId[];
 export type TimeControl = (typeof TIME_CONTROLS)[number];
 
 /** Visual effects the rules ask for; the view decides how they look, the rules only their length. */

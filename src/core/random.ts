@@ -1,3 +1,5 @@
+// Drawing from the game's random source, which tests and the simulator seed.
+
 import type { RandomSource } from './ports';
 
 /** A uniformly drawn element of a list, or a whole number from 0 to n − 1. */

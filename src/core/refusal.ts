@@ -3,7 +3,7 @@
 // the finger, without guessing from sounds or from state.
 
 import type { NeedName } from './contentKeys';
-import type { Game } from './game';
+import type { GameGround } from './game';
 import { NEED_NAMES, needAboveOne } from './needs';
 
 export type Refusal =
@@ -19,7 +19,11 @@ export type Refusal =
   | { readonly refused: 'videos' }
   | { readonly refused: 'nzt' };
 
-export type RefusalReason = Refusal['refused'];
+/**
+ * What a rule a tap reaches returns: a refusal, or nothing when it took the tap. A make-money tap
+ * that took it says what it added to the spree, which the page shows rising from the finger.
+ */
+export type RuleVerdict = Refusal | { readonly gained: number } | undefined;
 
 export const REFUSED: Refusal = { refused: 'quietly' };
 export const PAUSED: Refusal = { refused: 'paused' };
@@ -29,7 +33,7 @@ export function isRefusal(verdict: unknown): verdict is Refusal {
 }
 
 /** The first of `needs` at 1 or below, which keeps the taps that tire the player from counting. */
-export function needTooLow(game: Game, needs: readonly NeedName[] = NEED_NAMES): Refusal | undefined {
+export function needTooLow(game: GameGround, needs: readonly NeedName[] = NEED_NAMES): Refusal | undefined {
   const need = needs.find((name) => !needAboveOne(game.state, name));
   return need === undefined ? undefined : { refused: 'need', need };
 }
@@ -38,7 +42,7 @@ export function needTooLow(game: Game, needs: readonly NeedName[] = NEED_NAMES):
  * Refused when the balance does not cover `price`: with what is missing, rounded up to a whole
  * unit so that it never reads as nothing; quietly for a price that is no number at all.
  */
-export function moneyShort(game: Game, price: number): Refusal | undefined {
+export function moneyShort(game: GameGround, price: number): Refusal | undefined {
   const { saldo } = game.state;
   if (saldo >= price) return undefined;
   return Number.isFinite(price) ? { refused: 'money', missing: Math.ceil(price - saldo) } : REFUSED;

@@ -8,7 +8,7 @@ import { load, restart } from '../play/saveSlot';
 import { takeSave } from '../play/takeSave';
 import { htmlMarkupReader } from './testing/htmlMarkupReader';
 import { MemoryBackups } from './testing/memoryBackups';
-import { startPlaying } from './testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 
 const HOME = '<li id="trabajar"><a>Hacer dinero<span style="color:#00CC33">+1€</span></a></li>';
 const GAME = { saldo: '4321', dia: '57', energia: '60.5', home_s: HOME, energia2: '40', idioma: 'es' };

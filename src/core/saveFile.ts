@@ -1,8 +1,7 @@
 // A whole game as one file a player can carry to another browser, and the form of every backup.
 
-import type { EditionCode } from '../editions/edition';
-import { GAME_KEYS } from './keys';
-import type { GameStore } from './storeAccess';
+import type { EditionCode } from './contentKeys';
+import { GAME_KEYS, type StoreKey } from './keys';
 
 export const SAVE_FORMAT = 'quotidia-partida';
 export const SAVE_VERSION = 1;
@@ -18,7 +17,11 @@ export interface SaveFile {
 }
 
 /** The game as the store holds it now: keys never written, or holding empty text, are left out. */
-export function buildSaveFile(store: GameStore, edicion: EditionCode, now: Date): SaveFile {
+export function buildSaveFile(
+  store: { read(key: StoreKey): string | undefined },
+  edicion: EditionCode,
+  now: Date,
+): SaveFile {
   const claves: Record<string, string> = {};
   for (const key of GAME_KEYS) {
     const value = store.read(key);

@@ -3,7 +3,7 @@
 // game does not know are dropped, lists go through the list parser, numbers are read as the store
 // reads them, and anything that does not read is left out, to take its default as an absent key does.
 
-import type { EditionCode } from '../editions/edition';
+import type { EditionCode } from './contentKeys';
 import {
   isStoreKey,
   KEY_DEFAULTS,
@@ -26,7 +26,7 @@ export const MAX_SAVE_CHARS = 2_000_000;
  */
 export const MAX_SAVE_BYTES = MAX_SAVE_CHARS * 2;
 
-export type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
+type GameKey = Exclude<StoreKey, typeof WRITE_JOURNAL_KEY>;
 
 /** A save that reads, and what the question before taking it shows. */
 export interface ReadSave {

@@ -2,7 +2,7 @@
 // something, and holds the rain's bubbles. Who holds it, for how long and which taps it stops are
 // all said here. Several showings may overlap: it stays up until the last of them lets go.
 
-import type { Game } from './game';
+import type { GameGround } from './game';
 import { REFUSED, type Refusal } from './refusal';
 
 /** Who may hold the shield up. */
@@ -24,25 +24,25 @@ export interface ShieldTime {
 export type TapPlace = 'dialog' | 'bubble' | 'under';
 
 /** Who holds it now, once for each time they raised it. */
-const holders = new WeakMap<Game, ShieldHolder[]>();
+const holders = new WeakMap<GameGround, ShieldHolder[]>();
 
-function holdersOf(game: Game): ShieldHolder[] {
+function holdersOf(game: GameGround): ShieldHolder[] {
   let held = holders.get(game);
   if (!held) holders.set(game, (held = []));
   return held;
 }
 
-export function shieldUp(game: Game): boolean {
+export function shieldUp(game: GameGround): boolean {
   return holdersOf(game).length > 0;
 }
 
 /** Raised for as long as something lasts that ends by itself, such as a rain; `dropShield` ends it. */
-export function raiseShield(game: Game, holder: ShieldHolder): void {
+export function raiseShield(game: GameGround, holder: ShieldHolder): void {
   if (holdersOf(game).push(holder) === 1) game.ports.view.setVisible('bubble2', true);
 }
 
 /** A holder that holds nothing lets go of nothing. */
-export function dropShield(game: Game, holder: ShieldHolder): void {
+export function dropShield(game: GameGround, holder: ShieldHolder): void {
   const held = holdersOf(game);
   const at = held.indexOf(holder);
   if (at < 0) return;
@@ -51,7 +51,7 @@ export function dropShield(game: Game, holder: ShieldHolder): void {
 }
 
 /** Holds the shield for a showing that starts now, over `time`. */
-export function holdShield(game: Game, holder: ShieldHolder, time: ShieldTime): void {
+export function holdShield(game: GameGround, holder: ShieldHolder, time: ShieldTime): void {
   const { scheduler } = game.ports;
   if (time.fromMs === undefined || time.fromMs <= 0) raiseShield(game, holder);
   else scheduler.after(time.fromMs, () => raiseShield(game, holder));
@@ -65,7 +65,7 @@ const BUSY: Refusal = { refused: 'busy' };
  * down, or the tap is in a dialog or on a bubble. During a rain alone it waits for the bubbles,
  * and a tap that misses them needs no word.
  */
-export function shieldRefusal(game: Game, place: TapPlace): Refusal | undefined {
+export function shieldRefusal(game: GameGround, place: TapPlace): Refusal | undefined {
   const held = holdersOf(game);
   if (held.length === 0 || place !== 'under') return undefined;
   return held.every((holder) => holder === 'rain') ? REFUSED : BUSY;

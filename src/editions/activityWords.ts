@@ -4,7 +4,7 @@
 import type { ActivityKey, CareerProject } from '../core/contentKeys';
 import type { JobName } from './jobWords';
 
-export interface ActivityName {
+interface ActivityName {
   /** The entry's id and its record's `actividad`. */
   id: string;
   /** The label, where it differs from the id. */
@@ -17,13 +17,13 @@ export type RelabellingProject = Exclude<
   'bestseller' | 'biomedicine' | 'architecture' | 'ecoPatent'
 >;
 /** The projects that write a line to the log. */
-export type LoggingProject = Exclude<CareerProject, 'restaurant'>;
+type LoggingProject = Exclude<CareerProject, 'restaurant'>;
 
 /** Log lines of the completions other than the projects'. */
-export type ActivityLogLine = 'nutrition' | 'space2';
+type ActivityLogLine = 'nutrition' | 'space2';
 
 /** Top jobs of the power chain. */
-export type PowerJob = 'broker' | 'senator' | 'president';
+type PowerJob = 'broker' | 'senator' | 'president';
 
 export interface ActivityWords {
   names: Record<ActivityKey, ActivityName>;

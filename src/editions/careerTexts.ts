@@ -4,7 +4,7 @@ import type { QuestionBank } from './questionBank';
 import type { LazyTable } from './lazyTable';
 
 /** One profession on offer, in the order of the studies list. */
-export interface Profession {
+interface Profession {
   /** What `estudios` stores and every ladder, certificate and completion compares. */
   key: string;
   label: string;
@@ -16,7 +16,7 @@ export interface Profession {
 export type ProfessionCatalogue = readonly Profession[];
 
 /** The football team's notice, shown in the certificate's place: the name in capitals between `before` and `after`. */
-export interface FootballNotice {
+interface FootballNotice {
   key: string;
   /** The team's sport as the notice names it, in capitals. */
   name: string;

@@ -7,7 +7,7 @@ import type { CareerTexts } from './careerTexts';
 import type { EventTexts } from './eventTexts';
 import type { JobWords } from './jobWords';
 import type { LadderWords } from './ladderWords';
-import type { ShopTexts } from './goodsTypes';
+import type { ShopTexts } from './shopWords';
 import type { StorageTexts } from './storageTexts';
 import type { LazyTable } from './lazyTable';
 import type { NoticeTexts } from './noticeTexts';
@@ -16,9 +16,7 @@ import type { RefusalTexts } from './refusalTexts';
 import type { WindfallTexts } from './windfallTexts';
 import type { CURRENCY } from './currency';
 import type { WindfallNotices } from './windfallNotices';
-import type { NeedName } from '../core/contentKeys';
-
-export type EditionCode = 'es' | 'en';
+import type { EditionCode, NeedName } from '../core/contentKeys';
 
 export interface Welcome {
   header: string;
@@ -27,10 +25,9 @@ export interface Welcome {
 
 /** Pairs of a text that earlier versions stored and the text of today. */
 export type FormerTexts = readonly (readonly [former: string, today: string])[];
-export type { NeedName } from '../core/contentKeys';
 
 /** The fixed words of the screen: header, tabs, menus and the end screen. */
-export interface ScreenTexts {
+interface ScreenTexts {
   eventsTitle: string;
   dayWord: string;
   tabs: { eventos2: string; actividades: string; opciones: string };

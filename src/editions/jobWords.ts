@@ -22,8 +22,7 @@ export type OfferedJob =
   | 'software';
 
 /** The owners' jobs that the businesses turn into. */
-export type OwnerJob =
-  'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
+type OwnerJob = 'consultaPropia' | 'presidenteBufete' | 'directorPeriodico' | 'chefEjecutivo' | 'arquitecto';
 
 export type JobKey = OfferedJob | OwnerJob;
 

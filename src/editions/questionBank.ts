@@ -1,6 +1,6 @@
 // The scholarship questions of one edition. Texts are plain text: the dialog writes them as text, never as markup.
 
-export type AnswerLetter = 'a' | 'b' | 'c';
+import type { AnswerLetter } from '../core/contentKeys';
 
 export interface QuizQuestion {
   pregunta: string;

@@ -2,7 +2,7 @@
 // the entry and a flash of it with the coin sound. A sequence is data, written in the tables as
 // parts on their own timers; the entries it names are found here, as the edition names them.
 
-import type { Game } from '../core/game';
+import type { Game } from './game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { holdShield } from '../core/tapShield';
 import type { EntryRef, HighlightFlash, HighlightPart, HighlightSequence } from './vocabulary';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { activitiesFor } from '../activities/activityTable';
+import { activitiesFor } from '../activities/catalogue';
 import { laddersFor } from '../careers/ladderTable';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { jobsFor } from '../careers/jobTables';

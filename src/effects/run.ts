@@ -2,24 +2,8 @@
 // carries the table that joins each verb to its code, so a feature can run any effect without
 // importing the others.
 
-import type { Game } from '../core/game';
-import type { Effect, EffectOf, EffectVerb } from './vocabulary';
-
-/**
- * What the effects of one row hand on to those after them: an event's row knows the notice it
- * belongs to, and its own log line names what its money effect moved.
- */
-export interface RowRun {
-  /** The notice of the event whose row runs. */
-  readonly notice?: string;
-  /** The amount text of the last effect that moved money. */
-  moved?: string;
-}
-
-/** What each verb does; the compiler checks that every verb has its runner. */
-export type EffectVerbs = {
-  readonly [K in EffectVerb]: (game: Game, effect: EffectOf<K>, row: RowRun) => void;
-};
+import type { Game, RowRun } from './game';
+import type { Effect } from './vocabulary';
 
 /** Runs the effects in order; answers the amount text of the last one that moved money, if any. */
 export function runEffects(

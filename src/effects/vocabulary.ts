@@ -41,7 +41,7 @@ export interface HomeEntryContent {
 }
 
 /** What a purchase or a milestone rewrites in a home entry; absent fields stay as they are. */
-export interface HomeChange {
+interface HomeChange {
   id: HomeActionId;
   /** The title and the right text together. */
   content?: HomeEntryContent;

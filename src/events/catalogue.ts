@@ -5,7 +5,8 @@ import type { NeedName } from '../core/contentKeys';
 import type { SoundName } from '../core/ports';
 import type { Effect } from '../effects/vocabulary';
 import type { OwnLogLine } from '../editions/eventTexts';
-import { isEventNumber, type EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
+import { isEventNumber } from './eventNumber';
 
 type EventSound = Extract<SoundName, 'good' | 'bad' | 'subject' | 'activity'> | 'none';
 

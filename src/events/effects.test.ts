@@ -4,7 +4,7 @@ import { lowerNeed, raiseNeed } from '../core/needs';
 import { createGame } from '../play/newGame';
 import { createTestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 import { raiseEvent } from './queue';
 
 vi.mock('../core/needs', async (importOriginal) => ({

@@ -1,10 +1,8 @@
-import type { EventNumber } from '../core/contentKeys';
-
 // The numbered events of the game: every notice the header can show is one of these.
 
-export const EVENT_COUNT = 47;
+import type { EventNumber } from '../core/contentKeys';
 
-export type { EventNumber } from '../core/contentKeys';
+export const EVENT_COUNT = 47;
 
 /** True for a whole number that names an event of the catalogue; stored pools are checked with it. */
 export function isEventNumber(value: unknown): value is EventNumber {

@@ -1,13 +1,13 @@
 // Notices and log lines in the edition's words, with the names and amounts put in.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { moneyText } from '../core/moneyText';
 import { fillPlaceholders } from '../core/placeholders';
 import { tellPlayer } from '../core/playerNotice';
 import type { OwnLogLine } from '../editions/eventTexts';
 import type { NoticeTexts } from '../editions/noticeTexts';
 import { EVENT_REWARDS } from './catalogue';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 import { professionLabel } from './shownNames';
 
 export { fillPlaceholders } from '../core/placeholders';

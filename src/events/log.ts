@@ -2,7 +2,7 @@
 // written, so a line such as a rain's winnings survives a game closed right after it.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { holdShield } from '../core/tapShield';
 
 const LOG_REVEAL_DELAY_MS = 3000;

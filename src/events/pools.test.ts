@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es/index';
 import { addToEventPool, FIRST_BAD_POOL, FIRST_GOOD_POOL } from './pools';

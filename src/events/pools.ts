@@ -1,17 +1,15 @@
 // The good and bad pools of random events. A number may stand twice, and is then drawn more often.
 // Both pools are stored as JSON arrays and written together whenever one changes.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { firstPoolNumbers } from './catalogue';
-import type { EventNumber } from './eventNumber';
-
-export { EVENT_COUNT, isEventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 
 export const FIRST_GOOD_POOL: readonly EventNumber[] = firstPoolNumbers('good');
 export const FIRST_BAD_POOL: readonly EventNumber[] = firstPoolNumbers('bad');
 
 /** Both pools as they stand, under `eventosbuenos` and `eventosmalos`. */
-export function writeEventPools(game: Game): void {
+function writeEventPools(game: Game): void {
   game.store.write('eventosbuenos', JSON.stringify(game.state.eventosbuenos));
   game.store.write('eventosmalos', JSON.stringify(game.state.eventosmalos));
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
-import { startPlaying, scriptedRandom } from '../core/testing/playingGame';
+import { startPlaying, scriptedRandom } from '../play/playingGame.testing';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { drawInjury } from '../money/spree';
-import type { EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
 import { raiseEvent } from './queue';
 
 function bareGame(edition: Edition = spanish): { game: Game; ports: TestPorts } {

@@ -1,11 +1,12 @@
 // The header shows one event at a time. A raised event waits in the queue; each one takes a
 // fixed 16-second cycle, and its row (effects, sound and log line) runs 5 s into it.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { QueuedEvent } from '../core/state';
 import { runEffects } from '../effects/run';
 import { EVENT_CATALOGUE } from './catalogue';
-import { isEventNumber, type EventNumber } from './eventNumber';
+import type { EventNumber } from '../core/contentKeys';
+import { isEventNumber } from './eventNumber';
 import { noticeText, type NoticeNames } from './eventText';
 
 export const NOTICE_SET_MS = 4000;

@@ -1,6 +1,6 @@
 // Life's small surprises: at minutes 5 and 10 of every ten minutes of play.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { rand } from '../core/random';
 import { isEventNumber } from './eventNumber';
 import { raiseEvent } from './queue';

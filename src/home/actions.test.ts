@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { GameState } from '../core/state';
-import { startPlaying, type PlayingGame } from '../core/testing/playingGame';
+import { startPlaying, type PlayingGame } from '../play/playingGame.testing';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';

@@ -2,9 +2,9 @@
 // the tap; a refused tap changes nothing and says nothing.
 
 import type { NeedName } from '../core/contentKeys';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, needTooLow, PAUSED, REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import { homeEntryTapped, lowerNeed, raiseNeed } from '../core/needs';
-import { moneyShort, needTooLow, PAUSED, REFUSED, type Refusal } from '../core/refusal';
 import { watchVideo } from '../money/adverts';
 import { spendAtOnce, spendStepwise } from '../money/operations';
 import { makeMoneyTap } from '../money/spree';
@@ -47,7 +47,7 @@ function noteShortOfMoney(game: Game, price: number): void {
 }
 
 /** Sleeping is refused to a player low on food or mood, unless they are exhausted or ill. */
-export function sleep(game: Game): RuleVerdict {
+function sleep(game: Game): RuleVerdict {
   const { state, ports } = game;
   const tap = readTap(game, 'dormir');
   if (tap === undefined) return REFUSED;
@@ -67,7 +67,7 @@ export function sleep(game: Game): RuleVerdict {
 }
 
 /** Eating is refused in a black mood unless the player is starving. */
-export function eat(game: Game): RuleVerdict {
+function eat(game: Game): RuleVerdict {
   const { state } = game;
   const tap = readTap(game, 'comer');
   if (tap === undefined) return REFUSED;
@@ -82,7 +82,7 @@ export function eat(game: Game): RuleVerdict {
 }
 
 /** Going out needs food, energy and health left; it is paid even when mood is already full. */
-export function goOut(game: Game): RuleVerdict {
+function goOut(game: Game): RuleVerdict {
   const tap = readTap(game, 'cine');
   if (tap === undefined) return REFUSED;
   noteShortOfMoney(game, tap.price);
@@ -96,7 +96,7 @@ export function goOut(game: Game): RuleVerdict {
 }
 
 /** The pill fills all four needs once the meter has recharged past 97; the meter then starts again from 0. */
-export function takeNztPill(game: Game): RuleVerdict {
+function takeNztPill(game: Game): RuleVerdict {
   const { state, ports } = game;
   const entry = homeEntry(game, 'NZT');
   const price = entry === undefined ? undefined : numericAttribute(entry, 'precio');

@@ -1,6 +1,6 @@
 // The price of eating follows the food price `comida`, which creeps up on paid days.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { byId } from '../core/lists';
 import { priceTag } from '../core/moneyText';
 

@@ -4,9 +4,9 @@
 
 import type { HomeActionId, HomeTitle, NeedName, ShopBusiness, ShopGood } from '../core/contentKeys';
 import { priceTag } from '../core/moneyText';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import { PANEL } from '../core/ports';
-import type { ShopTexts } from '../editions/goodsTypes';
+import type { ShopTexts } from '../editions/shopWords';
 import {
   appendGood,
   caps,

@@ -2,7 +2,7 @@
 // them every second and a tap draws them at once, both from these rules.
 
 import { DIMMED, type OpacityChoice } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { allNeedsAboveOne } from '../core/needs';

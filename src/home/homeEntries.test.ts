@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { capsChanged } from '../core/needs';
 import { createTestPorts } from '../core/testing/testPorts';

@@ -2,7 +2,7 @@
 // to them. These change the list in memory only; the callers save the lists when they are done.
 
 import { readPrice } from '../core/price';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { priceTag } from '../core/moneyText';
@@ -13,7 +13,7 @@ import type { HomeEntryContent } from '../effects/vocabulary';
 export type { HomeActionId } from '../core/contentKeys';
 import type { HomeActionId } from '../core/contentKeys';
 
-export const NZT_ENTRY = 'NZT';
+const NZT_ENTRY = 'NZT';
 
 const NZT_FIRST_PRICE = 800;
 const NZT_AMOUNT = 100;

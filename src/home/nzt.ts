@@ -1,7 +1,7 @@
 // The NZT meter: how far the pill has recharged. It runs from the first start, whether or not the
 // pill is on the home list yet, so the pill is usually ready when it arrives.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { byId } from '../core/lists';
 import { setEntryOpacities } from '../core/entryPresentation';
 import { runStepper, stepsTaken } from '../core/stepper';

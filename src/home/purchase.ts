@@ -2,9 +2,9 @@
 // reward that comes with a good is in the balance before the price goes out.
 
 import type { ShopGood } from '../core/contentKeys';
-import type { Game, RuleVerdict } from '../core/game';
+import { moneyShort, REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
-import { moneyShort, REFUSED } from '../core/refusal';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
@@ -16,7 +16,7 @@ import { numericAttribute } from './homeEntries';
 const SHOP_ENTRY = 'objeto';
 
 /** The catalogue number of the good the edition knows by `id`. */
-export function goodWithId(game: Game, id: string): ShopGood | undefined {
+function goodWithId(game: Game, id: string): ShopGood | undefined {
   return GOOD_NUMBERS.find((numero) => game.edition.shop.goods[numero].id === id);
 }
 

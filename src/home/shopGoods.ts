@@ -1,10 +1,10 @@
 // Appending goods to the shop: the tiers, the branches and the goods that other rules unlock.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { priceTag } from '../core/moneyText';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 import { goodsFor, isShopGood } from './goodsCatalogue';
 
 /** A good by its number in the shop catalogue (1 to 31). */

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityKey } from '../activities/completionTypes';
-import type { Game } from '../core/game';
+import type { ActivityKey, ShopGood } from '../core/contentKeys';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import type { ListName } from '../core/listEntry';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
 import { runHighlightSequence } from '../effects/highlight';
 import { GOOD_NUMBERS } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
 import { shopSequences, type SequenceName } from './shopSequences';
-import { activitiesFor } from '../activities/activityTable';
+import { activitiesFor } from '../activities/catalogue';
 
 /** The activities that purchases add, in the order the shop adds them. */
 const SHOP_ACTIVITIES: readonly ActivityKey[] = [

@@ -4,7 +4,7 @@
 
 import type { ActivityKey, ShopGood } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
-import type { ShopTexts } from '../editions/goodsTypes';
+import type { ShopTexts } from '../editions/shopWords';
 import type { HighlightFlash, HighlightPart, HighlightSequence } from '../effects/vocabulary';
 
 /** The shop's highlight sequences, by letter. */

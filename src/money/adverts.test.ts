@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
 import { spanish } from '../editions/es';
 import { playerNoticeShowing } from '../core/playerNotice';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { homeEntryTap } from '../home/actions';
 import type { TestPorts } from '../core/testing/testPorts';
 

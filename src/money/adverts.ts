@@ -1,9 +1,9 @@
 // What a watched rewarded video pays, and the payment itself.
 
 import { setAmountText } from '../core/entryPresentation';
-import type { Game, RuleVerdict } from '../core/game';
+import type { RuleVerdict, Refusal } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { UnpaidVideo } from '../core/ports';
-import type { Refusal } from '../core/refusal';
 import { tellDeed } from '../events/eventText';
 import { moneyText } from './format';
 import { addToBalanceDirectly } from './operations';

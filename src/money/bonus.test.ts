@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stopDayClock } from '../play/dayClock';
-import { startPlaying, scriptedRandom } from '../core/testing/playingGame';
+import { startPlaying, scriptedRandom } from '../play/playingGame.testing';
 import { bonusStep } from './bonus';
 
 /** A game on day 600 (past the guided days), with the draw of the round fixed at B = 15. */

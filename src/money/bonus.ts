@@ -1,11 +1,11 @@
 // The bonus round: every 500 days, thirty day ticks of a large make-money multiplier.
 
 import { PANEL } from '../core/ports';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { rand } from '../core/random';
 import { raiseEvent } from '../events/queue';
 
-export const BONUS_STEPS = 30;
+const BONUS_STEPS = 30;
 const BONUS_EVENT = 18;
 const BONUS_LINE_COLOUR = 'red';
 const WOBBLE_MS = 2000;
@@ -29,7 +29,7 @@ const BRACKETS: readonly { above?: number; below?: number; factor: number }[] = 
  * The brackets leave gaps (5000 to 10000, 500000 to 1000000, and exactly 100000 and 10000000): a
  * round starting there draws nothing and keeps the multiplier it already had.
  */
-export function bonusFactor(balance: number): number | undefined {
+function bonusFactor(balance: number): number | undefined {
   return BRACKETS.find(
     ({ above, below }) =>
       (above === undefined || balance > above) && (below === undefined || balance < below),

@@ -3,7 +3,7 @@
 
 import { readPrice } from '../core/price';
 import { setEntryOpacities } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 
 const AFFORDABLE = 1;

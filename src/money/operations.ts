@@ -1,7 +1,7 @@
 // The only ways the balance changes. Gains and stepped spends run as steppers so the figure in the
 // header visibly counts; callers check affordability themselves, nothing here refuses.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { runStepper, stepsTaken } from '../core/stepper';
 import { formatMoney, moneyText, showBalance } from './format';
 

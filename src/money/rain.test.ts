@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
-import { startPlaying, scriptedRandom } from '../core/testing/playingGame';
+import { startPlaying, scriptedRandom } from '../play/playingGame.testing';
 import { bubbleLabel, RAIN_TABLES, rainTableFor, startMoneyRain, tapBubble } from './rain';
 
 describe('rain value tables', () => {

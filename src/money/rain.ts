@@ -2,10 +2,10 @@
 // size of the balance. Only how often each value occurs in a table matters, since a bubble takes
 // one entry uniformly by index.
 
-import type { Game, RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import { dropShield, raiseShield } from '../core/tapShield';
 import { rand } from '../core/random';
-import { REFUSED } from '../core/refusal';
 import { logEvent } from '../events/log';
 import { tellPlayer } from '../core/playerNotice';
 import { moneyText, shortNum } from './format';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../editions/en';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from '../play/playingGame.testing';
 import { rateGame, showRatingPrompt } from './ratingPrompt';
 
 /** A game past its welcome. */

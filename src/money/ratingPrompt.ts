@@ -1,6 +1,6 @@
 // The one-time prompt asking the player to rate the game, and its reward.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { SHOWN_MARKER } from '../core/keys';
 import { moneyText } from '../core/moneyText';
 import { addToBalanceDirectly } from './operations';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
-import { scriptedRandom, startPlaying } from '../core/testing/playingGame';
+import { scriptedRandom, startPlaying } from '../play/playingGame.testing';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { tapPausa, tapPlay } from '../play/timeControls';
 import { stopDayClock } from '../play/dayClock';

@@ -2,10 +2,10 @@
 // up while the tapping lasts, and every tap costs needs. The supervisor pays the sum out once the
 // player stops.
 
-import type { Game, RuleVerdict } from '../core/game';
+import { needTooLow, PAUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import { lowerNeed } from '../core/needs';
 import { rand } from '../core/random';
-import { needTooLow, PAUSED } from '../core/refusal';
 import { raiseEvent } from '../events/queue';
 import { gainMoney } from './operations';
 
@@ -58,7 +58,7 @@ export function flashAndReleaseCombo(game: Game): void {
  * next step). A spree worth nothing, under a bonus round's multiplier of 0, only gives the screen
  * back: nothing was earned, so the round's multiplier and step stay as they were.
  */
-export function releaseCombo(game: Game): void {
+function releaseCombo(game: Game): void {
   const { state, ports } = game;
   ports.view.setOpacity('total', 1);
   ports.view.setVisible('dinero1', false);

@@ -4,7 +4,8 @@
 // service would, in the same order and, like one, on a later turn of the event loop. The account
 // settings are taken as a real provider would take them, and otherwise unused.
 
-import type { Adverts, UnpaidVideo } from '../core/ports';
+import type { Adverts } from '../core/ports';
+import { AdvertSignals } from './advertSignals';
 import type { AdvertSettings } from './settings';
 import './adverts.css';
 
@@ -26,77 +27,98 @@ export interface SimulatedAdverts extends Adverts {
   readonly configured: Partial<Record<'rewarded' | 'kit', Partial<AdvertSettings>>>;
 }
 
+function part(doc: Document, tag: string, className: string, text: string): HTMLElement {
+  const node = doc.createElement(tag);
+  node.className = className;
+  node.textContent = text;
+  return node;
+}
+
+/** A video's full-screen overlay: its label, the seconds it counts down and its close control. */
+function videoOverlay(
+  doc: Document,
+  kind: VideoKind,
+  seconds: number,
+): { overlay: HTMLElement; countdown: HTMLElement; close: HTMLElement } {
+  const overlay = part(doc, 'div', `advert-overlay advert-${kind}`, '');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'advert');
+  const countdown = part(doc, 'div', 'advert-countdown', String(seconds));
+  const close = part(doc, 'button', 'advert-close', '✕');
+  close.setAttribute('type', 'button');
+  close.setAttribute('aria-label', 'close');
+  overlay.append(part(doc, 'div', 'advert-label', 'AD'), countdown, close);
+  // An advert's taps belong to the advert, not to the game under it.
+  overlay.addEventListener('click', (event) => event.stopPropagation());
+  return { overlay, countdown, close };
+}
+
+/**
+ * Plays a video of `kind` for `seconds` and says so: shown at once, then, for a rewarded video,
+ * completed at its end or unpaid when closed early, and for the other one dismissed either way.
+ */
+function playVideo(
+  doc: Document,
+  kind: VideoKind,
+  seconds: number,
+  signals: AdvertSignals<Signal>,
+  ended: () => void,
+): void {
+  const { overlay, countdown, close } = videoOverlay(doc, kind, seconds);
+  doc.body.append(overlay);
+  signals.notifyLater(kind === 'rewarded' ? 'rewardedShown' : 'kitVideoShown');
+
+  let left = seconds;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = (playedToTheEnd: boolean): void => {
+    clearTimeout(timer);
+    overlay.remove();
+    ended();
+    // A rewarded video closed early pays nothing; the other one says it was dismissed.
+    if (kind === 'kit') signals.notifyLater('kitVideoDismissed');
+    else signals.notifyLater(playedToTheEnd ? 'rewardedCompleted' : 'rewardedUnpaid', 'closedEarly');
+  };
+  const tick = (): void => {
+    left -= 1;
+    countdown.textContent = String(left);
+    if (left <= 0) finish(true);
+    else timer = setTimeout(tick, 1000);
+  };
+  timer = setTimeout(tick, 1000);
+  close.addEventListener('click', () => finish(false));
+}
+
+/** Shows or hides the banner; the screen ends above a banner that shows, so it covers no control. */
+function placeBanner(doc: Document, banner: HTMLElement, shown: boolean): void {
+  banner.hidden = !shown;
+  // A banner that hides gives the room back.
+  const root = doc.documentElement.style;
+  if (shown) root.setProperty(BANNER_ROOM, `${String(banner.getBoundingClientRect().height)}px`);
+  else root.removeProperty(BANNER_ROOM);
+}
+
 export function createSimulatedAdverts(
   doc: Document,
   accounts: AdvertSettings,
   videoSeconds = VIDEO_SECONDS,
 ): SimulatedAdverts {
-  const listeners = new Map<Signal, ((why?: UnpaidVideo) => void)[]>();
+  const signals = new AdvertSignals<Signal>();
   const configured: SimulatedAdverts['configured'] = {};
   let kitVideoReady = false;
   let playing = false;
   let banner: HTMLElement | undefined;
   doc.body.dataset.banner = 'hidden';
 
-  const listen = (signal: Signal, listener: (why?: UnpaidVideo) => void): void => {
-    listeners.set(signal, [...(listeners.get(signal) ?? []), listener]);
-  };
-  const notify = (signal: Signal, why?: UnpaidVideo): void => {
-    setTimeout(() => {
-      for (const listener of listeners.get(signal) ?? []) listener(why);
-    }, 0);
-  };
-
-  const part = (tag: string, className: string, text: string): HTMLElement => {
-    const node = doc.createElement(tag);
-    node.className = className;
-    node.textContent = text;
-    return node;
-  };
-
   function play(kind: VideoKind): void {
     playing = true;
-    const overlay = part('div', `advert-overlay advert-${kind}`, '');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', 'advert');
-    const countdown = part('div', 'advert-countdown', String(videoSeconds));
-    const close = part('button', 'advert-close', '✕');
-    close.setAttribute('type', 'button');
-    close.setAttribute('aria-label', 'close');
-    overlay.append(part('div', 'advert-label', 'AD'), countdown, close);
-    // An advert's taps belong to the advert, not to the game under it.
-    overlay.addEventListener('click', (event) => event.stopPropagation());
-    doc.body.append(overlay);
-    notify(kind === 'rewarded' ? 'rewardedShown' : 'kitVideoShown');
-
-    let left = videoSeconds;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (playedToTheEnd: boolean): void => {
-      clearTimeout(timer);
-      overlay.remove();
+    playVideo(doc, kind, videoSeconds, signals, () => {
       playing = false;
-      // A rewarded video closed early pays nothing; the other one says it was dismissed.
-      if (kind === 'kit') notify('kitVideoDismissed');
-      else notify(playedToTheEnd ? 'rewardedCompleted' : 'rewardedUnpaid', 'closedEarly');
-    };
-    const tick = (): void => {
-      left -= 1;
-      countdown.textContent = String(left);
-      if (left <= 0) finish(true);
-      else timer = setTimeout(tick, 1000);
-    };
-    timer = setTimeout(tick, 1000);
-    close.addEventListener('click', () => finish(false));
+    });
   }
 
   const setBanner = (shown: boolean): void => {
     doc.body.dataset.banner = shown ? 'shown' : 'hidden';
-    if (!banner) return;
-    banner.hidden = !shown;
-    // The screen ends above a banner that shows, so it covers no control; one that hides gives the room back.
-    const root = doc.documentElement.style;
-    if (shown) root.setProperty(BANNER_ROOM, `${String(banner.getBoundingClientRect().height)}px`);
-    else root.removeProperty(BANNER_ROOM);
+    if (banner) placeBanner(doc, banner, shown);
   };
 
   return {
@@ -110,27 +132,27 @@ export function createSimulatedAdverts(
       configured.kit = { bannerUnitId, interstitialUnitId };
       if (banner) return;
       // One banner per page, placed at the bottom centre and loaded at once; it shows only when asked.
-      banner = part('div', 'advert-banner', 'AD');
+      banner = part(doc, 'div', 'advert-banner', 'AD');
       doc.body.append(banner);
       setBanner(doc.body.dataset.banner === 'shown');
     },
     showRewardedVideo: () => {
       if (configured.rewarded && !playing) play('rewarded');
-      else notify('rewardedUnpaid', 'unavailable');
+      else signals.notifyLater('rewardedUnpaid', 'unavailable');
     },
-    onRewardedShown: (listener) => listen('rewardedShown', listener),
-    onRewardedCompleted: (listener) => listen('rewardedCompleted', listener),
-    onRewardedUnpaid: (listener) => listen('rewardedUnpaid', listener as (why?: UnpaidVideo) => void),
-    onKitVideoShown: (listener) => listen('kitVideoShown', listener),
-    onKitVideoDismissed: (listener) => listen('kitVideoDismissed', listener),
-    onKitVideoSkipped: (listener) => listen('kitVideoSkipped', listener),
+    onRewardedShown: signals.listen('rewardedShown'),
+    onRewardedCompleted: signals.listen('rewardedCompleted'),
+    onRewardedUnpaid: signals.listen('rewardedUnpaid'),
+    onKitVideoShown: signals.listen('kitVideoShown'),
+    onKitVideoDismissed: signals.listen('kitVideoDismissed'),
+    onKitVideoSkipped: signals.listen('kitVideoSkipped'),
     loadKitVideo: () => {
       if (configured.kit) kitVideoReady = true;
     },
     // A show finds the video loaded or says none came; each loaded video plays once.
     showKitVideo: () => {
       if (!kitVideoReady || playing) {
-        notify('kitVideoSkipped');
+        signals.notifyLater('kitVideoSkipped');
         return;
       }
       kitVideoReady = false;

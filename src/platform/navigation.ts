@@ -1,3 +1,5 @@
+// Moving between the start page and the edition pages.
+
 import type { Navigation, PageName } from '../core/ports';
 
 /**

@@ -7,7 +7,7 @@ import type { ElementId } from '../core/elementIds';
  * The need meters and the salary line are only read, never tapped, so the notice lies over them:
  * wherever it sat before it hid a control (the welcome's close, the footer tabs) for its 8 s.
  */
-export function layOverReadOnlyRows(notice: HTMLElement): void {
+function layOverReadOnlyRows(notice: HTMLElement): void {
   const first = document.getElementById('necesidades' satisfies ElementId)?.getBoundingClientRect();
   const last = document.getElementById('sueldo' satisfies ElementId)?.getBoundingClientRect();
   if (!first || !last || last.bottom <= first.top) return;

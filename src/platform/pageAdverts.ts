@@ -4,7 +4,7 @@
 // Fetched with the first advert the rules ask for, each in a part of its own.
 
 import type { Adverts } from '../core/ports';
-import type { EditionCode } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
 import { settings } from './settings';
 
 export async function pageAdverts(doc: Document, edition: EditionCode): Promise<Adverts> {

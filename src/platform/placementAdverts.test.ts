@@ -2,7 +2,7 @@
 // callbacks, and the rules of a whole game behind it.
 
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { playerNoticeShowing } from '../core/playerNotice';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';

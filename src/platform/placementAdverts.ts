@@ -5,7 +5,8 @@
 // there, from what the callbacks before it said: an ad shown or not, a reward earned or not.
 // Only the interface's documented callbacks are relied on; it preloads and paces ads itself.
 
-import type { Adverts, KitVideoMoment, UnpaidVideo } from '../core/ports';
+import type { Adverts, KitVideoMoment } from '../core/ports';
+import { AdvertSignals } from './advertSignals';
 
 /** Where a placement stands in the game, as the interface names them. */
 export type PlacementType = 'start' | 'pause' | 'next' | 'browse' | 'reward';
@@ -61,7 +62,7 @@ export interface BannerSlot {
 }
 
 /** The placement each moment of the second service's video takes. */
-export const KIT_PLACEMENTS: Readonly<Record<KitVideoMoment, PlacementType>> = {
+const KIT_PLACEMENTS: Readonly<Record<KitVideoMoment, PlacementType>> = {
   // A rain's end and a certificate close a stretch of play, as a level's end does.
   rainEnd: 'next',
   certificate: 'next',
@@ -72,18 +73,46 @@ export const KIT_PLACEMENTS: Readonly<Record<KitVideoMoment, PlacementType>> = {
 type Signal =
   'rewardedShown' | 'rewardedCompleted' | 'rewardedUnpaid' | 'kitShown' | 'kitDismissed' | 'kitSkipped';
 
-export function createPlacementAdverts(api: AdPlacement, banner?: BannerSlot): Adverts {
-  const listeners = new Map<Signal, ((why: UnpaidVideo) => void)[]>();
-  let configured = false;
+/** A rewarded video: paid once viewed, unpaid when closed early or when no ad came. */
+function showRewarded(api: AdPlacement, signals: AdvertSignals<Signal>): void {
+  let shown = false;
+  let viewed = false;
+  api.adBreak({
+    type: 'reward',
+    name: 'watch-video',
+    beforeReward: (showAdFn) => showAdFn(),
+    // The game stops before the ad shows, as the interface asks.
+    beforeAd: () => {
+      shown = true;
+      signals.notify('rewardedShown');
+    },
+    adViewed: () => {
+      viewed = true;
+    },
+    adBreakDone: () => {
+      if (viewed) signals.notify('rewardedCompleted');
+      else signals.notify('rewardedUnpaid', shown ? 'closedEarly' : 'unavailable');
+    },
+  });
+}
 
-  const listen =
-    (signal: Signal) =>
-    (listener: (why: UnpaidVideo) => void): void => {
-      listeners.set(signal, [...(listeners.get(signal) ?? []), listener]);
-    };
-  const notify = (signal: Signal, why?: UnpaidVideo): void => {
-    for (const listener of listeners.get(signal) ?? []) listener(why as UnpaidVideo);
-  };
+/** The second service's video at `moment`: dismissed once shown, skipped when none came. */
+function showKit(api: AdPlacement, signals: AdvertSignals<Signal>, moment: KitVideoMoment): void {
+  let shown = false;
+  api.adBreak({
+    type: KIT_PLACEMENTS[moment],
+    name: moment,
+    beforeAd: () => {
+      shown = true;
+      signals.notify('kitShown');
+    },
+    adBreakDone: () => signals.notify(shown ? 'kitDismissed' : 'kitSkipped'),
+  });
+}
+
+export function createPlacementAdverts(api: AdPlacement, banner?: BannerSlot): Adverts {
+  const signals = new AdvertSignals<Signal>();
+  let configured = false;
   // Both services are one interface here, configured once.
   const configure = (): void => {
     if (configured) return;
@@ -94,45 +123,14 @@ export function createPlacementAdverts(api: AdPlacement, banner?: BannerSlot): A
   return {
     setUpRewardedService: configure,
     setUpSecondKit: configure,
-    showRewardedVideo: () => {
-      let shown = false;
-      let viewed = false;
-      api.adBreak({
-        type: 'reward',
-        name: 'watch-video',
-        beforeReward: (showAdFn) => showAdFn(),
-        // The game stops before the ad shows, as the interface asks.
-        beforeAd: () => {
-          shown = true;
-          notify('rewardedShown');
-        },
-        adViewed: () => {
-          viewed = true;
-        },
-        adBreakDone: () => {
-          if (viewed) notify('rewardedCompleted');
-          else notify('rewardedUnpaid', shown ? 'closedEarly' : 'unavailable');
-        },
-      });
-    },
-    showKitVideo: (moment) => {
-      let shown = false;
-      api.adBreak({
-        type: KIT_PLACEMENTS[moment],
-        name: moment,
-        beforeAd: () => {
-          shown = true;
-          notify('kitShown');
-        },
-        adBreakDone: () => notify(shown ? 'kitDismissed' : 'kitSkipped'),
-      });
-    },
-    onRewardedShown: listen('rewardedShown'),
-    onRewardedCompleted: listen('rewardedCompleted'),
-    onRewardedUnpaid: listen('rewardedUnpaid'),
-    onKitVideoShown: listen('kitShown'),
-    onKitVideoDismissed: listen('kitDismissed'),
-    onKitVideoSkipped: listen('kitSkipped'),
+    showRewardedVideo: () => showRewarded(api, signals),
+    showKitVideo: (moment) => showKit(api, signals, moment),
+    onRewardedShown: signals.listen('rewardedShown'),
+    onRewardedCompleted: signals.listen('rewardedCompleted'),
+    onRewardedUnpaid: signals.listen('rewardedUnpaid'),
+    onKitVideoShown: signals.listen('kitShown'),
+    onKitVideoDismissed: signals.listen('kitDismissed'),
+    onKitVideoSkipped: signals.listen('kitSkipped'),
     // The interface preloads its ads itself.
     loadKitVideo: () => undefined,
     showBanner: () => banner?.show(),

@@ -11,8 +11,8 @@
 // Web Locks hold the lock. A browser without them fetches another way to agree (tabsWithoutLocks.ts):
 // a BroadcastChannel, or a lease kept in the store itself when it has neither.
 
-export const GAME_LOCK = 'quotidia-game';
-export const TAB_CHANNEL = 'quotidia-tabs';
+const GAME_LOCK = 'quotidia-game';
+const TAB_CHANNEL = 'quotidia-tabs';
 /** How long an asking tab waits for the playing one to let go before taking the game anyway. */
 export const HAND_OVER_MS = 1500;
 /** Without Web Locks: how long a starting tab listens for one that already plays. */
@@ -32,7 +32,7 @@ export interface TabGuardHooks {
   hideElsewhere(): void;
 }
 
-export type TabMessage =
+type TabMessage =
   | { type: 'who-plays'; id: string }
   | { type: 'playing'; id: string }
   | { type: 'take-over'; id: string }

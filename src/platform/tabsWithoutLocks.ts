@@ -13,7 +13,7 @@ import {
   type TabEnvironment,
 } from './singleTab';
 
-export const LEASE_KEY = 'quotidia-tab-lease';
+const LEASE_KEY = 'quotidia-tab-lease';
 /** How long a lease holds unless renewed: long enough for a background tab's slowed timers. */
 export const LEASE_MS = 60_000;
 export const RENEW_EVERY_MS = 15_000;
@@ -36,7 +36,7 @@ export function agreeWithoutLocks(
   env: TabEnvironment,
   lease: LeaseStore = browserLease(),
 ): TabAgreement {
-  return env.channel ? overTheChannel(guard, env, env.channel) : overTheStore(guard, env, lease);
+  return env.channel ? overTheChannel(guard, env, env.channel) : new LeaseAgreement(guard, env, lease);
 }
 
 function overTheChannel(guard: SingleTabGuard, env: TabEnvironment, channel: TabChannel): TabAgreement {
@@ -91,88 +91,107 @@ interface Lease {
   until: number;
 }
 
-function overTheStore(guard: SingleTabGuard, env: TabEnvironment, lease: LeaseStore): TabAgreement {
-  let waiting: { cancel(): void } | undefined;
-  const current = (): Lease | undefined => {
-    const [kind, id, until] = (lease.read() ?? '').split(' ');
-    const time = Number(until);
-    if ((kind !== 'play' && kind !== 'ask') || !id || !(time > 0)) return undefined;
-    return { asking: kind === 'ask', id, until: time };
-  };
-  /** Another tab plays, or asks to, and has not gone silent. */
-  const heldElsewhere = (): boolean => {
-    const held = current();
-    return held !== undefined && held.id !== env.id && held.until > lease.now();
-  };
-  const write = (kind: 'play' | 'ask', ms: number): void =>
-    lease.write(`${kind} ${env.id} ${String(lease.now() + ms)}`);
+function readLease(text: string | null): Lease | undefined {
+  const [kind, id, until] = (text ?? '').split(' ');
+  const time = Number(until);
+  if ((kind !== 'play' && kind !== 'ask') || !id || !(time > 0)) return undefined;
+  return { asking: kind === 'ask', id, until: time };
+}
 
-  const claim = (): void => {
-    write('play', LEASE_MS);
+/** The agreement over a lease in the store: the tab whose lease holds plays. */
+class LeaseAgreement implements TabAgreement {
+  private waiting: { cancel(): void } | undefined;
+
+  constructor(
+    private readonly guard: SingleTabGuard,
+    private readonly env: TabEnvironment,
+    private readonly lease: LeaseStore,
+  ) {
+    lease.listen(() => {
+      if (guard.phase === 'playing') this.keep();
+      else if (guard.phase === 'asking' && this.waiting && !this.heldElsewhere()) {
+        this.waiting.cancel();
+        this.waiting = undefined;
+        this.claim();
+      }
+    });
+    lease.onLeave(() => {
+      if (guard.phase === 'playing' && this.current()?.id === env.id) lease.write(null);
+    });
+  }
+
+  start(): void {
+    if (this.heldElsewhere()) this.guard.showElsewhere();
+    else this.claim();
+  }
+
+  takeOver(): void {
+    if (!this.heldElsewhere()) {
+      this.claim();
+      return;
+    }
+    this.write('ask', 2 * HAND_OVER_MS);
+    this.waiting = this.env.after(HAND_OVER_MS, () => {
+      this.waiting = undefined;
+      if (this.guard.phase === 'asking') this.claim();
+    });
+  }
+
+  heard(): void {}
+
+  private current(): Lease | undefined {
+    return readLease(this.lease.read());
+  }
+
+  /** Another tab plays, or asks to, and has not gone silent. */
+  private heldElsewhere(): boolean {
+    const held = this.current();
+    return held !== undefined && held.id !== this.env.id && held.until > this.lease.now();
+  }
+
+  private write(kind: 'play' | 'ask', ms: number): void {
+    this.lease.write(`${kind} ${this.env.id} ${String(this.lease.now() + ms)}`);
+  }
+
+  private claim(): void {
+    this.write('play', LEASE_MS);
     // Tabs that claim at once: the last one to write plays, the others see its lease.
-    env.after(ASK_MS, () => {
+    this.env.after(ASK_MS, () => {
+      const { guard } = this;
       if (guard.phase !== 'starting' && guard.phase !== 'asking') return;
-      const held = current();
-      if (held?.id === env.id && !held.asking) play();
+      const held = this.current();
+      if (held?.id === this.env.id && !held.asking) this.play();
       else guard.showElsewhere();
     });
-  };
-  const play = (): void => {
-    void guard.granted();
-    renew();
-  };
-  const renew = (): void => {
-    env.after(RENEW_EVERY_MS, () => {
-      keep();
-      if (guard.phase !== 'playing') return;
-      write('play', LEASE_MS);
-      renew();
+  }
+
+  private play(): void {
+    void this.guard.granted();
+    this.renew();
+  }
+
+  private renew(): void {
+    this.env.after(RENEW_EVERY_MS, () => {
+      this.keep();
+      if (this.guard.phase !== 'playing') return;
+      this.write('play', LEASE_MS);
+      this.renew();
     });
-  };
+  }
+
   /** While this tab plays, the lease says whether it still holds the game. */
-  const keep = (): void => {
-    if (guard.phase !== 'playing') return;
-    const held = current();
+  private keep(): void {
+    if (this.guard.phase !== 'playing') return;
+    const held = this.current();
     // Removed by a page that emptied the store: the game is still this tab's.
-    if (held === undefined) write('play', LEASE_MS);
-    else if (held.id !== env.id) {
+    if (held === undefined) this.write('play', LEASE_MS);
+    else if (held.id !== this.env.id) {
       // Asked, this tab hands its game over whole and then lets the asking tab know; a lease
       // taken while it did not answer means the other tab plays already, on what the store held.
-      guard.lost(held.asking);
-      if (held.asking) lease.write(null);
+      this.guard.lost(held.asking);
+      if (held.asking) this.lease.write(null);
     }
-  };
-
-  lease.listen(() => {
-    if (guard.phase === 'playing') keep();
-    else if (guard.phase === 'asking' && waiting && !heldElsewhere()) {
-      waiting.cancel();
-      waiting = undefined;
-      claim();
-    }
-  });
-  lease.onLeave(() => {
-    if (guard.phase === 'playing' && current()?.id === env.id) lease.write(null);
-  });
-
-  return {
-    start() {
-      if (heldElsewhere()) guard.showElsewhere();
-      else claim();
-    },
-    takeOver() {
-      if (!heldElsewhere()) {
-        claim();
-        return;
-      }
-      write('ask', 2 * HAND_OVER_MS);
-      waiting = env.after(HAND_OVER_MS, () => {
-        waiting = undefined;
-        if (guard.phase === 'asking') claim();
-      });
-    },
-    heard: () => undefined,
-  };
+  }
 }
 
 function browserLease(): LeaseStore {

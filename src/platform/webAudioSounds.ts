@@ -7,7 +7,7 @@
 import type { SoundBank, SoundName } from '../core/ports';
 import { DRAW, inNextFrame } from './frames';
 
-export const SOUND_FILES: Record<SoundName, string> = {
+const SOUND_FILES: Record<SoundName, string> = {
   tap: 'tap.wav',
   good: 'notificacion.wav',
   bad: 'notificacionmala.wav',

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es/index';
 import { english } from '../editions/en/index';
 import { dayTick, grownSalary, stopDayClock } from './dayClock';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from './newGame';
 import { homeEntryTapped } from '../core/needs';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from './playingGame.testing';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 
 /** A game in mid-play with a job: every need full, nothing raised today. */

@@ -1,7 +1,7 @@
 // One game day per tick. The clock is re-armed as the tick's last step, so every day lasts the
 // `dayLength` that was current when the day before ended: a speed change shows from the day after.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { GAIN_COLOUR } from '../core/listEntry';
 import { byId } from '../core/lists';
 import { allNeedsAboveOne, lowerNeed } from '../core/needs';
@@ -42,7 +42,7 @@ export function isDayClockRunning(game: Game): boolean {
 }
 
 /** The salary is written in short form followed by the money sign and the day word. */
-export function salaryText(game: Game, salary: number): string {
+function salaryText(game: Game, salary: number): string {
   return shortNum(salary) + game.edition.currency + game.edition.jobWords.perDay;
 }
 

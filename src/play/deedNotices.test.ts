@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { complete, strongGame } from '../activities/testFixtures';
+import { complete, strongGame } from './activityGames.testing';
 import { appendJob, appendRestEntry } from '../careers/jobList';
 import { takeJob } from '../careers/jobs';
 import { offeredJobs } from '../careers/jobTables';
 import { showCertificate } from '../careers/certificate';
 import { byId } from '../core/lists';
 import { playerNoticeShowing } from '../core/playerNotice';
-import type { PlayingGame } from '../core/testing/playingGame';
+import type { PlayingGame } from './playingGame.testing';
 import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { englishJobWords } from '../editions/en/jobs';
@@ -14,7 +14,7 @@ import { spanish } from '../editions/es/index';
 import { spanishJobWords } from '../editions/es/jobs';
 import { buyGood } from '../home/purchase';
 import { appendGood } from '../home/shopGoods';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 
 function buy(started: PlayingGame, numero: ShopGood): void {
   const { game } = started;

@@ -6,14 +6,14 @@
 // shows no splash at all. A new game always has its whole splash and title.
 
 import { PAGE_FADE_IN_MS } from '../core/endScreen';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { TimerHandle } from '../core/ports';
 import type { GameStore } from '../core/storeAccess';
 import { init } from './startup';
 import { fetchStoredEntryMend } from './formerTexts';
 
-export const SPLASH_MS = 2000;
-export const HINGE_MS = 4000;
+const SPLASH_MS = 2000;
+const HINGE_MS = 4000;
 
 export interface EditionPageStart {
   /** How long the page's markup has already shown the splash when the script runs. */
@@ -25,7 +25,7 @@ export interface EditionPageStart {
 }
 
 /** A game has been started on this store before: its welcome was shown, or it holds a balance. */
-export function holdsGame(store: GameStore): boolean {
+function holdsGame(store: GameStore): boolean {
   return store.read('inicio') !== undefined || store.read('saldo') !== undefined;
 }
 

@@ -3,19 +3,18 @@
 // owns it. The verbs stand by subject, as the vocabulary lists them.
 
 import { addActivity } from '../activities/addActivity';
-import { activitySpec } from '../activities/catalogue';
+import { activitySpec } from '../activities/lookup';
 import { showCertificate } from '../careers/certificate';
 import { placeJob, relabelJob, showJobs } from '../careers/jobList';
 import { appendSubject } from '../careers/ladder';
 import { addFocusEntry, completeProfession } from '../careers/professions';
 import { openQuestion, startQuizCountdown } from '../careers/quiz';
 import { showEndScreen } from '../core/endScreen';
-import type { Game } from '../core/game';
 import { capsChanged, lowerNeed, NEED_METERS, raiseCaps, raiseNeed } from '../core/needs';
+import type { EffectVerbs, Game, RowRun } from '../effects/game';
 import { runHighlightSequence } from '../effects/highlight';
-import { runEffects, type EffectVerbs, type RowRun } from '../effects/run';
+import { runEffects } from '../effects/run';
 import type { EffectOf } from '../effects/vocabulary';
-import { playLottery } from '../events/effects';
 import { ownLogLine } from '../events/eventText';
 import { logEvent, showEventLog } from '../events/log';
 import { addToEventPool } from '../events/pools';
@@ -28,6 +27,7 @@ import {
 } from '../home/homeEntries';
 import { appendGood } from '../home/shopGoods';
 import { moneyText } from '../money/format';
+import { playLottery } from '../money/lottery';
 import { addToBalanceDirectly, gainMoney, spendAtOnce } from '../money/operations';
 
 const SLIDE_MS = 1000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { serializeList } from '../core/listStore';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from './playingGame.testing';
 import { firstActivityRecords } from '../activities/records';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';

@@ -4,13 +4,13 @@
 // one place.
 
 import type { ListEntry, ListName } from '../core/listEntry';
-import { perEdition } from '../core/perEdition';
+import { perEdition } from '../editions/perEdition';
 import type { Edition } from '../editions/edition';
-import { rowSpec } from '../activities/catalogue';
-import { activitiesFor } from '../activities/activityTable';
+import { rowSpec } from '../activities/lookup';
+import { activitiesFor } from '../activities/catalogue';
 import { activityEntry } from '../activities/addActivity';
 import { FIRST_ACTIVITIES } from '../activities/firstActivities';
-import type { ActivityKey } from '../activities/completionTypes';
+import type { ActivityKey } from '../core/contentKeys';
 import { FIRST_GOODS } from '../home/goodsCatalogue';
 import { shopEntry } from '../home/shopGoods';
 

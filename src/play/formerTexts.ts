@@ -1,7 +1,7 @@
 // The reading of stored games of earlier versions with today's texts (storedTexts.ts), fetched
 // only when the store holds a game: while the splash shows on a page, before any game in Node.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
 import type { EntryMend } from './storedTexts';

@@ -1,8 +1,8 @@
 // What a tap on an entry of each list does; lists of later rules join here as they come.
 
-import type { Game, RuleVerdict } from '../core/game';
+import { REFUSED, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { REFUSED } from '../core/refusal';
 import { homeEntryTap } from '../home/actions';
 import { buyGood } from '../home/purchase';
 import { studiesEntryTap } from '../careers/professions';

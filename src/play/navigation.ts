@@ -2,7 +2,7 @@
 // below it, kept in step whichever of them moved. The advert banner follows the panels in the
 // Spanish edition only.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { holdShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,
@@ -66,7 +66,7 @@ export function slideChangeEnded(game: Game, index: number): void {
   carousel.setSwipeLocked(false);
 }
 
-export function transitionEnded(game: Game, index: number): void {
+function transitionEnded(game: Game, index: number): void {
   const panel = PANELS[index];
   if (panel && SETTLING_PANELS.has(index)) game.ports.view.bringIntoView(panel, 0);
 }

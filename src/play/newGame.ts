@@ -2,7 +2,7 @@
 // reads the store into it. The page, the simulator and the tests all make their games here.
 
 import type { Edition } from '../editions/edition';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { GameLists } from '../core/lists';
 import { storedEntryMend } from './formerTexts';
 import type { Ports } from '../core/ports';

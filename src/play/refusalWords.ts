@@ -1,7 +1,7 @@
 // The one place a refusal becomes words: the header's line says why, in the edition's voice. A
 // refusal with nothing to say (a tap on an empty spot) says nothing.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { tellPlayer } from '../core/playerNotice';
 import type { Refusal } from '../core/refusal';
 import type { RefusalTexts } from '../editions/refusalTexts';

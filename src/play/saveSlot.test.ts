@@ -3,7 +3,7 @@ import { english } from '../editions/en';
 import { isDayClockRunning } from './dayClock';
 import { load, restart, save, saveTimeText } from './saveSlot';
 import { tap } from './tap';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from './playingGame.testing';
 import type { TestPorts } from '../core/testing/testPorts';
 
 /** A game some way in, every slot key stored with a value of its own. */

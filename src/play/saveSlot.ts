@@ -6,8 +6,8 @@
 import { backUpThen } from '../core/backups';
 import { tellPlayer } from '../core/playerNotice';
 import { stopDayClock } from './dayClock';
-import type { Game, RuleVerdict } from '../core/game';
-import { REFUSED, type Refusal } from '../core/refusal';
+import { REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import {
   SLOT_ORDER,
   SLOT_RENAMED_KEYS,

@@ -2,7 +2,7 @@
 // hints on the home actions from the needs as they are now.
 
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { homeHints } from '../home/hints';
 
 const TAP_SOUND_FROM_SECONDS = 0.1;

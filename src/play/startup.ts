@@ -4,13 +4,14 @@
 
 import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { copyEntry } from '../core/lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, needBarWidth, raiseNeed, type NeedCap } from '../core/needs';
 import { readStoredList } from '../core/listStore';
 import { storedEntryMend } from './formerTexts';
-import type { NeedName } from '../editions/edition';
-import { FIRST_BAD_POOL, FIRST_GOOD_POOL, isEventNumber } from '../events/pools';
+import type { NeedName } from '../core/contentKeys';
+import { isEventNumber } from '../events/eventNumber';
+import { FIRST_BAD_POOL, FIRST_GOOD_POOL } from '../events/pools';
 import { drawActivityBars } from '../activities/bars';
 import { restoreActivityRecords } from '../activities/records';
 import { applySoundSetting } from '../core/soundSetting';

@@ -7,7 +7,8 @@
 
 import type { ListEntry } from '../core/listEntry';
 import { formatMoney } from '../core/moneyText';
-import type { Edition, EditionCode, FormerTexts } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
+import type { Edition, FormerTexts } from '../editions/edition';
 
 const FORMER_TEXTS: Readonly<Record<EditionCode, () => Promise<FormerTexts>>> = {
   es: async () => (await import('../editions/es/formerTexts')).spanishFormerTexts,

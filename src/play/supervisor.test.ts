@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { spanish } from '../editions/es/index';
 import type * as rain from '../money/rain';
 import { startMoneyRain } from '../money/rain';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from './newGame';
 import type { ListEntry } from '../core/listEntry';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';

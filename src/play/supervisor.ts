@@ -11,7 +11,7 @@ import { rainTableFor, startMoneyRain } from '../money/rain';
 import { drawInjury, flashAndReleaseCombo } from '../money/spree';
 import { homeHints } from '../home/hints';
 import { DIMMED, setEntryOpacities } from '../core/entryPresentation';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { allNeedsAboveOne, NEED_METERS, NEED_NAMES } from '../core/needs';
 
 const TAX_EVENT = 32;

@@ -4,7 +4,7 @@
 
 import { makeBackup } from '../core/backups';
 import { stopDayClock } from './dayClock';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { GAME_KEYS } from '../core/keys';
 import type { ReadSave } from '../core/saveFileReader';
 

@@ -7,10 +7,10 @@
 // one that also sounds the horn for another reason.
 
 import type { AnswerElementId } from '../core/elementIds';
-import type { Game, RuleVerdict } from '../core/game';
+import { isRefusal, REFUSED, type Refusal, type RuleVerdict } from '../core/refusal';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import type { FooterTab, NavigationIcon, SavesEntry, TimeControl } from '../core/ports';
-import { isRefusal, REFUSED, type Refusal } from '../core/refusal';
 import { tapSoundOption } from '../core/soundSetting';
 import { shieldRefusal, type TapPlace } from '../core/tapShield';
 import { answerTap } from '../careers/quiz';
@@ -50,8 +50,7 @@ export type TapTarget =
   /** Anywhere else: an empty spot, a dialog's text, the shield itself. */
   | readonly [kind: 'screen'];
 
-export type TapKind = TapTarget[0];
-export type TapVerdict = 'accepted' | 'refused';
+type TapKind = TapTarget[0];
 
 /** What came of a tap; a counted make-money tap says what it added to the spree. */
 export type TapAnswer =

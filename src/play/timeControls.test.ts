@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { TimeControl } from '../core/ports';
-import { startPlaying } from '../core/testing/playingGame';
+import { startPlaying } from './playingGame.testing';
 import type { TestPorts } from '../core/testing/testPorts';
 import { TIME_CONTROL_TAPS } from './timeControls';
 

@@ -2,7 +2,7 @@
 // and adverts. All of them stop or start only the day clock; the supervisor keeps running.
 
 import { startDayClock, stopDayClock } from './dayClock';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { TimeControl } from '../core/ports';
 import { NORMAL_DAY_MS } from '../core/state';
 
@@ -36,11 +36,11 @@ export function tapPausa(game: Game): void {
   stopTime(game);
 }
 
-export function tapMas(game: Game): void {
+function tapMas(game: Game): void {
   runTime(game, 'mas', FAST_DAY_MS);
 }
 
-export function tapMenos(game: Game): void {
+function tapMenos(game: Game): void {
   runTime(game, 'menos', SLOW_DAY_MS);
 }
 

@@ -4,7 +4,7 @@
 import { rechargeNzt } from '../home/nzt';
 import { rewardedVideoCompleted, rewardedVideoUnpaid } from '../money/adverts';
 import { startDayClock } from './dayClock';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { superviseSecond, warnEmptyNeeds } from './supervisor';
 import {
   appPaused,

@@ -1,7 +1,7 @@
 // The real game in Node: the rules on in-memory ports and virtual time, played only through the
 // handlers a tap, a swipe or the device would reach on a phone.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import {
@@ -17,7 +17,8 @@ import { loadLaterRules } from '../play/laterRules';
 import { LIST_TAPS } from '../play/listTaps';
 import { init } from '../play/startup';
 import { shieldStops, tap, type SlotOption, type TapTarget } from '../play/tap';
-import type { Edition, EditionCode } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
+import type { Edition } from '../editions/edition';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import { loadLaterTables } from '../editions/laterTables';
@@ -25,7 +26,7 @@ import { loadStoredEntryMend } from '../play/formerTexts';
 import { MoneyWatch } from './moneyWatch';
 import { createSimPorts, type SimPorts } from './simPorts';
 
-export const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
+const EDITIONS: Readonly<Record<EditionCode, Edition>> = { es: spanish, en: english };
 
 /** Brings in the tables and rules a page fetches once it has started; a simulation needs them from its first day. */
 export async function loadEditions(): Promise<void> {

@@ -2,7 +2,7 @@
 // balance, stored values that read back, and a store that restarts into the game that is running.
 
 import type { AmountId } from '../core/elementIds';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
 import { PRIMARY_KEYS, type PrimaryKey } from '../core/keys';
 import { LIST_NAMES, type EntryAttribute, type ListEntry, type ListName } from '../core/listEntry';

@@ -1,7 +1,7 @@
 // What a player would call progress, noted with the first day it was seen.
 
 import { progressOf } from '../activities/records';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { Edition } from '../editions/edition';
 import { formatMoney } from '../money/format';
 
@@ -51,7 +51,7 @@ const BOUGHT = new Names((value) => `bought ${value}`);
 const DONE = new Names((value) => `done ${value}`);
 
 /** Everything reached so far, by name; the set only grows. */
-export function reachedNow(game: Game): string[] {
+function reachedNow(game: Game): string[] {
   const { state, store } = game;
   const reached: string[] = [];
   const names = namesFor(game.edition);

@@ -36,7 +36,7 @@ export interface LedgerLines {
   pageStarts: number;
 }
 
-export type LedgerLine = keyof LedgerLines;
+type LedgerLine = keyof LedgerLines;
 
 type Field = 'saldo' | 'ganado' | 'perdido' | 'impuestos';
 

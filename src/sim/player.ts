@@ -11,7 +11,7 @@ import {
   type RandomSource,
   type TimeControl,
 } from '../core/ports';
-import type { NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
 import { LIST_TAPS } from '../play/listTaps';
 import { answerOpenQuestion, closeNotice, tapRainBubbles } from './dialogs';
 import { listPanel, ruleName, type HeadlessGame } from './headlessGame';

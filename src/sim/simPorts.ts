@@ -7,12 +7,13 @@ import { MemoryStore } from '../core/testing/memoryStore';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { RecordingView } from '../core/testing/recordingView';
 import { createTestPorts, RecordingSounds, type TestPorts } from '../core/testing/testPorts';
-import { VirtualScheduler } from '../core/testing/virtualScheduler';
+import type { VirtualScheduler } from '../core/testing/virtualScheduler';
+import { BatchingScheduler } from './batchingScheduler';
 import type { MoneyWatch } from './moneyWatch';
 import { BALANCE_LANE } from '../money/operations';
 
 /** Virtual time that the simulator watches: every timer set and every step run. */
-export class CountingScheduler extends VirtualScheduler {
+class CountingScheduler extends BatchingScheduler {
   /** Runs after every timer, so an observer sees the game between two of its steps. */
   afterEach: (() => void) | undefined;
   /** Sees which timer steps the balance. */
@@ -110,7 +111,7 @@ export class SimStore extends MemoryStore {
 }
 
 /** Sounds nobody hears: keeping each one played would grow without end. */
-export class SilentSounds extends RecordingSounds {
+class SilentSounds extends RecordingSounds {
   override play(): void {}
 }
 
@@ -118,7 +119,7 @@ export class SilentSounds extends RecordingSounds {
  * A carousel that, like the page carousel, reports a slide started by a rule as movement at once and as a
  * settled slide when its time is up, and a finger lifted from it as the end of a touch.
  */
-export class SimCarousel implements Carousel {
+class SimCarousel implements Carousel {
   index = 0;
   locked = false;
   private notices: CarouselNotices | undefined;
@@ -163,7 +164,7 @@ export interface SimPorts extends Omit<TestPorts, 'store' | 'scheduler' | 'view'
 }
 
 export function createSimPorts(stored: Record<string, string>, seed: number): SimPorts {
-  const scheduler = new CountingScheduler({ stepsAtOnce: true });
+  const scheduler = new CountingScheduler();
   return {
     ...createTestPorts({}, seed),
     store: new SimStore(stored),

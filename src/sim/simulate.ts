@@ -1,7 +1,7 @@
 // A whole game played by a simulated player on virtual time, with what a player and a tester
 // would want to know about it afterwards.
 
-import type { EditionCode } from '../editions/edition';
+import type { EditionCode } from '../core/contentKeys';
 import { SeededRandom } from '../core/testing/seededRandom';
 import { HeadlessGame, type RuleCount } from './headlessGame';
 import { checkDay, checkRestart } from './invariants';
@@ -32,7 +32,7 @@ export interface ProgressRow {
   activities: number;
 }
 
-export interface RefusedRule extends RuleCount {
+interface RefusedRule extends RuleCount {
   rule: string;
   share: number;
 }
@@ -135,7 +135,17 @@ export function simulate(
   sim.afterEachTimer = undefined;
   milestones.note(sim.game);
   onEnd?.(sim);
+  return summary(sim, options, strategy, milestones, { faults, storedLater });
+}
 
+/** What a game played comes to, its figures rounded as the game shows them. */
+function summary(
+  sim: HeadlessGame,
+  options: SimulationOptions,
+  strategy: Strategy,
+  milestones: MilestoneLog,
+  { faults, storedLater }: Pick<SimulationSummary, 'faults' | 'storedLater'>,
+): SimulationSummary {
   const rules = Object.fromEntries(sim.rules);
   return {
     edition: options.edition,

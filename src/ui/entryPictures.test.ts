@@ -11,10 +11,10 @@ import { english } from '../editions/en';
 import { spanishJobWords } from '../editions/es/jobs';
 import { spanish } from '../editions/es';
 import type { Edition } from '../editions/edition';
-import type { ShopGood } from '../editions/goodsTypes';
+import type { ShopGood } from '../core/contentKeys';
 import { shopEntry } from '../home/shopGoods';
 import { entryPictureLookup, entryPictureName } from './entryPictures';
-import { activitiesFor } from '../activities/activityTable';
+import { activitiesFor } from '../activities/catalogue';
 
 const FALLBACKS = ['objeto', 'acti', 'trabajo'];
 const pictureExists = (name: string): boolean => existsSync(`public/entries/${name}.png`);

@@ -58,7 +58,7 @@ export function useEntryPicturesOf(edition: Edition): void {
 }
 
 /** The address of an entry's picture on an edition page, or undefined when it has none. */
-export function entryPictureUrl(entry: ListEntry): string | undefined {
+function entryPictureUrl(entry: ListEntry): string | undefined {
   const name = pageLookup && entryPictureName(pageLookup, entry);
   return name === undefined ? undefined : `${FOLDER}${name}.png`;
 }

@@ -96,7 +96,7 @@ function drawContent(item: HTMLElement, entry: ListEntry, before: ListEntry): vo
 }
 
 /** The single place where a new entry's element is made. */
-export function renderEntry(entry: ListEntry, index: number): HTMLLIElement {
+function renderEntry(entry: ListEntry, index: number): HTMLLIElement {
   const item = element('li', { 'data-index': String(index) });
   drawAttributes(item, entry, undefined);
   item.append(entryLink(entry));

@@ -15,7 +15,8 @@ import {
   type PanelName,
   type TimeControl,
 } from '../core/ports';
-import type { Edition, NeedName } from '../editions/edition';
+import type { NeedName } from '../core/contentKeys';
+import type { Edition } from '../editions/edition';
 import type { Settings } from '../platform/settings';
 import { element } from './dom';
 import { pictureUrl } from './listRenderer';
@@ -164,35 +165,31 @@ function endLines(lines: readonly string[]): HTMLElement[] {
   });
 }
 
-export function buildEditionPage(root: HTMLElement, edition: Edition, settings: Settings): void {
-  const sign = edition.currency;
-  const screen = edition.screen;
-  const splash = element('div', { id: 'present' }, element('div', { id: 'titulo' }, edition.splashTitle));
-  const header = element(
+/** The header: the events' title, the event line and the word to the player over it. */
+function header(screen: Edition['screen']): HTMLElement {
+  return element(
     'header',
     { id: 'cabe' },
     element('span', { id: 'eventos' }, screen.eventsTitle),
     element('span', { id: 'evento', hidden: '' }),
     element('span', { id: 'aviso', role: 'status', hidden: '' }),
   );
-  const menuBar = element(
+}
+
+/** The balance, the time controls and the day. */
+function menuBar(edition: Edition): HTMLElement {
+  return element(
     'div',
     { id: 'menu' },
-    element('div', { id: 'saldo' }, `-${sign}`),
+    element('div', { id: 'saldo' }, `-${edition.currency}`),
     element('div', { id: 'controles' }, ...TIME_CONTROLS.map((id) => control(edition, id))),
-    element('div', { id: 'dias' }, `${screen.dayWord} `, element('span', { id: 'dia' }, '0')),
+    element('div', { id: 'dias' }, `${edition.screen.dayWord} `, element('span', { id: 'dia' }, '0')),
   );
-  const needs = element(
-    'section',
-    { id: 'necesidades' },
-    ...NEED_NAMES.map((need) => needRow(edition, need)),
-  );
-  const icons = element(
-    'nav',
-    { id: 'iconos', 'aria-label': screen.landmarks.icons },
-    ...NAVIGATION_ICONS.map((icon) => navigationIcon(icon, screen.iconNames[icon])),
-  );
-  const carousel = element(
+}
+
+/** The nine panels side by side: the six lists, then the options, the statistics and the credits. */
+function carousel(edition: Edition, settings: Settings): HTMLElement {
+  return element(
     'div',
     { class: 'carousel', id: 'carrusel' },
     element(
@@ -204,12 +201,11 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
       creditsPanel(edition, settings),
     ),
   );
-  const footer = element(
-    'nav',
-    { id: 'pie', 'aria-label': screen.landmarks.tabs },
-    ...FOOTER_TABS.map((id) => tab(id, screen.tabs[id])),
-  );
-  const studying = element(
+}
+
+/** The subject or activity being worked on, with its progress. */
+function studyingStrip(screen: Edition['screen']): HTMLElement {
+  return element(
     'div',
     { id: 'estudiando', hidden: '' },
     element(
@@ -222,36 +218,47 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
     ),
     element('div', { class: 'estudiando-track' }, element('div', { id: 'barestudiando' })),
   );
-  const total = element(
+}
+
+/** The game under the header: the figures, the needs, the icons, the panels and the tabs. */
+function gameScreen(edition: Edition, settings: Settings): HTMLElement {
+  const screen = edition.screen;
+  return element(
     'main',
     { id: 'total' },
-    menuBar,
-    needs,
+    menuBar(edition),
+    element('section', { id: 'necesidades' }, ...NEED_NAMES.map((need) => needRow(edition, need))),
     element('div', { id: 'sueldo' }),
-    icons,
-    carousel,
+    element(
+      'nav',
+      { id: 'iconos', 'aria-label': screen.landmarks.icons },
+      ...NAVIGATION_ICONS.map((icon) => navigationIcon(icon, screen.iconNames[icon])),
+    ),
+    carousel(edition, settings),
     // Between the lists and the tabs, taking room of its own while it shows: it covers neither.
-    studying,
-    footer,
+    studyingStrip(screen),
+    element(
+      'nav',
+      { id: 'pie', 'aria-label': screen.landmarks.tabs },
+      ...FOOTER_TABS.map((id) => tab(id, screen.tabs[id])),
+    ),
   );
-  const moneyOverlay = element(
+}
+
+/** The running sum of a make-money spree, its multiplier and the bonus round's word. */
+function moneyOverlay(sign: string): HTMLElement {
+  return element(
     'div',
     { id: 'dinero1', hidden: '' },
     element('div', { class: 'dinero-line' }, '+', element('span', { id: 'dinero' }, '0'), sign),
     element('div', { class: 'subida-line' }, 'x ', element('span', { id: 'subida' }, '1')),
     element('div', { id: 'bonus' }),
   );
-  const rainBackdrop = element('div', { id: 'bubble', hidden: '' });
-  // Above the bubbles, so the falling money never hides it; it shows and hides with the veil.
-  const rainTitle = element('div', { id: 'name2' }, screen.rainTitle);
-  const tapShield = element('div', { id: 'bubble2', hidden: '' });
-  const eventRain = element('div', { id: 'pallover', hidden: '' });
-  const endScreen = element(
-    'div',
-    { id: 'theend', hidden: '' },
-    element('div', { id: 'name3' }, ...endLines(screen.endScreen)),
-  );
-  const modal = element(
+}
+
+/** The dialog of a scholarship question. */
+function questionModal(): HTMLElement {
+  return element(
     'div',
     { id: 'myModal', class: 'modal', hidden: '' },
     element(
@@ -268,7 +275,11 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
       element('div', { class: 'modal-footer' }),
     ),
   );
-  const certificate = element(
+}
+
+/** The second dialog: a certificate or the football team's notice. */
+function certificateModal(): HTMLElement {
+  return element(
     'div',
     { id: 'myModal2', class: 'modal modal-clear', hidden: '' },
     element(
@@ -283,17 +294,26 @@ export function buildEditionPage(root: HTMLElement, edition: Edition, settings: 
       element('div', { id: 'certificado' }),
     ),
   );
-  const page = element('div', { id: 'page' }, header, total);
+}
+
+export function buildEditionPage(root: HTMLElement, edition: Edition, settings: Settings): void {
+  const screen = edition.screen;
   root.replaceChildren(
-    splash,
-    page,
-    moneyOverlay,
-    rainBackdrop,
-    eventRain,
-    tapShield,
-    rainTitle,
-    modal,
-    certificate,
-    endScreen,
+    element('div', { id: 'present' }, element('div', { id: 'titulo' }, edition.splashTitle)),
+    element('div', { id: 'page' }, header(screen), gameScreen(edition, settings)),
+    moneyOverlay(edition.currency),
+    // The money rain's backdrop, the event rain and the tap shield.
+    element('div', { id: 'bubble', hidden: '' }),
+    element('div', { id: 'pallover', hidden: '' }),
+    element('div', { id: 'bubble2', hidden: '' }),
+    // Above the bubbles, so the falling money never hides it; it shows and hides with the veil.
+    element('div', { id: 'name2' }, screen.rainTitle),
+    questionModal(),
+    certificateModal(),
+    element(
+      'div',
+      { id: 'theend', hidden: '' },
+      element('div', { id: 'name3' }, ...endLines(screen.endScreen)),
+    ),
   );
 }

@@ -24,7 +24,7 @@ const SPEED_WINDOW_MS = 100;
 const SETTLE_MS = 300;
 const SETTLE_PER_PANEL_MS = 200;
 /** The slide marked as the one in view, for styles and for finding it on the page. */
-export const ACTIVE_SLIDE_CLASS = 'carousel-slide-active';
+const ACTIVE_SLIDE_CLASS = 'carousel-slide-active';
 
 interface Gesture {
   pointer: number;

@@ -4,7 +4,7 @@
 // (opening the file chooser) and count it as a tap on the game.
 
 import type { ScreenId } from '../core/elementIds';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { SavesEntry } from '../core/ports';
 import { buildSaveFile, saveFileName } from '../core/saveFile';
 import { readSaveObject, readSaveText, type ReadSave, type SaveReading } from '../core/saveFileReader';

@@ -4,7 +4,7 @@
 // answer `tap` gave, never a guess from sounds or state. While the screen moves by itself and taps
 // are held, a touch shows that they are.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { soundsOn } from '../core/soundSetting';
 import { moneyText } from '../money/format';
 import { explained } from '../play/refusalWords';

@@ -2,7 +2,7 @@
 // list redrawn many times a second keeps its taps without rebinding.
 
 import type { AnswerElementId, DialogControl, ElementId } from '../core/elementIds';
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
 import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, SAVES_ENTRIES, TIME_CONTROLS } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';
@@ -24,7 +24,7 @@ function entryAt(game: Game, list: ListName, target: EventTarget | null): ListEn
  * Every tap goes through the door, and the finger feels what came of it. A tap that reached a rule
  * has been counted by it: the catch-all below must not count it again.
  */
-export function forwardTap(game: Game, event: Event, target: TapTarget): void {
+function forwardTap(game: Game, event: Event, target: TapTarget): void {
   event.stopPropagation();
   feelAnswer(game, tap(game, target), event.timeStamp);
 }

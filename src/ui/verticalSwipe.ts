@@ -3,7 +3,7 @@
 // the move is vertical, once per touch, so the carousel holds still while the panel scrolls.
 
 /** Past this vertical distance, more up or down than across, a move is the panel's. */
-export const SWIPE_CLAIM_PX = 10;
+const SWIPE_CLAIM_PX = 10;
 
 export class VerticalSwipe {
   private start: { x: number; y: number } | undefined;

@@ -1,6 +1,6 @@
 // Taps of the windfalls: the falling money bubbles.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { tap } from '../play/tap';
 import { byId } from './dom';
 

@@ -167,6 +167,194 @@ function freeDisplay(): number {
       return display;
 }
 
+type WebDriverCall = (method: string, path: string, body?: unknown) => Promise<unknown>;
+
+/** Calls the WebDriver at `port`; a call it refuses throws with what it said. */
+function webDriver(port: number): WebDriverCall {
+  const base = `http://127.0.0.1:${String(port)}`;
+  return async (method, path, body) => {
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as { value: unknown };
+    if (!response.ok) throw new Error(`WebDriver ${method} ${path}: ${JSON.stringify(answer.value)}`);
+    return answer.value;
+  };
+}
+
+/** One driver session drives every tab: each command goes to the window of the tab that asks. */
+interface WebKitSession {
+  call: WebDriverCall;
+  /** The session's path. */
+  at: string;
+  /** The window of the tab that opened with the session. */
+  first: string;
+  focus(handle: string): Promise<void>;
+  /** The window in focus has been closed. */
+  forget(): void;
+  /** Gives the page in focus the phone's size. */
+  fitWindow(): Promise<void>;
+}
+
+async function webKitSession(call: WebDriverCall): Promise<WebKitSession> {
+  const session = (await call('POST', '/session', {
+    capabilities: {
+      alwaysMatch: {
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
+      },
+    },
+  })) as { sessionId: string };
+  const at = `/session/${session.sessionId}`;
+  let focused = (await call('GET', `${at}/window`)) as string;
+  return {
+    call,
+    at,
+    first: focused,
+    focus: async (handle) => {
+      if (focused === handle) return;
+      await call('POST', `${at}/window`, { handle });
+      focused = handle;
+    },
+    forget: () => {
+      focused = '';
+    },
+    // The window has a toolbar above the page and will not be narrower than 447 px: the page gets
+    // the phone's height and that width.
+    fitWindow: async () => {
+      await call('POST', `${at}/window/rect`, PHONE);
+      const toolbar = (await call('POST', `${at}/execute/sync`, {
+        script: 'return outerHeight - innerHeight',
+        args: [],
+      })) as number;
+      await call('POST', `${at}/window/rect`, { ...PHONE, height: PHONE.height + toolbar });
+    },
+  };
+}
+
+/** A mouse's press and release at a point, as WebDriver actions. */
+function mouseTap({ x, y }: Point): unknown {
+  return {
+    type: 'pointer',
+    id: 'mouse',
+    parameters: { pointerType: 'mouse' },
+    actions: [
+      { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
+      { type: 'pointerDown', button: 0 },
+      { type: 'pointerUp', button: 0 },
+    ],
+  };
+}
+
+/** A mouse pressed at `from`, moved to `to` over `ms` and released. */
+function mouseDrag(from: Point, to: Point, ms: number): unknown {
+  return {
+    type: 'pointer',
+    id: 'mouse',
+    parameters: { pointerType: 'mouse' },
+    actions: [
+      { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
+      { type: 'pointerDown', button: 0 },
+      { type: 'pointerMove', x: Math.round(to.x), y: Math.round(to.y), duration: ms },
+      { type: 'pointerUp', button: 0 },
+    ],
+  };
+}
+
+/** The mouse wheel turned by `dy` over `ms` at a point. */
+function wheelTurn(point: Point, dy: number, ms: number): unknown {
+  return {
+    type: 'wheel',
+    id: 'wheel',
+    actions: [
+      { type: 'scroll', x: Math.round(point.x), y: Math.round(point.y), deltaX: 0, deltaY: dy, duration: ms },
+    ],
+  };
+}
+
+// No touch input here: the page gets touch events made by script, which the game reads as it reads a
+// finger's.
+async function flickByScript(run: EnginePage['run'], at: Point, dy: number, ms: number): Promise<void> {
+  const touch = (type: string, x: number, y: number): Promise<void> =>
+    run(
+      (kind: string, pageX: number, pageY: number) => {
+        const target = document.elementFromPoint(pageX, pageY) ?? document.body;
+        const event = new Event(kind, { bubbles: true, cancelable: true });
+        const touches =
+          kind === 'touchend'
+            ? []
+            : [{ identifier: 1, pageX, pageY, clientX: pageX, clientY: pageY, target }];
+        Object.defineProperty(event, 'touches', { value: touches });
+        Object.defineProperty(event, 'changedTouches', {
+          value: [{ identifier: 1, pageX, pageY, target }],
+        });
+        target.dispatchEvent(event);
+      },
+      type,
+      x,
+      y,
+    );
+  await touch('touchstart', at.x, at.y);
+  const steps = 4;
+  for (let step = 1; step <= steps; step++) {
+    await pause(ms / steps);
+    await touch('touchmove', at.x, at.y + (dy * step) / steps);
+  }
+  await touch('touchend', at.x, at.y + dy);
+}
+
+/** The tab of window `handle` in the session. */
+function webKitTab(session: WebKitSession, handle: string, close: () => Promise<void>): EnginePage {
+  const { call, at, focus } = session;
+  const actions = async (source: unknown): Promise<void> => {
+    await focus(handle);
+    await call('POST', `${at}/actions`, { actions: [source] });
+    await call('DELETE', `${at}/actions`);
+  };
+  const page: EnginePage = {
+    engine: 'WebKit',
+    goto: async (url) => {
+      await focus(handle);
+      await call('POST', `${at}/url`, { url });
+    },
+    reload: async () => {
+      await focus(handle);
+      await call('POST', `${at}/refresh`, {});
+    },
+    run: async (fn, ...args) => {
+      await focus(handle);
+      const script =
+        'var args = Array.prototype.slice.call(arguments, 0, -1), done = arguments[arguments.length - 1];' +
+        `Promise.resolve().then(function () { return (${fn.toString()}).apply(null, args); })` +
+        '.then(function (value) { done({ value: value }); }, function (error) { done({ error: String(error) }); });';
+      const result = (await call('POST', `${at}/execute/async`, { script, args })) as {
+        value?: unknown;
+        error?: string;
+      };
+      if (result.error) throw new Error(result.error);
+      return result.value as never;
+    },
+    tap: async (selector) => actions(mouseTap(await located(page.run, selector))),
+    drag: (from, to, ms) => actions(mouseDrag(from, to, ms)),
+    flick: (point, dy, ms) => flickByScript(page.run, point, dy, ms),
+    wheel: (point, dy, ms) => actions(wheelTurn(point, dy, ms)),
+    openTab: async () => {
+      const opened = (await call('POST', `${at}/window/new`, { type: 'window' })) as { handle: string };
+      await focus(opened.handle);
+      await session.fitWindow();
+      return webKitTab(session, opened.handle, async () => {
+        await focus(opened.handle);
+        await call('DELETE', `${at}/window`).catch(() => undefined);
+        session.forget();
+      });
+    },
+    close,
+  };
+  return page;
+}
+
 export async function openWebKit(): Promise<EnginePage> {
   const display = freeDisplay();
   const started: ChildProcess[] = [];
@@ -190,160 +378,12 @@ export async function openWebKit(): Promise<EnginePage> {
       stdio: 'ignore',
     });
     started.push(driver);
-    const base = `http://127.0.0.1:${String(port)}`;
-    const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-      const response = await fetch(base + path, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const answer = (await response.json()) as { value: unknown };
-      if (!response.ok) throw new Error(`WebDriver ${method} ${path}: ${JSON.stringify(answer.value)}`);
-      return answer.value;
-    };
+    const call = webDriver(port);
     await until(async () => ((await call('GET', '/status')) as { ready: boolean }).ready, 'WebKitWebDriver');
-    const session = (await call('POST', '/session', {
-      capabilities: {
-        alwaysMatch: {
-          browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
-        },
-      },
-    })) as { sessionId: string };
-    const at = `/session/${session.sessionId}`;
-    // One driver session drives every tab: each command goes to the window of the tab that asks.
-    let focused = (await call('GET', `${at}/window`)) as string;
-    const focus = async (handle: string): Promise<void> => {
-      if (focused === handle) return;
-      await call('POST', `${at}/window`, { handle });
-      focused = handle;
-    };
-    const tabOf = (handle: string, close: () => Promise<void>): EnginePage => {
-      const actions = async (source: unknown): Promise<void> => {
-        await focus(handle);
-        await call('POST', `${at}/actions`, { actions: [source] });
-        await call('DELETE', `${at}/actions`);
-      };
-      const page: EnginePage = {
-        engine: 'WebKit',
-        goto: async (url) => {
-          await focus(handle);
-          await call('POST', `${at}/url`, { url });
-        },
-        reload: async () => {
-          await focus(handle);
-          await call('POST', `${at}/refresh`, {});
-        },
-        run: async (fn, ...args) => {
-          await focus(handle);
-          const script =
-            'var args = Array.prototype.slice.call(arguments, 0, -1), done = arguments[arguments.length - 1];' +
-            `Promise.resolve().then(function () { return (${fn.toString()}).apply(null, args); })` +
-            '.then(function (value) { done({ value: value }); }, function (error) { done({ error: String(error) }); });';
-          const result = (await call('POST', `${at}/execute/async`, { script, args })) as {
-            value?: unknown;
-            error?: string;
-          };
-          if (result.error) throw new Error(result.error);
-          return result.value as never;
-        },
-        tap: async (selector) => {
-          const { x, y } = await located(page.run, selector);
-          await actions({
-            type: 'pointer',
-            id: 'mouse',
-            parameters: { pointerType: 'mouse' },
-            actions: [
-              { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
-              { type: 'pointerDown', button: 0 },
-              { type: 'pointerUp', button: 0 },
-            ],
-          });
-        },
-        drag: (from, to, ms) =>
-          actions({
-            type: 'pointer',
-            id: 'mouse',
-            parameters: { pointerType: 'mouse' },
-            actions: [
-              { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
-              { type: 'pointerDown', button: 0 },
-              { type: 'pointerMove', x: Math.round(to.x), y: Math.round(to.y), duration: ms },
-              { type: 'pointerUp', button: 0 },
-            ],
-          }),
-        // No touch input here: the page gets touch events made by script, which the game reads as it
-        // reads a finger's.
-        flick: async (at, dy, ms) => {
-          const touch = (type: string, x: number, y: number): Promise<void> =>
-            page.run(
-              (kind: string, pageX: number, pageY: number) => {
-                const target = document.elementFromPoint(pageX, pageY) ?? document.body;
-                const event = new Event(kind, { bubbles: true, cancelable: true });
-                const touches =
-                  kind === 'touchend'
-                    ? []
-                    : [{ identifier: 1, pageX, pageY, clientX: pageX, clientY: pageY, target }];
-                Object.defineProperty(event, 'touches', { value: touches });
-                Object.defineProperty(event, 'changedTouches', {
-                  value: [{ identifier: 1, pageX, pageY, target }],
-                });
-                target.dispatchEvent(event);
-              },
-              type,
-              x,
-              y,
-            );
-          await touch('touchstart', at.x, at.y);
-          const steps = 4;
-          for (let step = 1; step <= steps; step++) {
-            await pause(ms / steps);
-            await touch('touchmove', at.x, at.y + (dy * step) / steps);
-          }
-          await touch('touchend', at.x, at.y + dy);
-        },
-        wheel: (point, dy, ms) =>
-          actions({
-            type: 'wheel',
-            id: 'wheel',
-            actions: [
-              {
-                type: 'scroll',
-                x: Math.round(point.x),
-                y: Math.round(point.y),
-                deltaX: 0,
-                deltaY: dy,
-                duration: ms,
-              },
-            ],
-          }),
-        openTab: async () => {
-          const opened = (await call('POST', `${at}/window/new`, { type: 'window' })) as { handle: string };
-          await focus(opened.handle);
-          await fitWindow();
-          return tabOf(opened.handle, async () => {
-            await focus(opened.handle);
-            await call('DELETE', `${at}/window`).catch(() => undefined);
-            focused = '';
-          });
-        },
-        close,
-      };
-      return page;
-    };
-    // The window has a toolbar above the page and will not be narrower than 447 px: the page gets
-    // the phone's height and that width.
-    const fitWindow = async (): Promise<void> => {
-      await call('POST', `${at}/window/rect`, PHONE);
-      const toolbar = (await call('POST', `${at}/execute/sync`, {
-        script: 'return outerHeight - innerHeight',
-        args: [],
-      })) as number;
-      await call('POST', `${at}/window/rect`, { ...PHONE, height: PHONE.height + toolbar });
-    };
-    await fitWindow();
-    return tabOf(focused, async () => {
-      await call('DELETE', at).catch(() => undefined);
+    const session = await webKitSession(call);
+    await session.fitWindow();
+    return webKitTab(session, session.first, async () => {
+      await call('DELETE', session.at).catch(() => undefined);
       stop();
     });
   } catch (error) {

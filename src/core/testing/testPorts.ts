@@ -37,7 +37,7 @@ export class RecordingSounds implements SoundBank {
 }
 
 /** Slides at once and reports nothing by itself; a test sends the notices it wants through `notices`. */
-export class FakeCarousel implements Carousel {
+class FakeCarousel implements Carousel {
   index = 0;
   locked = false;
   notices: CarouselNotices | undefined;
@@ -66,7 +66,7 @@ export class ScriptedDialogs implements Dialogs {
   }
 }
 
-export class RecordingNavigation implements Navigation {
+class RecordingNavigation implements Navigation {
   readonly visits: (PageName | 'reload')[] = [];
   replace(page: PageName): void {
     this.visits.push(page);
@@ -76,7 +76,7 @@ export class RecordingNavigation implements Navigation {
   }
 }
 
-export class FakeDevice implements Device {
+class FakeDevice implements Device {
   size = { width: 360, height: 640 };
   storageNotices = 0;
   readonly opened: string[] = [];
@@ -120,7 +120,7 @@ type AdvertSignal =
   | 'kitVideoDismissed'
   | 'kitVideoSkipped';
 
-export class FakeAdverts implements Adverts {
+class FakeAdverts implements Adverts {
   readonly calls: string[] = [];
   /** The moment of each second-service video asked for, in order. */
   readonly kitMoments: KitVideoMoment[] = [];
@@ -173,7 +173,7 @@ export class FakeAdverts implements Adverts {
   }
 }
 
-export class RecordingSaveFiles implements SaveFiles {
+class RecordingSaveFiles implements SaveFiles {
   readonly opened: SavesEntry[] = [];
   open(entry: SavesEntry): void {
     this.opened.push(entry);

@@ -1,4 +1,4 @@
-import type { ShopTexts } from '../goodsTypes';
+import type { ShopTexts } from '../shopWords';
 
 export const spanishShop: ShopTexts = {
   goods: {

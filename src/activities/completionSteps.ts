@@ -1,35 +1,9 @@
-// The shape of the activity catalogue: every activity the game knows, with its tap price, its step
-// and what its completion does. One table holds the numbers and the steps; each edition gives the
-// words it is built with.
+// The steps the activity catalogue writes its completions with, so that the catalogue reads as the
+// chains do.
 
 import type { ActivityKey, HomeActionId } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
 import { caps, sequence, type Effect, type EntryRef, type HighlightPart } from '../effects/vocabulary';
-
-export type {
-  ActivityKey,
-  CareerProject,
-  FoodActivity,
-  Hobby,
-  PowerActivity,
-  SocialActivity,
-} from '../core/contentKeys';
-
-export interface ActivityRow {
-  /** The activity's name: the entry's id and its record's `actividad`. */
-  id: string;
-  /** The label, where it differs from the id. */
-  title?: string;
-  precio: number;
-  dificultad: number;
-  /** The red tag at the right; none where the activity shows none. */
-  priceText?: string;
-  completion: readonly Effect[];
-}
-
-export type ActivityCatalogue = Record<ActivityKey, ActivityRow>;
-
-// Builders, so that the activity table reads as the chains do.
 
 /** An activity added with its record, and every list saved. */
 export const add = (activity: ActivityKey): Effect => ({ do: 'addActivity', activity, save: 'lists' });

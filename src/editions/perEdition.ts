@@ -1,6 +1,6 @@
 // Tables that a rule folder builds from an edition's words, built once per edition on first use.
 
-import type { Edition } from '../editions/edition';
+import type { Edition } from './edition';
 
 export function perEdition<T>(build: (edition: Edition) => T): (edition: Edition) => T {
   const built = new WeakMap<Edition, T>();

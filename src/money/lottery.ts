@@ -1,10 +1,10 @@
-// What the events' effects draw on: the header that blinks, the rain layer and the lottery.
+// The lottery an event draws: a win paid in two parts, of which the event's line names one.
 
-import type { Game } from '../core/game';
+import type { Game } from '../effects/game';
 import { raiseNeed } from '../core/needs';
 import { moneyText } from '../core/moneyText';
 import { rand } from '../core/random';
-import { gainMoney } from '../money/operations';
+import { gainMoney } from './operations';
 
 const LOTTERY_LOWEST = 5;
 const LOTTERY_CHOICES = 6;

@@ -4,9 +4,7 @@
 
 import type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../core/contentKeys';
 
-export type { HomeTitle, ShopBusiness, ShopGood, ShopLogLine } from '../core/contentKeys';
-
-export interface GoodWords {
+interface GoodWords {
   /** What a purchase is recognised by; kept as earlier versions stored it. */
   id: string;
   /** The title shown in the shop, the log and the notices, where it differs from the id. */
@@ -15,7 +13,7 @@ export interface GoodWords {
   note?: string;
 }
 
-export interface BusinessWords {
+interface BusinessWords {
   /** Job entries whose text contains one of these give way to the business. */
   replaces: string[];
   nombre: string;

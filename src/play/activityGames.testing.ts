@@ -2,15 +2,15 @@
 
 import { english } from '../editions/en';
 import type { Edition } from '../editions/edition';
-import { startPlaying, type PlayingGame } from '../core/testing/playingGame';
+import { startPlaying, type PlayingGame } from './playingGame.testing';
 import { byId } from '../core/lists';
-import { addActivity } from './addActivity';
-import { activitySpec } from './catalogue';
-import type { ActivityKey } from './completionTypes';
-import { activityTap } from './tap';
+import { addActivity } from '../activities/addActivity';
+import { activitySpec } from '../activities/lookup';
+import type { ActivityKey } from '../core/contentKeys';
+import { activityTap } from '../activities/tap';
 
-export const BIG = '1000000';
-export const STRONG: Record<string, string> = {
+const BIG = '1000000';
+const STRONG: Record<string, string> = {
   saldo: '1000000000000',
   dia: '3',
   energia: BIG,

@@ -1,4 +1,4 @@
-// The shape of the subject ladders and the builders their table is written with. A ladder is a
+// The shape of the subject ladders and the steps their table is written with. A ladder is a
 // list of steps, one per completed-subject count, and a step is a row of effects that
 // `ladderStep` runs in order; the words come from each edition, the mechanism is one.
 
@@ -15,9 +15,7 @@ import {
 } from '../effects/vocabulary';
 import type { SubjectName } from '../editions/ladderWords';
 
-export type { SubjectSpec } from '../effects/vocabulary';
-
-export type LadderStepActions = readonly Effect[];
+type LadderStepActions = readonly Effect[];
 
 /** Steps 0 to k of a profession with k subjects. */
 export type SubjectLadder = readonly LadderStepActions[];

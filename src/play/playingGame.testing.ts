@@ -1,12 +1,12 @@
 // A game started as an edition page starts it, with its timers running on virtual time.
 
-import { spanish } from '../../editions/es/index';
-import type { Edition } from '../../editions/edition';
-import type { Game } from '../game';
-import { createGame } from '../../play/newGame';
-import type { RandomSource } from '../ports';
-import { init } from '../../play/startup';
-import { createTestPorts, type TestPorts } from './testPorts';
+import type { RandomSource } from '../core/ports';
+import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
+import { spanish } from '../editions/es/index';
+import type { Edition } from '../editions/edition';
+import type { Game } from '../effects/game';
+import { createGame } from './newGame';
+import { init } from './startup';
 
 export interface PlayingGame {
   game: Game;
