@@ -4,15 +4,23 @@
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
+import { KEY_DEFAULTS } from '../core/keys';
+import type { GameStore } from '../core/storeAccess';
 import type { EntryMend } from './storedTexts';
 
 const mends = new WeakMap<Edition, EntryMend>();
 
-/** The mend of an edition once it is in; until then, and should it never come, entries stay as stored. */
+/**
+ * The mend of an edition once it is in; until then, and should it never come, entries stay as
+ * stored. A subject's label depends on where the stored studies stand, read as the entry is.
+ */
 export const storedEntryMend =
-  (edition: Edition): EntryMend =>
-  (entry: ListEntry) =>
-    mends.get(edition)?.(entry) ?? entry;
+  (edition: Edition, store: GameStore) =>
+  (entry: ListEntry): ListEntry =>
+    mends.get(edition)?.(entry, {
+      estudios: store.read('estudios'),
+      countasig: store.readNumber('countasig', KEY_DEFAULTS.countasig),
+    }) ?? entry;
 
 export async function loadStoredEntryMend(edition: Edition): Promise<void> {
   mends.set(edition, await (await import('./storedTexts')).loadEntryMend(edition));

@@ -14,6 +14,8 @@ import { entryMend } from './storedTexts';
 import storedEs from './testdata/storedEs.json';
 import storedEn from './testdata/storedEn.json';
 
+const NO_STUDIES = { estudios: undefined, countasig: 0 };
+
 const amount = (text: string): ListEntry => ({
   attributes: {},
   label: '',
@@ -35,7 +37,7 @@ describe('an entry stored by an earlier version', () => {
   ] as const)('in the %s edition shows %s as %s', (code, stored, shown) => {
     const mend =
       code === 'es' ? entryMend(spanish, spanishFormerTexts) : entryMend(english, englishFormerTexts);
-    expect(mend(amount(stored)).amount?.text).toBe(shown);
+    expect(mend(amount(stored), NO_STUDIES).amount?.text).toBe(shown);
   });
 
   it("keeps its stored names and takes today's label", () => {
@@ -44,9 +46,9 @@ describe('an entry stored by an earlier version', () => {
       label: 'Jet privado',
     };
     const mend = entryMend(english, englishFormerTexts);
-    expect(mend(stored)).toEqual({ ...stored, label: 'Private jet' });
+    expect(mend(stored, NO_STUDIES)).toEqual({ ...stored, label: 'Private jet' });
     const today: ListEntry = { attributes: { id: 'dormir' }, label: 'Sleep' };
-    expect(mend(today)).toBe(today);
+    expect(mend(today, NO_STUDIES)).toBe(today);
   });
 });
 
