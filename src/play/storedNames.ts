@@ -49,10 +49,11 @@ function drawnLabels(edition: Edition): DrawnLabels {
   const { powerJobs, garageOwner } = edition.activityWords;
   for (const job of [...Object.values(edition.shop.businesses), ...Object.values(powerJobs), garageOwner])
     add('trabajo', job.nombre, job.title ?? job.nombre);
-  // A project's new title for a job is drawn too: such a label is never taken for a former one.
+  // A project may give a job its name for a title: then a job drawn by its name may be today's.
   for (const row of Object.values(activitiesFor(edition)))
     for (const effect of row.completion)
-      if (effect.do === 'relabelJob') add('trabajo', effect.nombre, effect.title);
+      if (effect.do === 'relabelJob' && effect.title === effect.nombre)
+        add('trabajo', effect.nombre, effect.title);
   for (const subject of everySubject(edition)) add('asignatura', subject.nombre, subjectLabel(subject));
   for (const { key, label } of edition.careers.professions) add('estudios', key, label);
   return drawn;
@@ -74,24 +75,24 @@ function currentSubject(edition: Edition, studies: StoredStudies): SubjectSpec |
   return stepSubjects(ladders[estudios]?.[countasig])[0];
 }
 
-export type NameMend = (entry: ListEntry, studies: StoredStudies) => string;
+export type NameMend = (entry: ListEntry, studies: StoredStudies) => string | undefined;
 
-/** The label to draw for a stored entry: today's where the stored one is its stored name. */
+/** Today's label of a stored entry drawn by its stored name; undefined where there is none to give. */
 export function storedNameMend(edition: Edition): NameMend {
   let drawn: DrawnLabels | undefined;
   return (entry, studies) => {
     const kind = entry.attributes.class;
-    if (!isNamedClass(kind)) return entry.label;
+    if (!isNamedClass(kind)) return undefined;
     const name = entry.attributes[NAME_OF_CLASS[kind]];
     // The markup reader may have dropped a stored name's last space ("Police academy ").
-    if (name === undefined || entry.label.trim() !== name.trim()) return entry.label;
+    if (name === undefined || entry.label.trim() !== name.trim()) return undefined;
     if (kind === 'asignatura') {
       const current = currentSubject(edition, studies);
       if (current?.nombre === name) return subjectLabel(current);
     }
     const labels = (drawn ??= drawnLabels(edition)).get(drawnKey(kind, name));
     // A name drawn as itself somewhere, or in two other ways, is left as stored.
-    if (labels === undefined || labels.size !== 1) return entry.label;
-    return [...labels][0] ?? entry.label;
+    if (labels === undefined || labels.size !== 1) return undefined;
+    return [...labels][0];
   };
 }

@@ -57,7 +57,7 @@ export function entryMend(edition: Edition, formerTexts: FormerTexts): EntryMend
     const logLine = entry.attributes.class === undefined && entry.amount === undefined;
     const label = logLine
       ? todaysLine(former.get(entry.label) ?? todaysFilled(entry.label))
-      : nameMend({ ...entry, label: former.get(entry.label) ?? entry.label }, studies);
+      : (nameMend(entry, studies) ?? former.get(entry.label) ?? entry.label);
     const note = entry.note === undefined ? undefined : (former.get(entry.note) ?? entry.note);
     const amount = entry.amount && { ...entry.amount, text: todaysAmount(entry.amount.text) };
     if (label === entry.label && note === entry.note && amount?.text === entry.amount?.text) return entry;
