@@ -4,11 +4,10 @@
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
-import { KEY_DEFAULTS } from '../core/keys';
 import type { GameStore } from '../core/storeAccess';
-import type { EntryMend } from './storedTexts';
+import type { StoredEntryMend } from './storedTexts';
 
-const mends = new WeakMap<Edition, EntryMend>();
+const mends = new WeakMap<Edition, StoredEntryMend>();
 
 /**
  * The mend of an edition once it is in; until then, and should it never come, entries stay as
@@ -17,10 +16,7 @@ const mends = new WeakMap<Edition, EntryMend>();
 export const storedEntryMend =
   (edition: Edition, store: GameStore) =>
   (entry: ListEntry): ListEntry =>
-    mends.get(edition)?.(entry, {
-      estudios: store.read('estudios'),
-      countasig: store.readNumber('countasig', KEY_DEFAULTS.countasig),
-    }) ?? entry;
+    mends.get(edition)?.(entry, store) ?? entry;
 
 export async function loadStoredEntryMend(edition: Edition): Promise<void> {
   mends.set(edition, await (await import('./storedTexts')).loadEntryMend(edition));

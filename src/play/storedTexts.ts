@@ -8,6 +8,8 @@
 import type { ListEntry } from '../core/listEntry';
 import { formatMoney } from '../core/moneyText';
 import type { EditionCode } from '../core/contentKeys';
+import { KEY_DEFAULTS } from '../core/keys';
+import type { GameStore } from '../core/storeAccess';
 import type { Edition, FormerTexts } from '../editions/edition';
 import { storedNameMend, type StoredStudies } from './storedNames';
 
@@ -78,6 +80,14 @@ function formerTemplates(formerTexts: FormerTexts): [RegExp, string][] {
   });
 }
 
-export async function loadEntryMend(edition: Edition): Promise<EntryMend> {
-  return entryMend(edition, await FORMER_TEXTS[edition.code]());
+/** An entry mend that reads where the studies stand from the game's store. */
+export type StoredEntryMend = (entry: ListEntry, store: GameStore) => ListEntry;
+
+export async function loadEntryMend(edition: Edition): Promise<StoredEntryMend> {
+  const mend = entryMend(edition, await FORMER_TEXTS[edition.code]());
+  return (entry, store) =>
+    mend(entry, {
+      estudios: store.read('estudios'),
+      countasig: store.readNumber('countasig', KEY_DEFAULTS.countasig),
+    });
 }
