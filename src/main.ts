@@ -50,6 +50,8 @@ function splashShownMs(): number {
 /**
  * The script may run before the browser has reported that paint: the splash then counts from the
  * script's start until the report comes. A page never shown reports none, and keeps that count.
+ * The report is read against the document's own timeline, which stands at the frame just drawn and
+ * keeps the paints' clock even where a test's clock has taken over `performance.now()`.
  */
 function splashShownLater(report: (shownMs: number) => void): void {
   if (splashShownMs() > 0) return;
@@ -58,7 +60,8 @@ function splashShownLater(report: (shownMs: number) => void): void {
       const paint = firstPaint(list.getEntries());
       if (paint === undefined) return;
       observer.disconnect();
-      report(performance.now() - paint);
+      const frame = document.timeline.currentTime;
+      report((typeof frame === 'number' ? frame : performance.now()) - paint);
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
