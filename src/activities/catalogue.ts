@@ -5,7 +5,7 @@
 import { priceTag, shortNum } from '../core/moneyText';
 import { perEdition } from '../editions/perEdition';
 import { PANEL } from '../core/ports';
-import type { JobKey, JobWords } from '../editions/jobWords';
+import type { JobKey, JobName, JobWords } from '../editions/jobWords';
 import type { ActivityWords, RelabellingProject } from '../editions/activityWords';
 import {
   appendGood,
@@ -269,7 +269,7 @@ function projectSteps(words: ActivityWords, jobs: JobWords, sign: string): Steps
       ...PROJECT,
       completion: [
         caps({ animo: 150 }),
-        { do: 'raise', sueldo1: 80000 },
+        { do: 'raise', amount: 80000, key: 'sueldo1' },
         log(projectLogs.architecture),
         { do: 'showJobs' },
       ],
@@ -290,7 +290,7 @@ function projectSteps(words: ActivityWords, jobs: JobWords, sign: string): Steps
       precio: 60,
       completion: [
         caps({ hambre: 150, salud: 110, energia: 120 }),
-        { do: 'raise', sueldo1: 30000 },
+        { do: 'raise', amount: 30000, key: 'sueldo1' },
         {
           do: 'relabelJob',
           nombre: words.garageOwner.nombre,
@@ -305,6 +305,9 @@ function projectSteps(words: ActivityWords, jobs: JobWords, sign: string): Steps
   };
 }
 
+/** Every job entry flashes as the new top job comes. */
+const FLASH_JOBS: Effect = { do: 'flashList', list: 'trabajos' };
+
 /** The way to power: the stock market, the senate and the presidency, each a job of its own. */
 function powerSteps(
   words: ActivityWords,
@@ -314,6 +317,13 @@ function powerSteps(
   const { powerJobs } = words;
   const rest = jobs.restLabel;
   const nobody = jobs.defaultLabel;
+  /** A new top job in place of the entries showing `replaces`; the salary held stops. */
+  const topJob = (job: JobName, sueldo: number, replaces: readonly string[]): Effect => ({
+    do: 'job',
+    replaces,
+    job: { nombre: job.nombre, sueldo, title: job.title ?? job.nombre, amountText: perDay(sueldo) },
+    stopsSalary: true,
+  });
   return {
     stockMarket: {
       precio: 300,
@@ -322,11 +332,7 @@ function powerSteps(
       completion: [
         quiz(50, 20000),
         POWER_CAPS,
-        {
-          do: 'jobChange',
-          remove: [rest, nobody],
-          job: { ...powerJobs.broker, sueldo: 10000, salaryText: perDay(10000) },
-        },
+        topJob(powerJobs.broker, 10000, [rest, nobody]),
         add('senator'),
         sequence(scrollAndFlash({ activity: 'senator' }, 500, 0, 3000), {
           atMs: 3000,
@@ -342,12 +348,8 @@ function powerSteps(
       completion: [
         quiz(51, 100000),
         POWER_CAPS,
-        {
-          do: 'jobChange',
-          remove: [rest, nobody],
-          job: { ...powerJobs.senator, sueldo: 40000, salaryText: perDay(40000) },
-          flashJobs: true,
-        },
+        topJob(powerJobs.senator, 40000, [rest, nobody]),
+        FLASH_JOBS,
         add('presidency'),
         sequence(
           scrollAndFlash({ activity: 'presidency' }, 500, 0, 5000),
@@ -364,12 +366,8 @@ function powerSteps(
         { do: 'pool', numero: 46, pool: 'buenos' },
         POWER_CAPS,
         quiz(52, 500000),
-        {
-          do: 'jobChange',
-          remove: [rest, powerJobs.senator.title ?? powerJobs.senator.nombre],
-          job: { ...powerJobs.president, sueldo: 100000, salaryText: perDay(100000) },
-          flashJobs: true,
-        },
+        topJob(powerJobs.president, 100000, [rest, powerJobs.senator.title ?? powerJobs.senator.nombre]),
+        FLASH_JOBS,
         add('space'),
         sequence(scrollAndFlash({ activity: 'space' }, 500), {
           atMs: 1000,
@@ -482,7 +480,7 @@ function activityCatalogue(words: ActivityWords, jobs: JobWords, sign: string): 
 
 /** The start of a project's completion: the mood cap and the raise, then the job's new title. */
 function careerSteps(raise: number, relabel?: { nombre: string; title: string }): Effect[] {
-  const steps: Effect[] = [caps({ animo: 150 }), { do: 'raise', sueldo1: raise }];
+  const steps: Effect[] = [caps({ animo: 150 }), { do: 'raise', amount: raise, key: 'sueldo1' }];
   if (relabel) steps.push({ do: 'relabelJob', ...relabel, salaryText: '' });
   return steps;
 }

@@ -3,18 +3,18 @@
 
 import type { ActivityKey, HomeActionId } from '../core/contentKeys';
 import { PANEL } from '../core/ports';
-import { caps, sequence, type Effect, type SequencePart, type TargetRef } from '../effects/vocabulary';
+import { caps, sequence, type Effect, type EntryRef, type HighlightPart } from '../effects/vocabulary';
 
 /** An activity added with its record, and every list saved. */
 export const add = (activity: ActivityKey): Effect => ({ do: 'addActivity', activity, save: 'lists' });
 
 /** Taps held off while the panel scrolls to an entry; the entry flashes as the scroll ends. */
 export function scrollAndFlash(
-  target: TargetRef,
+  target: EntryRef,
   scrollMs: number,
   atMs = 0,
   shieldUntilMs = scrollMs,
-): SequencePart {
+): HighlightPart {
   return {
     atMs,
     shield: { untilMs: shieldUntilMs },
@@ -31,7 +31,7 @@ export function showActivityThenHome(
   activity: ActivityKey,
   activityScrollMs: number,
   home: HomeActionId,
-): SequencePart[] {
+): HighlightPart[] {
   return [
     scrollAndFlash({ activity }, activityScrollMs, 0, 4500),
     { atMs: 3000, slideTo: PANEL.home },

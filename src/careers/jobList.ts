@@ -1,23 +1,20 @@
-// Changes to the job list that the ladders, the shop and the career chains make.
+// Changes to the job list that the ladders, the businesses and the career chains make.
 
 import { PANEL } from '../core/ports';
 import type { Game } from '../effects/game';
 import { COST_COLOUR, GAIN_COLOUR, type EntryAttributes, type ListEntry } from '../core/listEntry';
 import { byAttribute, byId } from '../core/lists';
 import { jobsFor } from './jobTables';
-import type { JobSpec, NewJob } from '../effects/vocabulary';
-import { raiseEvent } from '../events/queue';
+import type { EffectOf, JobSpec } from '../effects/vocabulary';
 
 export type { JobSpec } from '../effects/vocabulary';
 
 export const REST_ENTRY = 'abandonar';
 /** The id of the job held. */
 export const HELD_JOB = 'laburo';
-const JOB_UNLOCKED_EVENT = 13;
 const SLIDE_MS = 1000;
 const BOUNCE_AFTER_MS = 2000;
 const BOUNCE_MS = 1000;
-const FLASH_MS = 1000;
 
 export function jobEntry(job: JobSpec): ListEntry {
   const attributes: EntryAttributes = { class: 'trabajo', nombre: job.nombre, sueldo: String(job.sueldo) };
@@ -36,7 +33,7 @@ export function appendRestEntry(game: Game): void {
   game.lists.append('trabajos', { attributes: { id: REST_ENTRY }, label: jobsFor(game.edition).restLabel });
 }
 
-export function removeRestEntry(game: Game): void {
+function removeRestEntry(game: Game): void {
   game.lists.remove('trabajos', byId(REST_ENTRY));
 }
 
@@ -58,21 +55,18 @@ export function clearHeldSalary(game: Game): void {
 }
 
 /**
- * A ladder's job reward: the entry labelled `from` (the "nobody" notice for a first job) gives way
- * to `job`, the rest entry moves to the end, and the player is taken to the jobs, which bounce a
- * moment later. `meanwhile` runs once the new entries are in, before the notice is queued.
- * A job held in the removed entry goes on paying.
+ * A job comes into the list: the rest entry, the business entry named `business` and every entry
+ * showing one of `replaces` go, the job comes, and the rest entry again after it. A job held in a
+ * removed entry goes on paying, unless `stopsSalary` stops it.
  */
-export function unlockJob(game: Game, from: string, job: JobSpec, meanwhile?: () => void): void {
-  const { ports } = game;
+export function placeJob(game: Game, place: EffectOf<'job'>): void {
+  const { business } = place;
   removeRestEntry(game);
-  removeJobsWithText(game, [from]);
-  appendJob(game, job);
+  if (business !== undefined) game.lists.remove('trabajos', byAttribute('nombre', business));
+  removeJobsWithText(game, place.replaces);
+  appendJob(game, place.job);
   appendRestEntry(game);
-  meanwhile?.();
-  raiseEvent(game, JOB_UNLOCKED_EVENT);
-  ports.carousel.slideTo(PANEL.jobs, SLIDE_MS);
-  ports.scheduler.after(BOUNCE_AFTER_MS, () => bounceJobs(game));
+  if (place.stopsSalary === true) clearHeldSalary(game);
 }
 
 /** Every job entry of the list bounces once. */
@@ -81,23 +75,6 @@ function bounceJobs(game: Game): void {
     if (entry.attributes.class === 'trabajo')
       game.ports.view.playEntryEffect('trabajos', index, 'bounce', BOUNCE_MS);
   });
-}
-
-/** A new top job takes the place of the rest entry and the texts named; the salary held stops. */
-export function changeJob(game: Game, remove: readonly string[], job: NewJob, flashJobs: boolean): void {
-  removeJobsWithText(game, remove);
-  appendJob(game, {
-    nombre: job.nombre,
-    sueldo: job.sueldo,
-    title: job.title ?? job.nombre,
-    amountText: job.salaryText,
-  });
-  appendRestEntry(game);
-  clearHeldSalary(game);
-  if (flashJobs) {
-    const count = game.lists.get('trabajos').length;
-    for (let index = 0; index < count; index++) game.ports.view.flashEntry('trabajos', index, FLASH_MS);
-  }
 }
 
 /** The job keeps its name, salary and whether it is held; only what the row shows changes. */

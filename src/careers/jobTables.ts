@@ -3,7 +3,7 @@
 
 import { moneyText, priceTag } from '../core/moneyText';
 import { perEdition } from '../editions/perEdition';
-import type { JobSpec } from '../effects/vocabulary';
+import { log, type Effect, type JobSpec } from '../effects/vocabulary';
 import type { JobKey, JobWords, OfferedJob } from '../editions/jobWords';
 
 interface JobRow {
@@ -40,15 +40,11 @@ const JOBS: Readonly<Record<JobKey, JobRow>> = {
   arquitecto: { sueldo: 4500, perDay: true },
 };
 
-/** A business entry and the owner's job it turns into once taken. */
+/** A business entry and what taking it does: the owner's job in its place. */
 export interface BusinessRow {
   /** The business entry's `nombre`. */
   nombre: string;
-  /** Labels of other job entries that go with the business, such as the hospital job for the clinic. */
-  alsoRemoves: readonly string[];
-  owner: JobSpec;
-  /** A line for the event log once the business is the player's. */
-  log?: string;
+  opens: readonly Effect[];
 }
 
 export interface JobTables {
@@ -137,14 +133,12 @@ function jobTables(words: JobWords, sign: string): JobTables {
     restLabel: words.restLabel,
     defaultLabel: words.defaultLabel,
     perDay: words.perDay,
-    businesses: BUSINESSES.map(({ business, alsoRemoves, owner, logged }) => {
-      const row: BusinessRow = {
-        nombre: entries[business].nombre,
-        alsoRemoves: alsoRemoves.map((key) => entries[key].title),
-        owner: entries[owner],
-      };
-      if (logged) row.log = words.lawFirmLog;
-      return row;
+    businesses: BUSINESSES.map(({ business, alsoRemoves, owner, logged }): BusinessRow => {
+      const { nombre } = entries[business];
+      const replaces = alsoRemoves.map((key) => entries[key].title);
+      const opens: Effect[] = [{ do: 'job', business: nombre, replaces, job: entries[owner] }];
+      if (logged) opens.push(log(words.lawFirmLog));
+      return { nombre, opens };
     }),
     names: Object.fromEntries(Object.entries(words.jobs).map(([key, job]) => [key, job.nombre])) as Record<
       JobKey,

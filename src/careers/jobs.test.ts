@@ -10,7 +10,7 @@ import { spanish } from '../editions/es/index';
 import { spanishJobWords } from '../editions/es/jobs';
 import { appendJob, appendRestEntry, clearHeldSalary, removeJobsWithText, type JobSpec } from './jobList';
 import { jobsEntryTap, restFromJob, takeJob } from './jobs';
-import { jobsFor, offeredJobs } from './jobTables';
+import { jobsFor, offeredJobs, type BusinessRow } from './jobTables';
 
 const spanishJobEntries = offeredJobs(spanishJobWords, '€');
 const englishJobEntries = offeredJobs(englishJobWords, '$');
@@ -42,6 +42,14 @@ const held = (game: Game): (string | undefined)[] =>
     .get('trabajos')
     .filter((entry) => entry.attributes.id === 'laburo')
     .map((entry) => entry.attributes.nombre);
+
+/** A business as its row's opening says: the owner's job, the titles it replaces, its log line. */
+function opening(row: BusinessRow): { owner: JobSpec; alsoRemoves: readonly string[]; log?: string } {
+  const [job, logged] = row.opens;
+  if (job?.do !== 'job') throw new Error(`${row.nombre} opens with no job`);
+  const log = logged?.do === 'log' && 'text' in logged ? logged.text : undefined;
+  return { owner: job.job, alsoRemoves: job.replaces, ...(log === undefined ? {} : { log }) };
+}
 
 /** Runs the day tick that makes `dia` the given day, with every condition for pay met. */
 function payOn(game: Game, dia: number): void {
@@ -116,7 +124,7 @@ describe('businesses', () => {
   ];
   for (const [edition, entries] of cases) {
     const specs = Object.values(entries);
-    it.each(jobsFor(edition).businesses.map((row) => [row.nombre, row] as const))(
+    it.each(jobsFor(edition).businesses.map((row) => [row.nombre, opening(row)] as const))(
       `%s (${edition.code}) is bought when affordable and becomes the owner's job either way`,
       (nombre, row) => {
         const spec = specs.find((candidate) => candidate.nombre === nombre);

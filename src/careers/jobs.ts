@@ -5,18 +5,11 @@ import { REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import { parseStoredInteger } from '../core/storeAccess';
+import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
-import { logEvent } from '../events/log';
 import { moneyText, showBalance } from '../money/format';
 import { spendAtOnce } from '../money/operations';
-import {
-  appendJob,
-  appendRestEntry,
-  HELD_JOB,
-  removeJobsWithText,
-  removeRestEntry,
-  REST_ENTRY,
-} from './jobList';
+import { HELD_JOB, REST_ENTRY } from './jobList';
 import { jobsFor, type BusinessRow } from './jobTables';
 
 const BOUNCE_MS = 1000;
@@ -28,16 +21,6 @@ function unmarkHeldJob(game: Game): void {
 
 function businessNamed(game: Game, nombre: string | undefined): BusinessRow | undefined {
   return jobsFor(game.edition).businesses.find((row) => row.nombre === nombre);
-}
-
-/** A taken business is the player's: its entry gives way to the owner's job. */
-function openBusiness(game: Game, business: BusinessRow): void {
-  removeRestEntry(game);
-  game.lists.remove('trabajos', (entry) => entry.attributes.nombre === business.nombre);
-  removeJobsWithText(game, business.alsoRemoves);
-  appendJob(game, business.owner);
-  appendRestEntry(game);
-  if (business.log !== undefined) logEvent(game, business.log);
 }
 
 /**
@@ -68,8 +51,8 @@ export function takeJob(game: Game, entry: ListEntry): void {
       salary: moneyText(game, state.sueldo),
     });
   }
-  const business = businessNamed(game, nombre);
-  if (business) openBusiness(game, business);
+  // A taken business is the player's: its entry gives way to the owner's job.
+  runEffects(game, businessNamed(game, nombre)?.opens);
   lists.saveLists();
 }
 

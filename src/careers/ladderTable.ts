@@ -4,8 +4,7 @@
 import { PANEL } from '../core/ports';
 import type { ActivityWords } from '../editions/activityWords';
 import type { LadderWords, Profession, SubjectName } from '../editions/ladderWords';
-import type { ActivityKey } from '../core/contentKeys';
-import { appendGood, event, quiz, saveLists, slide, type Effect } from '../effects/vocabulary';
+import { appendGood, event, quiz, saveLists, sequence, slide, type Effect } from '../effects/vocabulary';
 import { perEdition } from '../editions/perEdition';
 import type { JobWords } from '../editions/jobWords';
 import { jobEntries, type JobEntries } from './jobTables';
@@ -13,6 +12,9 @@ import {
   completion,
   healthCap,
   pending,
+  reveal,
+  showActivity,
+  showNewGood,
   subject,
   unlockJob,
   type LadderTables,
@@ -22,7 +24,6 @@ import {
 /** The police pay 30 a tap while their tags say 20. */
 const POLICE_TAP = 30;
 const POLICE_TAG = 20;
-const reveal = (activity: ActivityKey): Effect => ({ do: 'revealActivity', activity });
 
 /** The police ladder: four subjects in one edition, two in the other; the job comes with the second. */
 function policeLadder(p: LadderWords['police'], jobs: JobEntries, nobody: string): SubjectLadder {
@@ -34,13 +35,13 @@ function policeLadder(p: LadderWords['police'], jobs: JobEntries, nobody: string
     quiz(8, 5000),
     second,
     pending,
-    unlockJob(nobody, jobs.policia),
+    ...unlockJob(nobody, jobs.policia),
   ];
   const policeTop: readonly Effect[] = [
     quiz(9, 15000),
-    unlockJob(jobs.policia.title, jobs.comisario),
-    completion,
-    reveal('security'),
+    ...unlockJob(jobs.policia.title, jobs.comisario),
+    ...completion,
+    ...reveal('security'),
   ];
   return p.ladder === 'four'
     ? [
@@ -67,9 +68,9 @@ function professionLadders(
       [subject(s.mecanico[0], 1, 20)],
       [quiz(3, 5000), subject(s.mecanico[1], 1, 20)],
       [quiz(4, 5000), subject(s.mecanico[2], 0.5, 30)],
-      [quiz(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, unlockJob(nobody, jobs.taller)],
-      [subject(s.mecanico[4], 0.25, 100), unlockJob(jobs.taller.title, jobs.jefeTaller)],
-      [appendGood(30), { do: 'flashList', list: 'tienda' }, event(13), slide(PANEL.shop), completion],
+      [quiz(5, 5000), subject(s.mecanico[3], 0.5, 50), pending, ...unlockJob(nobody, jobs.taller)],
+      [subject(s.mecanico[4], 0.25, 100), ...unlockJob(jobs.taller.title, jobs.jefeTaller)],
+      [appendGood(30), { do: 'flashList', list: 'tienda' }, event(13), slide(PANEL.shop), ...completion],
     ],
     medico: [
       [subject(s.medico[0], 1, 50), healthCap(20)],
@@ -82,25 +83,25 @@ function professionLadders(
         subject(s.medico[5], 0.25, 100),
         pending,
         healthCap(20),
-        unlockJob(nobody, jobs.hospital),
+        ...unlockJob(nobody, jobs.hospital),
       ],
       [
         quiz(37, 10000),
         healthCap(50),
-        unlockJob(jobs.hospital.title, jobs.consulta),
+        ...unlockJob(jobs.hospital.title, jobs.consulta),
         appendGood(31),
-        completion,
-        { do: 'showNewGood', numero: 31 },
+        ...completion,
+        sequence(showNewGood(31)),
         saveLists,
       ],
     ],
     cartero: [
       [subject(s.cartero[0], 0.25, 20)],
-      [quiz(6, 5000), pending, unlockJob(nobody, jobs.cartero), completion, reveal('courier')],
+      [quiz(6, 5000), pending, ...unlockJob(nobody, jobs.cartero), ...completion, ...reveal('courier')],
     ],
     jardinero: [
       [subject(s.jardinero[0], 0.5, 20)],
-      [quiz(7, 5000), pending, unlockJob(nobody, jobs.jardinero), completion, reveal('nursery')],
+      [quiz(7, 5000), pending, ...unlockJob(nobody, jobs.jardinero), ...completion, ...reveal('nursery')],
     ],
     policia,
     periodista: [
@@ -108,31 +109,36 @@ function professionLadders(
       [quiz(11, 5000), subject(s.periodista[1], 1, 30)],
       [quiz(12, 5000), subject(s.periodista[2], 1, 30)],
       [quiz(13, 5000), subject(s.periodista[3], 0.5, 30)],
-      [quiz(14, 5000), subject(s.periodista[4], 0.25, 70), pending, unlockJob(nobody, jobs.periodista)],
-      [unlockJob(jobs.periodista.title, jobs.periodico), completion, reveal('tvShow')],
+      [quiz(14, 5000), subject(s.periodista[4], 0.25, 70), pending, ...unlockJob(nobody, jobs.periodista)],
+      [...unlockJob(jobs.periodista.title, jobs.periodico), ...completion, ...reveal('tvShow')],
     ],
     chef: [
       [subject(s.chef[0], 0.5, 70)],
-      [quiz(15, 5000), subject(s.chef[1], 0.5, 70), pending, unlockJob(nobody, jobs.cocinero)],
-      [quiz(16, 5000), unlockJob(jobs.cocinero.title, jobs.restaurante), completion, reveal('restaurant')],
+      [quiz(15, 5000), subject(s.chef[1], 0.5, 70), pending, ...unlockJob(nobody, jobs.cocinero)],
+      [
+        quiz(16, 5000),
+        ...unlockJob(jobs.cocinero.title, jobs.restaurante),
+        ...completion,
+        ...reveal('restaurant'),
+      ],
     ],
     criminalista: [
       [subject(s.criminalista[0], 1, 70)],
       [quiz(38, 5000), subject(s.criminalista[1], 1, 70)],
       [quiz(39, 5000), subject(s.criminalista[2], 1, 70)],
       [quiz(40, 10000), subject(s.criminalista[3], 1, 70)],
-      [quiz(41, 10000), pending, unlockJob(nobody, jobs.asesor), completion, reveal('bestseller')],
+      [quiz(41, 10000), pending, ...unlockJob(nobody, jobs.asesor), ...completion, ...reveal('bestseller')],
     ],
     abogado: [
       [subject(s.abogado[0], 1, 40)],
       [quiz(28, 5000), subject(s.abogado[1], 1, 40)],
       [quiz(29, 5000), subject(s.abogado[2], 1, 40)],
       [quiz(30, 5000), subject(s.abogado[3], 1, 40)],
-      [quiz(31, 5000), subject(s.abogado[4], 0.5, 150), pending, unlockJob(nobody, jobs.bufete)],
+      [quiz(31, 5000), subject(s.abogado[4], 0.5, 150), pending, ...unlockJob(nobody, jobs.bufete)],
       [
-        unlockJob(jobs.bufete.title, jobs.crearBufete),
+        ...unlockJob(jobs.bufete.title, jobs.crearBufete),
         { do: 'completeProfession' },
-        reveal('lawCase'),
+        ...reveal('lawCase'),
         // The closing entry comes as the activity is shown, and is stored with the next save.
         { do: 'later', delayMs: 3000, effects: [{ do: 'focusEntry' }] },
       ],
@@ -142,8 +148,13 @@ function professionLadders(
       [quiz(23, 5000), subject(s.arquitecto[1], 1, 70)],
       [quiz(24, 5000), subject(s.arquitecto[2], 1, 70)],
       [quiz(25, 5000), subject(s.arquitecto[3], 1, 70)],
-      [quiz(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, unlockJob(nobody, jobs.estudio)],
-      [quiz(27, 5000), unlockJob(jobs.estudio.title, jobs.abrirEstudio), completion, reveal('architecture')],
+      [quiz(26, 5000), subject(s.arquitecto[4], 0.5, 70), pending, ...unlockJob(nobody, jobs.estudio)],
+      [
+        quiz(27, 5000),
+        ...unlockJob(jobs.estudio.title, jobs.abrirEstudio),
+        ...completion,
+        ...reveal('architecture'),
+      ],
     ],
     informatico: [
       [subject(s.informatico[0], 1, 50)],
@@ -153,12 +164,12 @@ function professionLadders(
       [
         quiz(22, 10000),
         pending,
-        unlockJob(nobody, jobs.software, [
+        ...unlockJob(nobody, jobs.software, [
           { do: 'addActivity', activity: 'app', save: 'activities' },
           { do: 'log', text: words.appAdded[0] + app + words.appAdded[1] },
         ]),
-        completion,
-        { do: 'later', delayMs: 3000, effects: [{ do: 'showActivity', activity: 'app' }] },
+        ...completion,
+        sequence({ atMs: 3000, ...showActivity('app') }),
       ],
     ],
   };

@@ -38,7 +38,12 @@ export function studySubject(game: Game, entry: ListEntry): RuleVerdict {
   state.idleSeconds = 0;
   state.studying = true;
   view.setVisible('estudiando', true);
-  state.currentSubject = shownSubject(game.edition, entry.attributes.nombre ?? '', entry.label);
+  state.currentSubject = shownSubject(
+    game.edition,
+    state.estudios,
+    entry.attributes.nombre ?? '',
+    entry.label,
+  );
   view.setText('asignatura', state.currentSubject);
 
   state.asignaturanum += difficultyOf(entry);

@@ -48,9 +48,6 @@ export type EventNumber =
 
 export type HomeActionId = 'dormir' | 'comer' | 'cine' | 'NZT';
 
-/** The shop's highlight sequences, by letter. */
-export type SequenceName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K';
-
 /** Titles that purchases give to the home entries. */
 export type HomeTitle =
   | 'dormir'

@@ -267,8 +267,23 @@ export function capsChanged(game: GameGround): void {
   for (const need of ['salud', 'hambre', 'animo', 'energia'] as const) raiseNeed(game, need, 1);
 }
 
-export function highlightCap(game: GameGround, need: NeedName): void {
+function highlightCap(game: GameGround, need: NeedName): void {
   game.ports.view.playEffect(NEED_METERS[need].cap, 'entrance', 1600);
+}
+
+/**
+ * Raises the caps by `raise` and emphasises the displays of those it raised, or of `emphasised`
+ * where given; the caps step (`capsChanged`) is the caller's.
+ */
+export function raiseCaps(
+  game: GameGround,
+  raise: Partial<Record<NeedName, number>>,
+  emphasised?: readonly NeedName[],
+): void {
+  const { state } = game;
+  const raised = NEED_NAMES.filter((need) => (raise[need] ?? 0) !== 0);
+  for (const need of raised) state[NEED_METERS[need].cap] += raise[need] ?? 0;
+  for (const need of emphasised ?? raised) highlightCap(game, need);
 }
 
 /** Any tap on a home entry, whatever it is and whether or not its action runs: that day pays nothing. */

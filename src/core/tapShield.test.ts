@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { spanish } from '../editions/es';
 import { tapFooterTab } from '../play/navigation';
 import { createGame } from '../play/newGame';
-import { runHighlightSequence } from './highlightSequence';
-import { dropShield, raiseShield, shieldUp } from './tapShield';
+import { dropShield, holdShield, raiseShield, shieldUp } from './tapShield';
 import { createTestPorts } from './testing/testPorts';
 
 function setUp() {
@@ -38,7 +37,7 @@ describe('the tap shield', () => {
     const { ports, game } = setUp();
     tapFooterTab(game, 'eventos2');
     ports.scheduler.advance(1000);
-    runHighlightSequence(game, { shield: { untilMs: 3000 } });
+    holdShield(game, 'highlight', { untilMs: 3000 });
     // The tab's own hold ends 1500 ms after its tap; the showing's 3000 ms after it started.
     ports.scheduler.advance(600);
     expect(ports.view.visible.get('bubble2')).toBe(true);

@@ -13,9 +13,17 @@ export interface Game extends GameGround {
 }
 
 /**
- * What each verb does. The compiler checks that every verb has its runner. A verb that moves money
- * answers with the amount text, which an event's own log line shows; the others answer nothing.
+ * What the effects of one row hand on to those after them: an event's row knows the notice it
+ * belongs to, and its own log line names what its money effect moved.
  */
+export interface RowRun {
+  /** The notice of the event whose row runs. */
+  readonly notice?: string;
+  /** The amount text of the last effect that moved money. */
+  moved?: string;
+}
+
+/** What each verb does; the compiler checks that every verb has its runner. */
 export type EffectVerbs = {
-  readonly [K in EffectVerb]: (game: Game, effect: EffectOf<K>) => void;
+  readonly [K in EffectVerb]: (game: Game, effect: EffectOf<K>, row: RowRun) => void;
 };

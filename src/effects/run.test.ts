@@ -4,8 +4,9 @@ import { laddersFor } from '../careers/ladderTable';
 import { startPlaying } from '../play/playingGame.testing';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
+import { jobsFor } from '../careers/jobTables';
 import { EVENT_CATALOGUE } from '../events/catalogue';
-import { GOODS } from '../home/goodsCatalogue';
+import { goodsFor } from '../home/goodsCatalogue';
 import { EFFECT_VERBS } from '../play/effectVerbs';
 import { runEffects } from './run';
 import type { Effect } from './vocabulary';
@@ -15,7 +16,7 @@ function* walk(effects: readonly Effect[] | undefined): Generator<Effect> {
   for (const effect of effects ?? []) {
     yield effect;
     if (effect.do === 'later') yield* walk(effect.effects);
-    if (effect.do === 'unlockJob') yield* walk(effect.meanwhile);
+    if (effect.do === 'caps') yield* walk(effect.beforeStep);
   }
 }
 
@@ -24,8 +25,9 @@ function verbsOfTheContent(): Set<string> {
   for (const edition of [spanish, english]) {
     rows.push(...Object.values(laddersFor(edition).ladders).flat());
     rows.push(...Object.values(activitiesFor(edition)).map((row) => row.completion));
+    rows.push(...Object.values(goodsFor(edition)).map((row) => row.effects));
+    rows.push(...jobsFor(edition).businesses.map((row) => row.opens));
   }
-  for (const good of Object.values(GOODS)) rows.push(good.first, good.beforeCapsStep, good.then);
   rows.push(...Object.values(EVENT_CATALOGUE).map((row) => row.effects));
   return new Set(rows.flatMap((row) => [...walk(row)].map((effect) => effect.do)));
 }
@@ -51,7 +53,7 @@ describe('the effect verbs', () => {
     {
       row: [
         { do: 'gain', amount: 5 },
-        { do: 'spendShareOfBalance', share: 0.5, countsAsTax: false },
+        { do: 'spend', shareOfBalance: 0.5, countsAsTax: false },
       ],
       said: '1,500€',
     },

@@ -1,21 +1,12 @@
-// What the content can make happen: one list of verbs for the subject ladders, the activity
-// completions, the goods and the events. A table row is a list of effects run in their order; the
-// verbs shared by several tables are written once, the ones only one table needs stand beside them.
+// What the content can make happen: one list of verbs, by subject, for the subject ladders, the
+// activity completions, the goods, the businesses and the events. A table row is a list of effects
+// run in their order; each verb is written once, whichever tables use it.
 
-import type {
-  ActivityKey,
-  EventNumber,
-  HomeActionId,
-  HomeTitle,
-  NeedName,
-  SequenceName,
-  ShopBusiness,
-  ShopGood,
-  ShopLogLine,
-} from '../core/contentKeys';
+import type { ActivityKey, EventNumber, HomeActionId, NeedName, ShopGood } from '../core/contentKeys';
 import type { ListName } from '../core/listEntry';
 import type { NavigationIcon, SoundName } from '../core/ports';
 import type { ShieldTime } from '../core/tapShield';
+import type { OwnLogLine } from '../editions/eventTexts';
 
 /** A subject entry as a ladder appends it. */
 export interface SubjectSpec {
@@ -30,7 +21,7 @@ export interface SubjectSpec {
   shownPrice?: number;
 }
 
-/** A job entry as the ladders and businesses append it. */
+/** A job entry as the ladders, the businesses and the career chains append it. */
 export interface JobSpec {
   nombre: string;
   sueldo: number;
@@ -41,7 +32,7 @@ export interface JobSpec {
   precio?: number;
 }
 
-interface HomeEntryContent {
+export interface HomeEntryContent {
   title: string;
   /** Shown in red at the right as "-" price and the money sign; no right text when absent. */
   priceText?: number;
@@ -49,141 +40,157 @@ interface HomeEntryContent {
   followsFoodPrice?: boolean;
 }
 
-/** Content of a home entry that a milestone rewrites; absent fields stay as they are. */
+/** What a purchase or a milestone rewrites in a home entry; absent fields stay as they are. */
 interface HomeChange {
   id: HomeActionId;
+  /** The title and the right text together. */
   content?: HomeEntryContent;
   precio?: number;
   cantidad?: number;
 }
 
-export interface NewJob {
-  nombre: string;
-  /** The label, where it differs from the name. */
-  title?: string;
-  sueldo: number;
-  salaryText: string;
-}
-
-/** An entry that a sequence scrolls to or flashes, found when the step runs. */
-export type TargetRef =
+/** An entry that a highlight finds when its step runs, named as the tables name it. */
+export type EntryRef =
   | { activity: ActivityKey }
+  | { good: ShopGood }
+  /** The good just appended: the entry that carries the id of the shop's last entry. */
+  | { newGood: true }
   | { home: HomeActionId }
   /** A job entry by its `nombre`. */
   | { job: string }
-  /** The good the completion has just appended: the last entry of the shop. */
-  | { newGood: true };
+  /** Every job entry (class `trabajo`) at once, flashed together with one sound. */
+  | { everyJob: true };
 
-export interface SequencePart {
-  /** Milliseconds from the start of the sequence. */
-  atMs: number;
-  /** When the tap shield holds taps off, counted from this part's start. */
-  shield?: ShieldTime;
-  slideTo?: number;
-  scroll?: { target: TargetRef; delayMs?: number; durationMs: number };
-  /** Offsets count from the end of the scroll, or from the part's start without one. */
-  flashes?: readonly { target: TargetRef; offsetMs: number; sound?: boolean }[];
-  /** The entry starts bouncing. */
-  bounce?: TargetRef;
-  /** A navigation icon flashes, without a sound. */
-  flashIcon?: NavigationIcon;
+export interface HighlightFlash {
+  target: EntryRef;
+  /** Milliseconds after the part's scroll ended, or after the part's start without one. */
+  offsetMs: number;
+  /** The coin sound plays as the flash begins unless this is false. */
+  sound?: boolean;
+  /** The offset counts from the part's start even when it scrolls. */
+  fromStart?: boolean;
 }
 
-/** The verbs that more than one table uses. */
-type SharedEffect =
+/** One part of a highlight sequence: every step is optional and timed from the part's start. */
+export interface HighlightPart {
+  /** When the part starts, in milliseconds from the start of the sequence; at once where absent. */
+  atMs?: number;
+  /** A navigation icon flashes, without a sound. */
+  flashIcon?: NavigationIcon;
+  /** When the tap shield holds taps off. */
+  shield?: ShieldTime;
+  /** The carousel slides to this panel over 1000 ms, at the part's start or `slideAtMs` later. */
+  slideTo?: number;
+  slideAtMs?: number;
+  /** After `delayMs`, the panel scrolls until the target is in view over `durationMs`. */
+  scroll?: { target: EntryRef; delayMs?: number; durationMs: number };
+  flashes?: readonly HighlightFlash[];
+  /** The entry starts bouncing. */
+  bounce?: EntryRef;
+}
+
+/** The guided showing of a new or changed entry, its parts on their own timers. */
+export type HighlightSequence = readonly HighlightPart[];
+
+/** What the header, the event log and the sounds tell the player. */
+type NoticeEffect =
   | { do: 'event'; numero: EventNumber }
+  /** A line of its own in the event log. */
   | { do: 'log'; text: string }
-  | { do: 'saveLists' }
-  | { do: 'slide'; panel: number }
+  /** The notice of the event whose row runs. */
+  | { do: 'log'; notice: true }
+  /** The event's own line, naming the amount its money effect moved ("0" where none did). */
+  | { do: 'log'; own: OwnLogLine }
+  | { do: 'showEventLog' }
+  | { do: 'pool'; numero: EventNumber; pool: 'buenos' | 'malos' }
+  | { do: 'sound'; sound: SoundName };
+
+/** Money in and out. Shares are of the balance at the moment they apply. */
+type MoneyEffect =
+  | { do: 'gain'; amount: number }
+  | { do: 'gain'; shareOfBalance: number }
+  | { do: 'spend'; shareOfBalance: number; countsAsTax: boolean }
+  /** Money handed over at once: no animation, not counted as earned. */
+  | { do: 'reward'; amount: number }
+  | { do: 'lottery' };
+
+/** The four needs and their caps. */
+type NeedEffect =
+  /** A share of the need's cap at the moment it applies: +1 fills the need, -0.5 takes half the cap. */
+  | { do: 'need'; need: NeedName; shareOfCap: number }
+  /**
+   * Raises the caps and emphasises their displays (those raised unless `emphasised` names others),
+   * runs `beforeStep`, then takes the one caps step.
+   */
+  | {
+      do: 'caps';
+      raise: Partial<Record<NeedName, number>>;
+      emphasised?: readonly NeedName[];
+      beforeStep?: readonly Effect[];
+    };
+
+/** Studies and their certificates. */
+type StudyEffect =
+  | { do: 'subject'; subject: SubjectSpec }
+  /** The richest questions close by themselves after a countdown. */
+  | { do: 'quiz'; numero: number; bonus: number; countdown?: boolean }
+  /** The next answered question is followed by the certificate. */
+  | { do: 'pending' }
+  | { do: 'certificate'; key: string }
+  /** The profession being studied leaves the offer. */
+  | { do: 'completeProfession' }
+  /** The studies list points to the activities. */
+  | { do: 'focusEntry' };
+
+/** Jobs and the salary. */
+type JobEffect =
+  /**
+   * A job comes into the list: the rest entry and the entries showing one of `replaces` go (and the
+   * `business` entry of that name), the job comes, then the rest entry again, always last. A held
+   * salary stops where `stopsSalary` says so.
+   */
+  | { do: 'job'; replaces: readonly string[]; job: JobSpec; business?: string; stopsSalary?: true }
+  /** The job entry named `nombre`, where there is one, gets a new title and salary text. */
+  | { do: 'relabelJob'; nombre: string; title: string; salaryText: string }
+  /**
+   * A raise the next paid day adds to the salary, waiting in its key: a project's in `sueldo1`,
+   * the football team's in `futbol`. Another one before that day replaces it.
+   */
+  | { do: 'raise'; amount: number; key: 'sueldo1' | 'futbol' };
+
+/** The home entries, the shop and the activities. */
+type ListsEffect =
+  | { do: 'home'; change: HomeChange }
+  | { do: 'appendNzt'; title: string }
+  /** Stored with the next paid day, like every change of the food price. */
+  | { do: 'foodPrice'; comida: number }
+  /** A number outside the shop catalogue appends nothing. */
+  | { do: 'appendGood'; numero: number }
   /**
    * Appends an activity with its record; then writes the activity list's stored text, saves all
    * the lists, or leaves the saving to a later effect.
    */
   | { do: 'addActivity'; activity: ActivityKey; save?: 'activities' | 'lists' }
-  /** A number outside the shop catalogue appends nothing. */
-  | { do: 'appendGood'; numero: number }
-  /** A completion's highlight sequence, its parts on their own timers. */
-  | { do: 'sequence'; parts: readonly SequencePart[] }
-  /** The richest questions close by themselves after a countdown. */
-  | { do: 'quiz'; numero: number; bonus: number; countdown?: boolean }
-  | { do: 'caps'; raise: Partial<Record<NeedName, number>> };
-
-/** The subject ladders' own verbs. */
-type LadderEffect =
-  /** The next answered question is followed by the certificate. */
-  | { do: 'pending' }
-  | { do: 'subject'; subject: SubjectSpec }
-  /** Swaps the job entry labelled `from` for `to`; `meanwhile` runs after the new entries, before event 13. */
-  | { do: 'unlockJob'; from: string; to: JobSpec; meanwhile?: readonly Effect[] }
-  /** The profession being studied leaves the offer and the studies list points to the activities. */
-  | { do: 'completion' }
-  | { do: 'completeProfession' }
-  | { do: 'focusEntry' }
-  /** Adds an activity, saves the lists, and shows it on its panel 3 s later. */
-  | { do: 'revealActivity'; activity: ActivityKey }
-  /** Slides to the activities and shows the activity there. */
-  | { do: 'showActivity'; activity: ActivityKey }
-  /** Slides to the shop and shows the good there. */
-  | { do: 'showNewGood'; numero: ShopGood }
-  | { do: 'flashList'; list: ListName }
-  | { do: 'later'; delayMs: number; effects: readonly Effect[] };
-
-/** The activity completions' own verbs. */
-type CompletionEffect =
-  | { do: 'sound'; sound: SoundName }
   | { do: 'flag'; key: 'novia' | 'matrimonio'; value: boolean }
-  | { do: 'home'; change: HomeChange }
-  | { do: 'appendNzt'; title: string }
-  | { do: 'foodPrice'; comida: number }
-  | { do: 'pool'; numero: EventNumber; pool: 'buenos' | 'malos' }
-  /** Jobs whose text holds one of `remove` go, the new job and a rest entry come, the held salary stops. */
-  | { do: 'jobChange'; remove: readonly string[]; job: NewJob; flashJobs?: boolean }
-  /** The salary raise paid on the next paid day. */
-  | { do: 'raise'; sueldo1: number }
-  /** The job entry named `nombre`, where there is one, gets a new title and salary text. */
-  | { do: 'relabelJob'; nombre: string; title: string; salaryText: string }
-  | { do: 'showEventLog' }
-  /** The jobs panel at once and its entries bouncing again two seconds later. */
-  | { do: 'showJobs' };
+  | { do: 'saveLists' };
 
-/** The goods' own verbs. */
-type GoodEffect =
-  /** New title and right text of a home entry, its price and maybe its amount. */
-  | {
-      do: 'homeContent';
-      entry: HomeActionId;
-      title: HomeTitle;
-      /** The red price shown at the right; none where absent. */
-      priceText?: number;
-      precio: number;
-      cantidad?: number;
-    }
-  /** An amount set after the caps step, which holds until the next caps step or start. */
-  | { do: 'shopSequence'; sequence: SequenceName }
-  /** Money handed over at once: no animation, not counted as earned. */
-  | { do: 'reward'; amount: number }
-  | { do: 'shopLog'; line: ShopLogLine }
-  | { do: 'certificate'; key: string }
-  /** A raise that the next paid day adds to the salary. */
-  | { do: 'salaryRaise'; amount: number }
-  | { do: 'endScreen' }
-  /** The business's own job in place of the ones it replaces, then the rest entry. */
-  | { do: 'business'; business: ShopBusiness; sueldo: number };
-
-/**
- * The events' own verbs. Need changes are shares of the need's cap at the moment they apply:
- * +1 fills the need, -0.5 takes half the cap. Money shares are of the balance at that moment.
- */
-type EventEffect =
-  | { do: 'need'; need: NeedName; shareOfCap: number }
-  | { do: 'gain'; amount: number }
-  | { do: 'gainShareOfBalance'; share: number }
-  | { do: 'spendShareOfBalance'; share: number; countsAsTax: boolean }
-  | { do: 'lottery' }
+/** What moves on the screen. */
+type ScreenEffect =
+  | { do: 'slide'; panel: number }
+  | { do: 'sequence'; parts: HighlightSequence }
+  /** Every entry of the list flashes at once, without a sound. */
+  | { do: 'flashList'; list: ListName }
+  /** The jobs panel at once and its entries bouncing two seconds later. */
+  | { do: 'showJobs' }
   | { do: 'blinkHeader'; durationMs: number }
-  | { do: 'rain'; durationMs: number };
+  | { do: 'rain'; durationMs: number }
+  | { do: 'endScreen' };
 
-export type Effect = SharedEffect | LadderEffect | CompletionEffect | GoodEffect | EventEffect;
+/** Effects that run later. */
+type TimeEffect = { do: 'later'; delayMs: number; effects: readonly Effect[] };
+
+export type Effect =
+  NoticeEffect | MoneyEffect | NeedEffect | StudyEffect | JobEffect | ListsEffect | ScreenEffect | TimeEffect;
 
 export type EffectVerb = Effect['do'];
 export type EffectOf<K extends EffectVerb> = Extract<Effect, { do: K }>;
@@ -195,8 +202,13 @@ export const log = (text: string): Effect => ({ do: 'log', text });
 export const saveLists: Effect = { do: 'saveLists' };
 export const slide = (panel: number): Effect => ({ do: 'slide', panel });
 export const appendGood = (numero: number): Effect => ({ do: 'appendGood', numero });
-export const sequence = (...parts: SequencePart[]): Effect => ({ do: 'sequence', parts });
+export const sequence = (...parts: HighlightPart[]): Effect => ({ do: 'sequence', parts });
 export const caps = (raise: Partial<Record<NeedName, number>>): Effect => ({ do: 'caps', raise });
+export const pool = (numero: EventNumber, into: 'buenos' | 'malos'): Effect => ({
+  do: 'pool',
+  numero,
+  pool: into,
+});
 export const quiz = (numero: number, bonus: number): Effect => ({ do: 'quiz', numero, bonus });
 /** The richest questions close by themselves after a countdown. */
 export const timedQuiz = (numero: number, bonus: number): Effect => ({

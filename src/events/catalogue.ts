@@ -1,13 +1,14 @@
-// What every event does when its notice shows: its sound, its effects and its log line. The words
-// live in each edition; this table holds what both editions share.
+// What every event does when its notice shows: its effects, its sound and its log line, in that
+// order, as one row. The words live in each edition; this table holds what both editions share.
 
 import type { NeedName } from '../core/contentKeys';
+import type { SoundName } from '../core/ports';
 import type { Effect } from '../effects/vocabulary';
 import type { OwnLogLine } from '../editions/eventTexts';
 import type { EventNumber } from '../core/contentKeys';
 import { isEventNumber } from './eventNumber';
 
-type EventSound = 'good' | 'bad' | 'subject' | 'activity' | 'none';
+type EventSound = Extract<SoundName, 'good' | 'bad' | 'subject' | 'activity'> | 'none';
 
 /**
  * What an event writes into the log: its notice, nothing, or a line of its own with the amount
@@ -18,9 +19,8 @@ type EventLog = 'notice' | 'none' | { own: OwnLogLine; thenNotice: boolean };
 export type FirstPool = 'good' | 'bad';
 
 export interface EventRow {
-  sound: EventSound;
+  /** Run as the notice shows. */
   effects: readonly Effect[];
-  log: EventLog;
   /** The pool the number sits in at first start; others join a pool through purchases and activities. */
   firstPool?: FirstPool;
 }
@@ -34,9 +34,24 @@ const HALF_ENERGY = lower('energia', 0.5);
 const HALF_HEALTH = lower('salud', 0.5);
 const STRAIN = [lower('salud', 0.2), lower('energia', 0.2)];
 const EXHAUSTION = [HALF_MOOD, HALF_HEALTH, HALF_ENERGY];
+const LOG_NOTICE: Effect = { do: 'log', notice: true };
+
+/** The row of an event: its own effects, then its sound, then its lines in the log. */
+function eventRow(
+  sound: EventSound,
+  effects: readonly Effect[],
+  log: EventLog,
+  firstPool?: FirstPool,
+): EventRow {
+  const row: Effect[] = [...effects];
+  if (sound !== 'none') row.push({ do: 'sound', sound });
+  if (log === 'notice') row.push(LOG_NOTICE);
+  else if (log !== 'none') row.push({ do: 'log', own: log.own }, ...(log.thenNotice ? [LOG_NOTICE] : []));
+  return firstPool === undefined ? { effects: row } : { effects: row, firstPool };
+}
 
 const notice = (sound: EventSound, effects: readonly Effect[] = [], firstPool?: FirstPool): EventRow =>
-  firstPool === undefined ? { sound, effects, log: 'notice' } : { sound, effects, log: 'notice', firstPool };
+  eventRow(sound, effects, 'notice', firstPool);
 const mishap = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
   notice('bad', effects, firstPool);
 const luck = (effects: readonly Effect[], firstPool?: FirstPool): EventRow =>
@@ -57,12 +72,12 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   0: mishap([lower('animo', 0.2)], 'bad'),
   1: mishap([HALF_MOOD], 'bad'),
   2: mishap([HALF_MOOD]),
-  3: {
-    sound: 'good',
-    effects: [{ do: 'gainShareOfBalance', share: 0.2 }, FILL_MOOD],
-    log: { own: 'extraPay', thenNotice: false },
-    firstPool: 'good',
-  },
+  3: eventRow(
+    'good',
+    [{ do: 'gain', shareOfBalance: 0.2 }, FILL_MOOD],
+    { own: 'extraPay', thenNotice: false },
+    'good',
+  ),
   4: luck([FILL_MOOD], 'good'),
   5: notice('none'),
   // Raised by the day tick on day 100.
@@ -87,7 +102,7 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   // 22, 23, 36 and 41 to 46 join a pool later, through purchases and activities (`addToEventPool`).
   21: mishap([HALF_MOOD]),
   22: mishap([HALF_MOOD]),
-  23: { sound: 'bad', effects: [HALF_MOOD], log: 'none' },
+  23: eventRow('bad', [HALF_MOOD], 'none'),
   24: mishap([HALF_MOOD], 'bad'),
   25: mishap(EXHAUSTION, 'bad'),
   26: mishap([HALF_MOOD], 'bad'),
@@ -97,18 +112,12 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   30: luck([FILL_MOOD], 'good'),
   31: luck([FILL_MOOD], 'good'),
   // Raised by the supervisor at minute 9 of every ten minutes of play.
-  32: {
-    sound: 'bad',
-    effects: [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.2, countsAsTax: true }],
-    log: { own: 'taxes', thenNotice: false },
-  },
+  32: eventRow('bad', [HALF_MOOD, HALF_ENERGY, { do: 'spend', shareOfBalance: 0.2, countsAsTax: true }], {
+    own: 'taxes',
+    thenNotice: false,
+  }),
   33: luck([FILL_MOOD], 'good'),
-  34: {
-    sound: 'good',
-    effects: [{ do: 'lottery' }],
-    log: { own: 'lottery', thenNotice: false },
-    firstPool: 'good',
-  },
+  34: eventRow('good', [{ do: 'lottery' }], { own: 'lottery', thenNotice: false }, 'good'),
   35: luck([{ do: 'gain', amount: 1000 }, FILL_MOOD], 'good'),
   36: mishap([HALF_MOOD]),
   37: luck([FILL_MOOD], 'good'),
@@ -118,11 +127,10 @@ export const EVENT_CATALOGUE: Readonly<Record<EventNumber, EventRow>> = {
   41: mishap([HALF_MOOD]),
   42: mishap(EXHAUSTION),
   43: mishap([HALF_MOOD]),
-  44: {
-    sound: 'bad',
-    effects: [HALF_MOOD, HALF_ENERGY, { do: 'spendShareOfBalance', share: 0.05, countsAsTax: false }],
-    log: { own: 'upkeep', thenNotice: true },
-  },
+  44: eventRow('bad', [HALF_MOOD, HALF_ENERGY, { do: 'spend', shareOfBalance: 0.05, countsAsTax: false }], {
+    own: 'upkeep',
+    thenNotice: true,
+  }),
   45: luck([FILL_MOOD]),
   46: luck([FILL_MOOD]),
 };

@@ -1,14 +1,13 @@
 // The header shows one event at a time. A raised event waits in the queue; each one takes a
-// fixed 16-second cycle, and its effect, sound and log line come 5 s into it.
+// fixed 16-second cycle, and its row (effects, sound and log line) runs 5 s into it.
 
 import type { Game } from '../effects/game';
 import type { QueuedEvent } from '../core/state';
 import { runEffects } from '../effects/run';
-import { EVENT_CATALOGUE, type EventRow } from './catalogue';
+import { EVENT_CATALOGUE } from './catalogue';
 import type { EventNumber } from '../core/contentKeys';
 import { isEventNumber } from './eventNumber';
-import { noticeText, ownLogLine, type NoticeNames } from './eventText';
-import { logEvent } from './log';
+import { noticeText, type NoticeNames } from './eventText';
 
 export const NOTICE_SET_MS = 4000;
 export const NOTICE_SHOWN_MS = 5000;
@@ -56,7 +55,6 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
   const { ports } = game;
   const { view, scheduler } = ports;
   const text = noticeText(game, numero, names);
-  const row = EVENT_CATALOGUE[numero];
   scheduler.after(NOTICE_SET_MS, () => {
     view.setVisible('eventos', false);
     view.setText('evento', text);
@@ -64,9 +62,7 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
   scheduler.after(NOTICE_SHOWN_MS, () => {
     view.setVisible('evento', true);
     view.playEffect('evento', 'fadeIn', FADE_IN_MS);
-    const amount = runEffects(game, row.effects);
-    if (row.sound !== 'none') ports.sounds.play(row.sound);
-    for (const line of logLines(game, row, text, amount)) logEvent(game, line);
+    runEffects(game, EVENT_CATALOGUE[numero].effects, { notice: text });
     game.lists.write('eventos');
     game.lists.write('tienda');
   });
@@ -76,12 +72,4 @@ export function applyEvent(game: Game, numero: EventNumber, names: NoticeNames):
     view.playEffect('eventos', 'fadeIn', FADE_IN_MS);
   });
   scheduler.after(EVENT_CYCLE_MS, () => showNextEvent(game));
-}
-
-function logLines(game: Game, row: EventRow, notice: string, amount: string | undefined): string[] {
-  const { log } = row;
-  if (log === 'none') return [];
-  if (log === 'notice') return [notice];
-  const own = ownLogLine(game, log.own, amount ?? '0');
-  return log.thenNotice ? [own, notice] : [own];
 }

@@ -7,6 +7,7 @@ import type { AmountId } from '../core/elementIds';
 import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { priceTag } from '../core/moneyText';
 import { byId } from '../core/lists';
+import type { HomeEntryContent } from '../effects/vocabulary';
 
 /** The home entries with a tap rule of their own here. */
 export type { HomeActionId } from '../core/contentKeys';
@@ -16,14 +17,6 @@ const NZT_ENTRY = 'NZT';
 
 const NZT_FIRST_PRICE = 800;
 const NZT_AMOUNT = 100;
-
-export interface HomeEntryContent {
-  title: string;
-  /** Shown in red at the right as "-" price and the money sign; no right text when absent. */
-  priceText?: number;
-  /** The cooking titles' price text, which follows the food price on paid days. */
-  followsFoodPrice?: boolean;
-}
 
 export function homeEntry(game: Game, id: HomeActionId): ListEntry | undefined {
   return game.lists.find('home', byId(id));

@@ -12,7 +12,7 @@ import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';
 import type { ShopGood } from '../core/contentKeys';
-import { GOODS } from './goodsCatalogue';
+import { goodsFor } from './goodsCatalogue';
 import { homeEntryTap } from './actions';
 import { appendNztEntry, homeEntry } from './homeEntries';
 import { buyGood } from './purchase';
@@ -118,7 +118,7 @@ describe('buying each good', () => {
 
     buy(game, row.numero);
 
-    const price = GOODS[row.numero].precio;
+    const price = goodsFor(spanish)[row.numero].precio;
     expect(state.saldo).toBe(RICH - price + (row.numero === 1 ? 1500 : 0));
     expect(state.perdido).toBe(before.perdido - price);
     expect(capsOf(state).map((cap, need) => cap - (before.caps[need] ?? 0))).toEqual(row.caps);

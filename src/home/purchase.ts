@@ -1,20 +1,17 @@
 // Buying a good: it leaves the shop, its effects run, and only then is its price taken, so a
 // reward that comes with a good is in the balance before the price goes out.
 
-import type { NeedName, ShopGood } from '../core/contentKeys';
+import type { ShopGood } from '../core/contentKeys';
 import { moneyShort, REFUSED, type RuleVerdict } from '../core/refusal';
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
-import { capsChanged, highlightCap, NEED_METERS, NEED_NAMES } from '../core/needs';
 import { runEffects } from '../effects/run';
 import { tellDeed } from '../events/eventText';
 import { logEvent } from '../events/log';
-import { addToEventPool } from '../events/pools';
 import { moneyText } from '../money/format';
 import { spendAtOnce } from '../money/operations';
-import { GOOD_NUMBERS, GOODS, goodsUnlockedBy } from './goodsCatalogue';
+import { GOOD_NUMBERS, goodsFor } from './goodsCatalogue';
 import { numericAttribute } from './homeEntries';
-import { appendGood } from './shopGoods';
 
 const SHOP_ENTRY = 'objeto';
 
@@ -40,35 +37,9 @@ export function buyGood(game: Game, entry: ListEntry): RuleVerdict {
   // The notices and the log name the good as its entry shows it; the rules go by its id.
   state.lastPurchase = entry.label;
   const numero = goodWithId(game, id);
-  if (numero !== undefined) applyGood(game, numero);
+  if (numero !== undefined) runEffects(game, goodsFor(game.edition)[numero].effects);
   spendAtOnce(game, price);
   logEvent(game, game.edition.shop.boughtLog + entry.label);
   tellDeed(game, 'bought', { name: entry.label, price: moneyText(game, price) });
   lists.saveLists();
-}
-
-/**
- * A good's effects in their fixed order: its own first steps, the event pools, the cap raises with
- * one caps step, the goods it unlocks, the rest. The caps step resets the home amounts to cap ÷ 10,
- * so a bed's amount comes after it.
- */
-function applyGood(game: Game, numero: ShopGood): void {
-  const row = GOODS[numero];
-  runEffects(game, row.first);
-  for (const { numero: event, pool } of row.pools ?? []) addToEventPool(game, event, pool);
-  if (row.caps) {
-    const { state } = game;
-    const raised: NeedName[] = [];
-    for (const need of NEED_NAMES) {
-      const amount = row.caps[need];
-      if (amount === undefined) continue;
-      state[NEED_METERS[need].cap] += amount;
-      raised.push(need);
-    }
-    for (const need of row.emphasised ?? raised) highlightCap(game, need);
-    runEffects(game, row.beforeCapsStep);
-    capsChanged(game);
-  }
-  for (const unlocked of goodsUnlockedBy(numero)) appendGood(game, unlocked);
-  runEffects(game, row.then);
 }

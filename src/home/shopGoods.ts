@@ -5,7 +5,7 @@ import { COST_COLOUR, type ListEntry } from '../core/listEntry';
 import { priceTag } from '../core/moneyText';
 import type { Edition } from '../editions/edition';
 import type { ShopGood } from '../core/contentKeys';
-import { GOODS, isShopGood } from './goodsCatalogue';
+import { goodsFor, isShopGood } from './goodsCatalogue';
 
 /** A good by its number in the shop catalogue (1 to 31). */
 export type GoodNumber = number;
@@ -13,7 +13,7 @@ export type GoodNumber = number;
 /** The shop entry of a good as the edition shows it. */
 export function shopEntry(edition: Edition, numero: ShopGood): ListEntry {
   const { id, title, note } = edition.shop.goods[numero];
-  const { precio } = GOODS[numero];
+  const { precio } = goodsFor(edition)[numero];
   const entry: ListEntry = {
     attributes: { class: 'objeto', id, precio: String(precio) },
     label: title ?? id,

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityKey, ShopGood } from '../core/contentKeys';
 import type { Game } from '../effects/game';
 import { createGame } from '../play/newGame';
-import { runHighlightSequence } from '../core/highlightSequence';
 import type { ListName } from '../core/listEntry';
 import { createTestPorts, type TestPorts } from '../core/testing/testPorts';
 import { english } from '../editions/en/index';
 import { spanish } from '../editions/es/index';
 import type { Edition } from '../editions/edition';
-import { GOOD_NUMBERS, type SequenceName } from './goodsCatalogue';
+import { runHighlightSequence } from '../effects/highlight';
+import { GOOD_NUMBERS } from './goodsCatalogue';
 import { appendGood } from './shopGoods';
-import { shopHighlight } from './shopSequences';
+import { shopSequences, type SequenceName } from './shopSequences';
 import { activitiesFor } from '../activities/catalogue';
 
 /** The activities that purchases add, in the order the shop adds them. */
@@ -63,7 +63,7 @@ function recordTimeline(game: Game, ports: TestPorts): string[] {
 function timelineOf(edition: Edition, sequence: SequenceName): string[] {
   const { game, ports } = stockedGame(edition);
   const lines = recordTimeline(game, ports);
-  runHighlightSequence(game, shopHighlight(edition, sequence));
+  runHighlightSequence(game, shopSequences(edition.shop)[sequence]);
   ports.scheduler.advance(10000);
   return lines;
 }

@@ -3,7 +3,7 @@
 import type { Game } from '../effects/game';
 import { moneyText } from '../core/moneyText';
 
-export { formatMoney, moneyText, priceTag, shortNum } from '../core/moneyText';
+export { formatMoney, moneyText, shortNum } from '../core/moneyText';
 
 export function showBalance(game: Game): void {
   game.ports.view.setText('saldo', moneyText(game, game.state.saldo));

@@ -11,7 +11,7 @@ import { activitiesFor } from '../activities/catalogue';
 import { activityEntry } from '../activities/addActivity';
 import { FIRST_ACTIVITIES } from '../activities/firstActivities';
 import type { ActivityKey } from '../core/contentKeys';
-import { GOOD_NUMBERS, GOODS } from '../home/goodsCatalogue';
+import { FIRST_GOODS } from '../home/goodsCatalogue';
 import { shopEntry } from '../home/shopGoods';
 
 export type FirstLists = Readonly<Record<ListName, readonly ListEntry[]>>;
@@ -23,9 +23,7 @@ export const firstListsFor = perEdition((edition): FirstLists => ({
   ...edition.firstEntries,
   carreras: edition.professionOffer,
   eventos: [],
-  tienda: GOOD_NUMBERS.filter((numero) => GOODS[numero].appendedBy === 'first start').map((numero) =>
-    shopEntry(edition, numero),
-  ),
+  tienda: FIRST_GOODS.map((numero) => shopEntry(edition, numero)),
   actividades: FIRST_ACTIVITIES.map((key) => firstActivity(edition, key)),
 }));
 

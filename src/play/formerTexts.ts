@@ -4,15 +4,19 @@
 import type { Game } from '../effects/game';
 import type { ListEntry } from '../core/listEntry';
 import type { Edition } from '../editions/edition';
-import type { EntryMend } from './storedTexts';
+import type { GameStore } from '../core/storeAccess';
+import type { StoredEntryMend } from './storedTexts';
 
-const mends = new WeakMap<Edition, EntryMend>();
+const mends = new WeakMap<Edition, StoredEntryMend>();
 
-/** The mend of an edition once it is in; until then, and should it never come, entries stay as stored. */
+/**
+ * The mend of an edition once it is in; until then, and should it never come, entries stay as
+ * stored. A subject's label depends on where the stored studies stand, read as the entry is.
+ */
 export const storedEntryMend =
-  (edition: Edition): EntryMend =>
-  (entry: ListEntry) =>
-    mends.get(edition)?.(entry) ?? entry;
+  (edition: Edition, store: GameStore) =>
+  (entry: ListEntry): ListEntry =>
+    mends.get(edition)?.(entry, store) ?? entry;
 
 export async function loadStoredEntryMend(edition: Edition): Promise<void> {
   mends.set(edition, await (await import('./storedTexts')).loadEntryMend(edition));

@@ -17,7 +17,13 @@ export function createGame(ports: Ports, edition: Edition): Game {
     state: createGameState(edition.soundOn),
     edition,
     store,
-    lists: new GameLists(firstListsFor(edition), store, ports.view, ports.markup, storedEntryMend(edition)),
+    lists: new GameLists(
+      firstListsFor(edition),
+      store,
+      ports.view,
+      ports.markup,
+      storedEntryMend(edition, store),
+    ),
     ports,
     verbs: EFFECT_VERBS,
   };

@@ -94,7 +94,7 @@ export function init(game: Game): void {
   ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);
 
   state.loquehay =
-    readStoredList(store.read('loquehay'), ports.markup)?.map(storedEntryMend(edition)) ??
+    readStoredList(store.read('loquehay'), ports.markup)?.map(storedEntryMend(edition, store)) ??
     edition.professionOffer.map(copyEntry);
 
   if (store.read('inicio') === undefined) {

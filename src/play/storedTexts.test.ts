@@ -14,6 +14,8 @@ import { entryMend } from './storedTexts';
 import storedEs from './testdata/storedEs.json';
 import storedEn from './testdata/storedEn.json';
 
+const NO_STUDIES = { estudios: undefined, countasig: 0 };
+
 const amount = (text: string): ListEntry => ({
   attributes: {},
   label: '',
@@ -35,7 +37,31 @@ describe('an entry stored by an earlier version', () => {
   ] as const)('in the %s edition shows %s as %s', (code, stored, shown) => {
     const mend =
       code === 'es' ? entryMend(spanish, spanishFormerTexts) : entryMend(english, englishFormerTexts);
-    expect(mend(amount(stored)).amount?.text).toBe(shown);
+    expect(mend(amount(stored), NO_STUDIES).amount?.text).toBe(shown);
+  });
+
+  it.each([
+    ['en', 'Taxes: -2000$', 'Taxes: -2,000$'],
+    ['en', 'Maintenance mansion: -1500$', 'Mansion upkeep: -1,500$'],
+    ['en', 'You win 1.236$', 'You won 1,236$'],
+    ['en', 'marital discussion ...', 'A marital quarrel...'],
+    ['en', 'You will study for medic!', 'Your medic studies begin!'],
+    ['es', 'Pagas impuestos: -2000€', 'Pagas impuestos: -2,000€'],
+    ['es', 'Paga extra: +1.500€', 'Paga extra: +1,500€'],
+    ['es', 'Has ganado la loteria: +3000000€', 'Has ganado la lotería: +3,000,000€'],
+    ['es', 'Has comprado Portatil!', '¡Has comprado Portátil!'],
+    ['es', 'Estas vivo! +100€', '¡Estás vivo! +100€'],
+    // Today's lines, and a line whose amount is not this edition's, stay as they are.
+    ['en', 'Mansion upkeep: -1,500$', 'Mansion upkeep: -1,500$'],
+    ['es', '¡Has comprado Portátil!', '¡Has comprado Portátil!'],
+    ['es', 'Taxes: -2000$', 'Taxes: -2000$'],
+  ] as const)('in the %s log reads %s as %s', (code, stored, shown) => {
+    const mend =
+      code === 'es' ? entryMend(spanish, spanishFormerTexts) : entryMend(english, englishFormerTexts);
+    const line: ListEntry = { attributes: {}, label: stored };
+    const mended = mend(line, NO_STUDIES);
+    expect(mended.label).toBe(shown);
+    if (stored === shown) expect(mended).toBe(line);
   });
 
   it("keeps its stored names and takes today's label", () => {
@@ -44,9 +70,9 @@ describe('an entry stored by an earlier version', () => {
       label: 'Jet privado',
     };
     const mend = entryMend(english, englishFormerTexts);
-    expect(mend(stored)).toEqual({ ...stored, label: 'Private jet' });
+    expect(mend(stored, NO_STUDIES)).toEqual({ ...stored, label: 'Private jet' });
     const today: ListEntry = { attributes: { id: 'dormir' }, label: 'Sleep' };
-    expect(mend(today)).toBe(today);
+    expect(mend(today, NO_STUDIES)).toBe(today);
   });
 });
 

@@ -92,6 +92,16 @@ export const englishFormerTexts: FormerTexts = [
   ['Es moonday...!', "It's Monday...!"],
   ['Mars slightly depresses', 'Mars is a little depressing'],
   ['Maintenance mansion', 'Mansion upkeep'],
+  ['marital discussion ...', 'A marital quarrel...'],
+  ['..Take care of these needs tap! tap! tap!', '...Take care of these needs: tap! tap! tap!'],
+  // The log lines that end in an amount, by the text before it.
+  ['Maintenance mansion: ', 'Mansion upkeep: '],
+  ['You win ', 'You won '],
+  // Log lines filled in, each with the blank its text fills.
+  ['You will study for {estudios}!', 'Your {estudios} studies begin!'],
+  ['You have finished your studies {estudios}!', 'You have finished your {estudios} studies!'],
+  ['Reward + $ 1,500 buy {compra}!', 'A reward of +1,500$ for buying {compra}!'],
+  ['BONUS !! Multiplier x {multiplier} ', 'BONUS!! Multiplier x {multiplier} '],
   ['Libro: Mechanics vehicles', 'Book: Vehicle mechanics'],
   ['Guide employees', 'Employee guide'],
   ['Business Management', 'Business management'],

@@ -71,6 +71,18 @@ export const spanishFormerTexts: FormerTexts = [
   ],
   ['Has encontrado una cartera pero está vacía.... :(', 'Has encontrado una cartera, pero está vacía... :('],
   ['Paga extra!', '¡Paga extra!'],
+  ['Estas vivo! +100€', '¡Estás vivo! +100€'],
+  ['..Cuida de estas necesidades tap! tap! tap!', '...Cuida de estas necesidades: ¡toca! ¡toca! ¡toca!'],
+  // The log lines that end in an amount, by the text before it.
+  ['Has ganado la loteria: ', 'Has ganado la lotería: '],
+  // Log lines filled in, each with the blank its text fills.
+  ['Vas a estudiar para {estudios}!', '¡Vas a estudiar para {estudios}!'],
+  ['Has aprobado {currentSubject}!', '¡Has aprobado {currentSubject}!'],
+  ['Has terminado tus estudios de {estudios}!', '¡Has terminado tus estudios de {estudios}!'],
+  ['Has comprado {compra}!', '¡Has comprado {compra}!'],
+  ['Actividad {actividad} completada!', '¡Actividad {actividad} completada!'],
+  ['Recompensa +1.500€ por comprar {compra}!', '¡Recompensa +1,500€ por comprar {compra}!'],
+  ['BONUS!! Multiplicador x {multiplier} ', '¡¡BONUS!! Multiplicador x {multiplier} '],
   ['Dia soleado :)', 'Día soleado :)'],
   ['Tendinitis!', '¡Tendinitis!'],
   ['Fatiga mental..', 'Fatiga mental...'],

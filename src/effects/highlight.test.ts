@@ -1,27 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { createTestPorts } from '../core/testing/testPorts';
 import { spanish } from '../editions/es';
 import { createGame } from '../play/newGame';
-import { runHighlightSequence } from './highlightSequence';
-import { createTestPorts } from './testing/testPorts';
+import { runHighlightSequence } from './highlight';
 
 describe('runHighlightSequence', () => {
   it('holds taps off, slides, scrolls to the entry and flashes each target at its offset after the scroll', () => {
     const ports = createTestPorts();
     const game = createGame(ports, spanish);
-    runHighlightSequence(game, {
-      shield: { untilMs: 3000 },
-      slideTo: 3,
-      scroll: {
-        target: { list: 'tienda', attribute: 'id', value: 'Videoconsola' },
-        delayMs: 500,
-        durationMs: 500,
+    runHighlightSequence(game, [
+      {
+        shield: { untilMs: 3000 },
+        slideTo: 3,
+        scroll: { target: { good: 3 }, delayMs: 500, durationMs: 500 },
+        flashes: [
+          { target: { good: 3 }, offsetMs: 0 },
+          { target: { good: 2 }, offsetMs: 800, sound: false },
+          // Not in the shop: nothing flashes and nothing sounds.
+          { target: { good: 20 }, offsetMs: 900 },
+        ],
       },
-      flashes: [
-        { target: { list: 'tienda', attribute: 'id', value: 'Videoconsola' }, offsetMs: 0 },
-        { target: { list: 'tienda', labelContains: 'perro' }, offsetMs: 800, sound: false },
-        { target: { list: 'tienda', labelContains: 'no such good' }, offsetMs: 900 },
-      ],
-    });
+    ]);
     expect(ports.view.visible.get('bubble2')).toBe(true);
     expect(ports.carousel.slides).toEqual([{ panel: 3, durationMs: 1000 }]);
     ports.scheduler.advance(999);
