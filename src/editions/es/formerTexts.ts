@@ -7,7 +7,6 @@ import type { FormerTexts } from '../edition';
 
 export const spanishFormerTexts: FormerTexts = [
   ['Ver video', 'Ver vídeo'],
-  ['Libro El arte de la seducción', 'Libro: El arte de la seducción'],
   ['Sin estudios no eres nadie!', '¡Sin estudios no eres nadie!'],
   ['Escribir Best seller', 'Escribir un superventas'],
   ['Desarrollar una app', 'Desarrollar una aplicación'],
