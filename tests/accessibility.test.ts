@@ -308,3 +308,23 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
     await expect(seriousFindings(page)).resolves.toEqual([]);
   });
 });
+
+// The colours do not differ by edition: one edition shows it.
+describe('a row under a held finger, read by axe', () => {
+  it.each([
+    ['a gain on a list', 0, '#hom1 li[data-id="trabajar"]'],
+    ['a cost on a list', 0, '#hom1 li[data-id="comer"]'],
+    ['a setting shown in green', 6, '#efectos'],
+  ] as const)('finds nothing serious in %s', async (_what, panel, row) => {
+    const phone = await startGame(PLAYED);
+    await showPanel(phone.page, panel);
+    const box = (await phone.page.locator(row).boundingBox())!;
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await phone.context.newCDPSession(phone.page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await phone.page.clock.runFor(50);
+    await expect(phone.page.locator(row).getAttribute('class')).resolves.toMatch(/pressed/);
+    await expect(seriousFindings(phone.page)).resolves.toEqual([]);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  });
+});

@@ -142,6 +142,10 @@ describe('export and import', () => {
     await page.locator('#pegarcodigo').fill('QTD1.@@@@');
     await page.locator('#leercodigo').tap();
     await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('No se puede leer');
+    // Nothing pasted is no damaged game: the line says what is missing instead.
+    await page.locator('#pegarcodigo').fill('  ');
+    await page.locator('#leercodigo').tap();
+    await expect.poll(() => text(page, '#partidas [role=alert]')).toContain('Pega primero el código');
     expect(await asked(page)).toEqual([]);
     expect(await gameStore(page)).toEqual(before);
 

@@ -15,6 +15,8 @@ export interface SaveTexts extends SaveLookTexts {
   fileLabel: string;
   codeLabel: string;
   readCode: string;
+  /** "Read code" tapped with nothing pasted. */
+  emptyCode: string;
   /** `{edicion}`, `{dia}`, `{saldo}` and `{fecha}` stand for what the save holds. */
   importQuestion: string;
   editionNames: { es: string; en: string };

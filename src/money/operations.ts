@@ -124,14 +124,23 @@ export function addToBalanceDirectly(game: Game, amount: number, countAsEarned =
   store.write('saldo', state.saldo);
 }
 
-/** Shows the touch count and the three ledger counters on the statistics panel and stores them. */
-export function showLedger(game: Game): void {
-  const { state, ports, store } = game;
+/**
+ * Shows the touch count and the three ledger counters on the statistics panel. A start draws them
+ * too, so a game opened and paused before its first day does not read as zero.
+ */
+export function drawLedger(game: Game): void {
+  const { state, ports } = game;
   ports.view.setText('toques', formatMoney(state.toques, 0));
   ports.view.setText('toquesfinal', String(state.toques));
   ports.view.setText('ganado', moneyText(game, state.ganado));
   ports.view.setText('perdido', moneyText(game, state.perdido));
   ports.view.setText('impuestos', moneyText(game, state.impuestos));
+}
+
+/** Shows the touch count and the three ledger counters on the statistics panel and stores them. */
+export function showLedger(game: Game): void {
+  const { state, store } = game;
+  drawLedger(game);
   store.write('toques', state.toques);
   store.write('ganado', state.ganado);
   store.write('perdido', state.perdido);

@@ -109,6 +109,15 @@ describe('start-up', () => {
     expect(ports.store.values.get('aumentoanimo')).toBe('100');
   });
 
+  it('shows the stored statistics at once, before the first day draws them again', () => {
+    const { ports } = start(
+      { toques: '12345', ganado: '1200', perdido: '-800', impuestos: '30', dia: '40' },
+      english,
+    );
+    const shown = ['toques', 'ganado', 'perdido', 'impuestos'].map((id) => ports.view.texts.get(id));
+    expect(shown).toEqual(['12,345', '1,200$', '-800$', '30$']);
+  });
+
   it('treats empty keys as absent and never rewrites readable keys it does not own', () => {
     const stored = { saldo: '', dia: '40', estudios: '', toques: '77', sonido: 'no', velocidad: '2500' };
     const { state, ports } = start(stored);

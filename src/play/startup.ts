@@ -4,6 +4,7 @@
 
 import { raiseEvent } from '../events/queue';
 import { showBalance } from '../money/format';
+import { drawLedger } from '../money/operations';
 import type { Game } from '../effects/game';
 import { copyEntry } from '../core/lists';
 import { capsChanged, NEED_METERS, NEED_NAMES, needBarWidth, raiseNeed, type NeedCap } from '../core/needs';
@@ -87,6 +88,7 @@ export function init(game: Game): void {
   for (const key of ['sueldo1', 'sueldo3', 'toques', 'ganado', 'perdido', 'impuestos'] as const) {
     state[key] = store.readNumber(key, KEY_DEFAULTS[key]);
   }
+  drawLedger(game);
 
   if (store.read('fecha') === undefined) store.write('fecha', NOT_SAVED_YET);
   ports.view.setText('fecha', store.read('fecha') ?? NOT_SAVED_YET);

@@ -161,6 +161,10 @@ function importGame(game: Game, texts: SaveTexts): void {
     );
   });
   read.addEventListener('click', () => {
+    if (area.value.trim() === '') {
+      message.textContent = texts.emptyCode;
+      return;
+    }
     void decodeSaveCode(area.value).then((decoded) =>
       settle('refused' in decoded ? decoded : readSaveText(decoded.text, game.ports.markup)),
     );

@@ -14,6 +14,7 @@ export const englishSaves: SaveTexts = {
   fileLabel: 'Game file',
   codeLabel: 'Game code',
   readCode: 'Read code',
+  emptyCode: 'Paste the code of an exported game first.',
   importQuestion:
     'Do you want to load this game? {edicion} edition, day {dia}, {saldo}, exported on {fecha}. A backup of your current game will be kept.',
   editionNames: { es: 'Spanish', en: 'English' },

@@ -5,7 +5,7 @@ import type { ActivityWords } from '../activityWords';
 export const spanishActivityWords: ActivityWords = {
   names: {
     friends: { id: 'Salir con amigos' },
-    seductionBook: { id: 'Libro El arte de la seducción' },
+    seductionBook: { id: 'Libro El arte de la seducción', title: 'Libro: El arte de la seducción' },
     meetSomeone: { id: 'Conocer a alguien' },
     marriage: { id: 'Matrimonio' },
     cooking: { id: 'Curso Cocina' },

@@ -14,6 +14,7 @@ export const spanishSaves: SaveTexts = {
   fileLabel: 'Archivo de partida',
   codeLabel: 'Código de partida',
   readCode: 'Leer código',
+  emptyCode: 'Pega primero el código de una partida exportada.',
   importQuestion:
     '¿Quieres cargar esta partida? Edición {edicion}, día {dia}, {saldo}, exportada el {fecha}. Se guardará una copia de seguridad de la actual.',
   editionNames: { es: 'española', en: 'inglesa' },
