@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { runClockUntil } from './support/gameClock';
 import { serializeList } from '../src/core/listStore';
 import { english } from '../src/editions/en/index';
 import { spanish } from '../src/editions/es/index';
@@ -177,10 +178,10 @@ describe.each(['es', 'en'] as const)('the %s edition read by axe', (edition) => 
   it('finds nothing serious in a bonus round, its line showing over a spree', async () => {
     // Days of 10 ms bring the round at day 500 in five seconds; slow days then let it last.
     const { page } = await startGame({ ...STRONG, velocidad: '10' }, edition);
-    for (let waited = 0; !(await page.locator('#bonus').textContent()); waited += 100) {
-      expect(waited).toBeLessThan(20000);
-      await page.clock.runFor(100);
-    }
+    await runClockUntil(page, async () => Boolean(await page.locator('#bonus').textContent()), {
+      stepMs: 100,
+      withinMs: 20000,
+    });
     await page.locator('#menos').tap();
     await page.clock.runFor(5000);
     await showPanel(page, PANELS.indexOf('hom1'));

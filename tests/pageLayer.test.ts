@@ -2,6 +2,7 @@
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { runClockUntil } from './support/gameClock';
 import { COST_COLOUR } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { spanish } from '../src/editions/es';
@@ -121,12 +122,10 @@ describe('the page layer', () => {
     const bed = page.locator('ul.tienda li[data-id="Una cama"]');
     const flashing = (): Promise<number> => bed.evaluate((item) => item.getAnimations().length);
     await page.locator('ul.tienda li[data-id="Apartamento pequeño"]').tap();
-    let waited = 0;
-    while ((await bed.count()) === 0 || (await flashing()) === 0) {
-      expect(waited).toBeLessThan(5000);
-      await page.clock.runFor(50);
-      waited += 50;
-    }
+    await runClockUntil(page, async () => (await bed.count()) > 0 && (await flashing()) > 0, {
+      stepMs: 50,
+      withinMs: 5000,
+    });
     await bed.evaluate((item) => item.setAttribute('data-flashed', ''));
     // The next supervisor second dims the new entries and redraws the list.
     await page.clock.runFor(1000);
@@ -232,14 +231,12 @@ describe('the page layer', () => {
     const huge = Object.fromEntries(Object.keys(STRONG).map((key) => [key, '1000000']));
     const { page } = await startGame({ dia: '3', saldo: '7000', velocidad: '500', ...huge });
     // Five hundred days of 500 ms bring the bonus round; at this balance it draws no multiplier.
-    let waited = 0;
-    while (!(await page.locator('#bonus').textContent())) {
-      expect(waited).toBeLessThan(400000);
+    await runClockUntil(page, async () => Boolean(await page.locator('#bonus').textContent()), {
+      stepMs: 5000,
+      withinMs: 400000,
       // The money rain slows the days down again.
-      await page.locator('#mas').dispatchEvent('click');
-      await page.clock.runFor(5000);
-      waited += 5000;
-    }
+      beforeStep: () => page.locator('#mas').dispatchEvent('click'),
+    });
     const balance = await page.locator('#saldo').textContent();
     for (let tap = 0; tap < 5; tap++) {
       await page.locator(MAKE_MONEY).tap();

@@ -3,6 +3,7 @@
 // shipped build draws no banner; the builds with simulated adverts and with an advert account do.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { runClockUntil } from './support/gameClock';
 import { oneTapFromPassing } from './support/presets';
 import { startOn, useAdvertBuilds } from './support/advertBuilds';
 import { PHONE_SIZES, startGame, useBrowser, type ScreenSize } from './support/browser';
@@ -78,10 +79,10 @@ async function playThrough(page: Page, size: ScreenSize, build: Build): Promise<
 
   // Two idle seconds on, the strip drops away, under the tabs rather than over them.
   const strip = page.locator('#estudiando');
-  for (let waited = 0; (await strip.evaluate((bar) => bar.getAnimations().length)) === 0; waited += 100) {
-    expect(waited).toBeLessThan(2000);
-    await page.clock.runFor(100);
-  }
+  await runClockUntil(page, async () => (await strip.evaluate((bar) => bar.getAnimations().length)) > 0, {
+    stepMs: 100,
+    withinMs: 2000,
+  });
   for (const moment of [100, 250]) {
     await strip.evaluate((bar, at) => {
       for (const drop of bar.getAnimations()) {

@@ -5,6 +5,9 @@
 
 import type { AnswerLetter } from './contentKeys';
 
+/** The nine panels, in carousel order. */
+export const PANELS = ['hom1', 'trab1', 'estu1', 'tie1', 'eve1', 'act1', 'opt1', 'esta1', 'cre1'] as const;
+
 /** Only ids: the page builds the elements, this list only names them. */
 export const ELEMENT_IDS = [
   // The splash and its title, then the screen under it.
@@ -56,15 +59,7 @@ export const ELEMENT_IDS = [
   'estudios',
   'tienda',
   'carrusel',
-  'hom1',
-  'trab1',
-  'estu1',
-  'tie1',
-  'eve1',
-  'act1',
-  'opt1',
-  'esta1',
-  'cre1',
+  ...PANELS,
   // The empty mark at the end of the event log, which a scroll brings into view.
   'final',
   // The footer and its tabs.

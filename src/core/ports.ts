@@ -2,6 +2,7 @@
 // for a browser global; the browser adapters live in platform/ and ui/, the test doubles in core/testing/.
 
 import type { AnswerElementId, BarId, DialogControl, ElementId } from './elementIds';
+import { PANELS } from './elementIds';
 import type { ListEntry, ListName } from './listEntry';
 import type { SaveFile } from './saveFile';
 
@@ -87,18 +88,6 @@ export interface SoundBank {
   setVolume(sound: SoundName, volume: number): void;
 }
 
-/** The nine panels, in carousel order. */
-export const PANELS = [
-  'hom1',
-  'trab1',
-  'estu1',
-  'tie1',
-  'eve1',
-  'act1',
-  'opt1',
-  'esta1',
-  'cre1',
-] as const satisfies readonly ElementId[];
 export type PanelName = (typeof PANELS)[number];
 /** The panel that shows each list. */
 export const LIST_PANELS: Readonly<Record<ListName, PanelName>> = {

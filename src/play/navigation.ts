@@ -6,12 +6,12 @@ import type { Game } from '../effects/game';
 import { holdShield } from '../core/tapShield';
 import {
   NAVIGATION_ICONS,
-  PANELS,
   type CarouselNotices,
   type FooterTab,
   type NavigationIcon,
   type PanelName,
 } from '../core/ports';
+import { PANELS } from '../core/elementIds';
 
 const SLIDE_MS = 1000;
 const EVENT_LOG_END_DELAY_MS = 1000;

@@ -6,12 +6,12 @@ import { createGame } from '../play/newGame';
 import type { ListEntry, ListName } from '../core/listEntry';
 import {
   LIST_PANELS,
-  PANELS,
   type FooterTab,
   type NavigationIcon,
   type SavesEntry,
   type TimeControl,
 } from '../core/ports';
+import { PANELS } from '../core/elementIds';
 import { shieldUp } from '../core/tapShield';
 import { loadLaterRules } from '../play/laterRules';
 import { LIST_TAPS } from '../play/listTaps';

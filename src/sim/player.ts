@@ -5,12 +5,12 @@ import { LIST_NAMES, type ListEntry, type ListName } from '../core/listEntry';
 import { NEED_METERS, NEED_NAMES } from '../core/needs';
 import {
   TIME_CONTROLS,
-  PANELS,
   type FooterTab,
   type NavigationIcon,
   type RandomSource,
   type TimeControl,
 } from '../core/ports';
+import { PANELS } from '../core/elementIds';
 import type { NeedName } from '../core/contentKeys';
 import { LIST_TAPS } from '../play/listTaps';
 import { answerOpenQuestion, closeNotice, tapRainBubbles } from './dialogs';

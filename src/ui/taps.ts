@@ -1,10 +1,10 @@
 // Taps and touches on the page, forwarded to the rules. Each list is one delegated listener, so a
 // list redrawn many times a second keeps its taps without rebinding.
 
-import type { AnswerElementId, DialogControl, ElementId } from '../core/elementIds';
+import { PANELS, type AnswerElementId, type DialogControl, type ElementId } from '../core/elementIds';
 import type { Game } from '../effects/game';
 import type { ListEntry, ListName } from '../core/listEntry';
-import { FOOTER_TABS, NAVIGATION_ICONS, PANELS, SAVES_ENTRIES, TIME_CONTROLS } from '../core/ports';
+import { FOOTER_TABS, NAVIGATION_ICONS, SAVES_ENTRIES, TIME_CONTROLS } from '../core/ports';
 import { LIST_TAPS } from '../play/listTaps';
 import { homeTouchStarted, panelSwiped } from '../play/navigation';
 import { SLOT_OPTIONS, tap, type TapTarget } from '../play/tap';
