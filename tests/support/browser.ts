@@ -1,4 +1,5 @@
 // One Chromium per test file, a phone-sized page per test, and Playwright's clock to skip waits.
+import { setTimeout as realTimeout } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { GAME_KEYS } from '../../src/core/keys';
@@ -122,6 +123,20 @@ export async function showPanel(page: Page, index: number): Promise<void> {
 
 export async function gameReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.dataset.tab !== undefined);
+  // The splash counts from the first paint, which a browser may report only after the script has
+  // started. The page hears of it in the same task as an observer made now, and before it: once
+  // that observer has heard, the test's clock runs from a splash that counts from the paint. A
+  // page that reports no paint in a real second keeps the count from its script's start.
+  const heard = page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        new PerformanceObserver((_, observer) => {
+          observer.disconnect();
+          done();
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await Promise.race([heard, realTimeout(1000)]);
 }
 
 /**
