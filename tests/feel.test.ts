@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  gameReady,
-  openPhone,
-  shaken,
-  SPLASH_AND_HINGE_MS,
-  startGame,
-  STRONG,
-  useBrowser,
-} from './support/browser';
+import { openPhone, shaken, startGame, STRONG, useBrowser, enterPastSplash } from './support/browser';
 
 useBrowser();
 
@@ -143,9 +135,7 @@ describe.each(['es', 'en'] as const)('the rising money of the %s edition', (edit
     await page.addInitScript(() => {
       Math.random = () => 0.2;
     });
-    await page.goto(phone.url(`/${edition}/`));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone, edition);
     await page.clock.runFor(9800);
     const roundOn = async (): Promise<boolean> =>
       /BONUS/.test((await page.locator('#bonus').textContent()) ?? '');

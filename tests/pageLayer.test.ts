@@ -7,14 +7,13 @@ import { COST_COLOUR } from '../src/core/listEntry';
 import { serializeList } from '../src/core/listStore';
 import { spanish } from '../src/editions/es';
 import {
-  gameReady,
   openPhone,
-  SPLASH_AND_HINGE_MS,
   STRONG,
   startGame,
   soundsReady,
   storedValue,
   useBrowser,
+  enterPastSplash,
 } from './support/browser';
 
 useBrowser();
@@ -114,9 +113,7 @@ describe('the page layer', () => {
     const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', dia: '3' });
     const { page } = phone;
     await holdAnimations(page);
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await page.locator('#tienda').tap();
     await page.clock.runFor(1200);
     const bed = page.locator('ul.tienda li[data-id="Una cama"]');
@@ -147,9 +144,7 @@ describe('the page layer', () => {
     const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', dia: '3' });
     const { page } = phone;
     await countVoices(page);
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await page.waitForFunction(
       () => Object.keys((window as unknown as { voices: object }).voices).length === 0,
     );

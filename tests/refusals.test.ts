@@ -6,14 +6,13 @@ import { spanish } from '../src/editions/es/index';
 import { englishRefusals } from '../src/editions/en/refusals';
 import { spanishRefusals } from '../src/editions/es/refusals';
 import {
-  gameReady,
   openPhone,
   recordSounds,
   shaken,
-  SPLASH_AND_HINGE_MS,
   startGame,
   STRONG,
   useBrowser,
+  enterPastSplash,
 } from './support/browser';
 
 useBrowser();
@@ -56,9 +55,7 @@ describe.each([
     const phone = await openPhone({ ...STRONG, idioma: code, inicio: 'asumbaguae' });
     const { page } = phone;
     await recordSounds(page);
-    await page.goto(phone.url(`/${code}/`));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone, code);
     await page.locator('#pausa').tap();
     await expect(page.locator('#aviso').isVisible()).resolves.toBe(false);
     await page.locator(MAKE_MONEY).tap();

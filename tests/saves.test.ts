@@ -14,6 +14,7 @@ import {
   tapRepeatedly,
   useBrowser,
   type PhonePage,
+  enterPastSplash,
 } from './support/browser';
 import { answerQuestions } from './support/answers';
 
@@ -274,9 +275,7 @@ describe('an import the store has no room for', () => {
         setItem.call(this, key, value);
       };
     });
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await openOptions(page);
     const before = await gameStore(page);
     await page.locator('#importar').tap();
@@ -397,9 +396,7 @@ describe('backups', () => {
       Object.defineProperty(window, 'indexedDB', { value: undefined });
     });
     const { page, problems } = phone;
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await tapRepeatedly(page, MAKE_MONEY, 3, 150);
     await page.clock.runFor(4000);
     await expect(text(page, '#saldo')).resolves.toBe('5,003€');
@@ -456,9 +453,7 @@ describe('a code far beyond any save', () => {
     const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', saldo: '4321', dia: '9' });
     const { page, problems } = phone;
     await page.addInitScript(countDecoding);
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await openOptions(page);
     await page.locator('#importar').tap();
     await page.locator('#pegarcodigo').waitFor();

@@ -8,6 +8,7 @@ import {
   storedValue,
   useBrowser,
   gameReady,
+  enterPastSplash,
 } from './support/browser';
 
 useBrowser();
@@ -33,9 +34,7 @@ describe('the shop', () => {
     const phone = await openPhone({ idioma: 'es', inicio: 'asumbaguae', dia: '3' });
     const { page, problems } = phone;
     await recordSounds(page);
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await page.locator('#tienda').tap();
     await page.clock.runFor(1200);
     await expect(shopIds(page)).resolves.toEqual(['Apartamento pequeño', 'Un perro', 'Videoconsola']);

@@ -2,15 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { spanishRefusals } from '../src/editions/es/refusals';
 import { answerTo, oneTapFromPassing } from './support/presets';
-import {
-  gameReady,
-  openPhone,
-  rainRulesIn,
-  SPLASH_AND_HINGE_MS,
-  storedValue,
-  STRONG,
-  useBrowser,
-} from './support/browser';
+import { openPhone, rainRulesIn, storedValue, STRONG, useBrowser, enterPastSplash } from './support/browser';
 
 useBrowser();
 
@@ -196,9 +188,7 @@ describe('every kind of tap the page takes', () => {
     await page.addInitScript(() => {
       Math.random = () => 0.8;
     });
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await row.before?.(page);
     const before = await countedTaps(page);
     await row.tap(page);

@@ -6,13 +6,13 @@ import { mkdirSync } from 'node:fs';
 import {
   openPhone,
   PHONE_SIZES,
-  SPLASH_AND_HINGE_MS,
   startGame,
   storedValue,
   tapRepeatedly,
   rainRulesIn,
   useBrowser,
   gameReady,
+  enterPastSplash,
 } from './support/browser';
 
 useBrowser();
@@ -44,9 +44,7 @@ describe('money rain', () => {
     await page.addInitScript(() => {
       Math.random = () => 0.8;
     });
-    await page.goto(phone.url('/es/'));
-    await gameReady(page);
-    await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+    await enterPastSplash(phone);
     await rainRulesIn(page);
     await page.clock.runFor(60000);
     await expect(page.locator('#bubble').isVisible()).resolves.toBe(true);
@@ -136,9 +134,7 @@ describe.each([
         let next = 0;
         Math.random = () => draws[next++ % draws.length]!;
       });
-      await page.goto(phone.url(`/${edition}/`));
-      await gameReady(page);
-      await page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
+      await enterPastSplash(phone, edition);
       await rainRulesIn(page);
       await page.clock.runFor(60000 + 3000);
       await page.locator('.rain-bubble').nth(5).waitFor();

@@ -172,10 +172,15 @@ export async function startGame(
   viewport?: ScreenSize,
 ): Promise<PhonePage> {
   const phone = await openPhone({ idioma: edition, inicio: 'asumbaguae', ...stored }, viewport);
+  await enterPastSplash(phone, edition);
+  return phone;
+}
+
+/** Opens the edition's page on a phone already set up, and lets its splash and title go by. */
+export async function enterPastSplash(phone: PhonePage, edition: 'es' | 'en' = 'es'): Promise<void> {
   await phone.page.goto(phone.url(`/${edition}/`));
   await gameReady(phone.page);
   await phone.page.clock.runFor(SPLASH_AND_HINGE_MS + 100);
-  return phone;
 }
 
 /** Taps an element `times` times, `everyMs` apart on the page's clock, as a player's thumb would. */
